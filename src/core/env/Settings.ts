@@ -1,0 +1,43 @@
+// Build-time settings. Every value can be overridden with an EXPO_PUBLIC_* variable when the app is
+// built; the defaults keep a fresh clone working against the local backend.
+//
+// Expo inlines `process.env.EXPO_PUBLIC_*` only when each variable is written out literally, so the
+// reads below must stay spelled out one by one.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const Settings = {
+  /** The environment `AppENV.setEnv` selects at start-up: "release", "dev" or "local". */
+  targetEnv: setting(process.env.EXPO_PUBLIC_APP_ENV, 'local'),
+
+  releaseHost: setting(process.env.EXPO_PUBLIC_RELEASE_HOST, 'https://api.tessivo.com'),
+  releaseImageHost: setting(process.env.EXPO_PUBLIC_RELEASE_IMAGE_HOST, 'https://static.tessivo.com'),
+  releaseSocketHost: setting(process.env.EXPO_PUBLIC_RELEASE_SOCKET_HOST, 'wss://api.tessivo.com'),
+
+  devHost: setting(process.env.EXPO_PUBLIC_DEV_HOST, 'https://test-api.tessivo.com'),
+  devImageHost: setting(
+    process.env.EXPO_PUBLIC_DEV_IMAGE_HOST,
+    'https://test-static.tessivo.com/broker',
+  ),
+  devSocketHost: setting(process.env.EXPO_PUBLIC_DEV_SOCKET_HOST, 'wss://test-api.tessivo.com'),
+
+  /**
+   * The local backend. Empty means "the origin the web page was served from" (one port serves the
+   * web build, the API, the images and the socket); a phone build sets the LAN address here.
+   */
+  localHost: setting(process.env.EXPO_PUBLIC_LOCAL_HOST, ''),
+  localImageHost: setting(process.env.EXPO_PUBLIC_LOCAL_IMAGE_HOST, ''),
+  localSocketHost: setting(process.env.EXPO_PUBLIC_LOCAL_SOCKET_HOST, ''),
+
+  weChatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  weChatUniversalLink: setting(
+    process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
+    'https://app.tessivo.com/wechat/',
+  ),
+  miniProgramId: setting(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
+  h5Host: setting(process.env.EXPO_PUBLIC_H5_HOST, 'https://h5.tessivo.com'),
+  vipAgreementHost: setting(process.env.EXPO_PUBLIC_VIP_AGREEMENT_HOST, 'https://static.tessivo.com'),
+  servicePhone: setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000'),
+} as const;

@@ -1,0 +1,137 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RouteName, RouteParams } from './RouteParams';
+
+/** The one navigation ref of the app; the root's NavigationContainer is bound to it. */
+export const navigationRef = createNavigationContainerRef<RouteParams>();
+
+type Args<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+type RouteListener = () => void;
+
+const routeListeners = new Set<RouteListener>();
+const endWaiters = new Map<string, Array<() => void>>();
+let lastKeys = new Set<string>();
+let pendingAfterReady: Array<() => void> = [];
+
+function collectKeys(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into: Set<string>,
+): void {
+  if (!state) return;
+  for (const route of state.routes) {
+    if (route.key) into.add(route.key);
+    collectKeys(route.state as NavigationState | undefined, into);
+  }
+}
+
+function currentKeys(): Set<string> {
+  const keys = new Set<string>();
+  if (navigationRef.isReady()) collectKeys(navigationRef.getRootState(), keys);
+  return keys;
+}
+
+function topKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state.routes[state.routes.length - 1]?.key;
+}
+
+function waitForEnd(key: string | undefined): Promise<void> {
+  if (!key) return Promise.resolve();
+  return new Promise((resolve) => {
+    const list = endWaiters.get(key) ?? [];
+    list.push(resolve);
+    endWaiters.set(key, list);
+  });
+}
+
+function runWhenReady(action: () => void): Promise<void> {
+  if (navigationRef.isReady()) {
+    action();
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    pendingAfterReady.push(() => {
+      action();
+      resolve();
+    });
+  });
+}
+
+/**
+ * The app's router over the global navigation ref: push, replace, replace-all and pop, each of
+ * the first three returning a promise that completes when the opened route has ended (popped or
+ * replaced), so a caller can "push and wait" for a page's result.
+ */
+export const Router = {
+  push<N extends RouteName>(name: N, ...args: Args<N>): Promise<void> {
+    return runWhenReady(() => {
+      navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));
+    }).then(() => waitForEnd(topKey()));
+  },
+
+  replace<N extends RouteName>(name: N, ...args: Args<N>): Promise<void> {
+    return runWhenReady(() => {
+      navigationRef.dispatch(StackActions.replace(name, args[0] as object | undefined));
+    }).then(() => waitForEnd(topKey()));
+  },
+
+  /** Replaces every route of the stack with one route. */
+  replaceAll<N extends RouteName>(name: N, ...args: Args<N>): Promise<void> {
+    return runWhenReady(() => {
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),
+      );
+    }).then(() => waitForEnd(topKey()));
+  },
+
+  pop(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
+  currentRouteName(): RouteName | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    return navigationRef.getCurrentRoute()?.name as RouteName | undefined;
+  },
+
+  /** Called on every change of the route stack (the toast layer closes loading overlays). */
+  addRouteListener(listener: RouteListener): () => void {
+    routeListeners.add(listener);
+    return () => routeListeners.delete(listener);
+  },
+};
+
+/** Wire-up for the root's NavigationContainer: `onReady` and `onStateChange`. */
+export const RouterBinding = {
+  onReady(): void {
+    lastKeys = currentKeys();
+    const pending = pendingAfterReady;
+    pendingAfterReady = [];
+    pending.forEach((run) => run());
+  },
+  onStateChange(): void {
+    const keys = currentKeys();
+    for (const key of lastKeys) {
+      if (!keys.has(key)) {
+        const waiters = endWaiters.get(key);
+        endWaiters.delete(key);
+        waiters?.forEach((resolve) => resolve());
+      }
+    }
+    lastKeys = keys;
+    routeListeners.forEach((listener) => listener());
+  },
+};
