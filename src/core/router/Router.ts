@@ -42,7 +42,7 @@ function currentKeys(): Set<string> {
 function topKey(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
-  return state.routes[state.routes.length - 1]?.key;
+  return state?.routes[state.routes.length - 1]?.key;
 }
 
 function waitForEnd(key: string | undefined): Promise<void> {
