@@ -1,4 +1,5 @@
 // Global test doubles for native modules that have no JavaScript side under Jest.
-import { createMMKVMock } from './mmkvMock';
-
-jest.mock('react-native-mmkv', () => createMMKVMock());
+// The factory loads the mock lazily: jest.mock factories may not close over imports.
+jest.mock('react-native-mmkv', () =>
+  (jest.requireActual('./mmkvMock') as typeof import('./mmkvMock')).createMMKVMock(),
+);

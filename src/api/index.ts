@@ -1,0 +1,14 @@
+export { API } from './API';
+export { BusinessAscription, Gender, PermissionLevel, Role } from './enums/Enums';
+export { J, listEquals, readJson, readList } from './json/Json';
+export { ReadError } from './json/ReadError';
+export { MessageCountModel } from './message/MessageCountModel';
+export { AliPayTradeAppPayResponse, PayModel } from './pay/PayModel';
+export { WxPayModel } from './pay/WxPayModel';
+export { AzCityModel, indexTag } from './region/AzCityModel';
+export { ChinaRegionModel } from './region/ChinaRegionModel';
+export { CityModel } from './region/CityModel';
+export { AzCityModelAdapter, ChinaRegionModelAdapter } from './region/RegionAdapters';
+export { HistoryModel } from './user/HistoryModel';
+export { Business, ExtraData, Partner, UserInfoModel } from './user/UserInfoModel';
+export * from './data1';

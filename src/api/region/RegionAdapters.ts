@@ -1,0 +1,126 @@
+import { ReadError } from '@/api/json/ReadError';
+import type { BinaryReader } from '@/core/store/BinaryReader';
+import type { BinaryWriter } from '@/core/store/BinaryWriter';
+import type { TypeAdapter } from '@/core/store/TypeRegistry';
+
+import { AzCityModel } from './AzCityModel';
+import { ChinaRegionModel } from './ChinaRegionModel';
+
+/** Reads the field count, then (field number, value) pairs; a later number replaces an earlier. */
+function readFields(reader: BinaryReader): Map<number, unknown> {
+  const count = reader.readByte();
+  const fields = new Map<number, unknown>();
+  for (let i = 0; i < count; i++) {
+    const number = reader.readByte();
+    fields.set(number, reader.read());
+  }
+  return fields;
+}
+
+function field<T>(
+  record: string,
+  fields: Map<number, unknown>,
+  number: number,
+  check: (v: unknown) => v is T,
+): T {
+  const value = fields.get(number);
+  if (!check(value)) throw new ReadError(record, [`field ${number}: missing or of another type`]);
+  return value;
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** Stores `ChinaRegionModel` under type id 0: id, parentId, name, code, level, children. */
+export class ChinaRegionModelAdapter implements TypeAdapter<ChinaRegionModel> {
+  readonly typeId = 0;
+
+  handles(value: unknown): value is ChinaRegionModel {
+    return value instanceof ChinaRegionModel;
+  }
+
+  write(writer: BinaryWriter, value: ChinaRegionModel): void {
+    writer.writeByte(6);
+    writer.writeByte(0);
+    writer.write(value.id);
+    writer.writeByte(1);
+    writer.write(value.parentId);
+    writer.writeByte(2);
+    writer.write(value.name);
+    writer.writeByte(3);
+    writer.write(value.code);
+    writer.writeByte(4);
+    writer.write(value.level);
+    writer.writeByte(5);
+    writer.write(value.children);
+  }
+
+  read(reader: BinaryReader): ChinaRegionModel {
+    const name = 'ChinaRegionModel';
+    const fields = readFields(reader);
+    const children = fields.get(5) ?? null;
+    if (
+      children !== null &&
+      !(Array.isArray(children) && children.every((c) => c instanceof ChinaRegionModel))
+    ) {
+      throw new ReadError(name, ['field 5: not a list of region records']);
+    }
+    return new ChinaRegionModel(
+      field(name, fields, 0, isInt),
+      field(name, fields, 1, isInt),
+      field(name, fields, 2, isText),
+      field(name, fields, 3, isText),
+      field(name, fields, 4, isInt),
+      children as ChinaRegionModel[] | null,
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ChinaRegionModelAdapter;
+  }
+
+  get hashCode(): number {
+    return this.typeId;
+  }
+}
+
+/** Stores `AzCityModel` under type id 1: cityId, cityName, provId, provName (not the head flag). */
+export class AzCityModelAdapter implements TypeAdapter<AzCityModel> {
+  readonly typeId = 1;
+
+  handles(value: unknown): value is AzCityModel {
+    return value instanceof AzCityModel;
+  }
+
+  write(writer: BinaryWriter, value: AzCityModel): void {
+    writer.writeByte(4);
+    writer.writeByte(0);
+    writer.write(value.cityId);
+    writer.writeByte(1);
+    writer.write(value.cityName);
+    writer.writeByte(2);
+    writer.write(value.provId);
+    writer.writeByte(3);
+    writer.write(value.provName);
+  }
+
+  read(reader: BinaryReader): AzCityModel {
+    const name = 'AzCityModel';
+    const fields = readFields(reader);
+    return new AzCityModel(
+      field(name, fields, 0, isInt),
+      field(name, fields, 1, isText),
+      field(name, fields, 2, isInt),
+      field(name, fields, 3, isText),
+      false,
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AzCityModelAdapter;
+  }
+
+  get hashCode(): number {
+    return this.typeId;
+  }
+}

@@ -1,0 +1,173 @@
+import {
+  create as createAxios,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { API } from '@/api/API';
+import { ReadError } from '@/api/json/ReadError';
+import { DebugLog } from '@/core/debug/DebugLog';
+import { backendHost } from '@/core/env/Hosts';
+import { TessToast } from '@/core/toast/TessToast';
+
+import { BaseListModel } from './BaseListModel';
+import { BaseModel } from './BaseModel';
+import { imageMimeType, type LocalFile } from './LocalFile';
+import { NetworkInterceptor } from './NetworkInterceptor';
+
+export const BASE_PATH = '/app/broker';
+export const TOKEN_HEADER = 'Broker-Token';
+/** Generous, so that a dead network ends in "连接超时" instead of an overlay that never closes. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export interface RequestOptions {
+  /** The JSON body; without it the POST has no body. */
+  data?: Record<string, unknown>;
+  /** Show the answer's `msg` as a toast, whatever its code. */
+  showMessage?: boolean;
+}
+
+export interface ApiClientOptions {
+  /** Replaces the transport (tests). */
+  adapter?: AxiosAdapter;
+  /** Replaces host + base path (tests). */
+  baseURL?: string;
+}
+
+let shared: ApiClient | undefined;
+
+/**
+ * The one HTTP client: JSON POSTs under host + "/app/broker", the login token as a default
+ * header, every answer and failure through `NetworkInterceptor`.
+ */
+export class ApiClient {
+  private readonly http: AxiosInstance;
+  private currentToken: string | null = null;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.http = createAxios({
+      baseURL: options.baseURL ?? backendHost() + BASE_PATH,
+      headers: { 'device-type': Platform.OS.toLowerCase() },
+      timeout: REQUEST_TIMEOUT_MS,
+      transitional: { clarifyTimeoutError: true },
+      ...(options.adapter ? { adapter: options.adapter } : {}),
+    });
+    const interceptor = new NetworkInterceptor(this);
+    this.http.interceptors.response.use(
+      (response) => interceptor.onResponse(response),
+      (error: unknown) => interceptor.onError(error),
+    );
+  }
+
+  /** The shared client, created on first use (the environment must be chosen by then). */
+  static get instance(): ApiClient {
+    if (!shared) shared = new ApiClient();
+    return shared;
+  }
+
+  /** Tests only: install a client for `apiClient`, or drop it so the next use creates one. */
+  static setSharedForTest(client: ApiClient | undefined): void {
+    shared = client;
+  }
+
+  /** The current "Broker-Token" value (the push channel sends the same). */
+  get token(): string | null {
+    return this.currentToken;
+  }
+
+  setToken(token: string): void {
+    DebugLog.addSecret(token);
+    this.currentToken = token;
+    this.http.defaults.headers.common[TOKEN_HEADER] = token;
+  }
+
+  clearToken(): void {
+    this.currentToken = null;
+    delete this.http.defaults.headers.common[TOKEN_HEADER];
+  }
+
+  private post(path: string, data: unknown, config: AxiosRequestConfig = {}) {
+    return this.http.post<unknown>(path, data, {
+      ...config,
+      headers: { 'Content-Type': JSON_TYPE, ...config.headers },
+    });
+  }
+
+  /**
+   * Posts and reads a `BaseModel`. Never rejects: a transport failure gives `BaseModel.netErr`,
+   * anything else (a body that is not an envelope) `BaseModel.unknown`.
+   */
+  async request(path: string, options: RequestOptions = {}): Promise<BaseModel> {
+    let model: BaseModel;
+    try {
+      const response = await this.post(path, options.data);
+      model = BaseModel.fromJson(response.data);
+    } catch (error) {
+      if (isAxiosError(error)) return BaseModel.netErr(error.response?.status, error.message);
+      return BaseModel.unknown();
+    }
+    if (options.showMessage) TessToast.show(model.msg);
+    return model;
+  }
+
+  /** Posts and reads a `BaseListModel`; failures reach the caller. */
+  async requestList(path: string, data?: Record<string, unknown>): Promise<BaseListModel> {
+    const response = await this.post(path, data);
+    return BaseListModel.fromJson(response.data);
+  }
+
+  /** Uploads one picture in the multipart field "image"; gives the stored `path`. */
+  async uploadImage(file: LocalFile): Promise<string> {
+    const form = new FormData();
+    const headers: Record<string, string> = {};
+    if (Platform.OS === 'web') {
+      const blob = file.file ?? (await (await fetch(file.uri)).blob());
+      form.append('image', blob, file.name);
+    } else {
+      // React Native's FormData streams the file from its uri.
+      const part = { uri: file.uri, name: file.name, type: imageMimeType(file) };
+      form.append('image', part as unknown as Blob);
+      headers['Content-Type'] = 'multipart/form-data';
+    }
+    const response = await this.http.post<unknown>(API.file.uploadImage, form, {
+      timeout: UPLOAD_TIMEOUT_MS,
+      headers,
+    });
+    const data = BaseModel.fromJson(response.data).data as Record<string, unknown> | null;
+    const path = data !== null && typeof data === 'object' ? data.path : undefined;
+    if (typeof path !== 'string') throw new ReadError('upload answer', ['data.path: not a text']);
+    return path;
+  }
+
+  /** Uploads one after another; empty paths are dropped; the first failure fails the whole. */
+  async uploadImages(files: readonly LocalFile[]): Promise<string[]> {
+    const paths: string[] = [];
+    for (const file of files) {
+      const path = await this.uploadImage(file);
+      if (path !== '') paths.push(path);
+    }
+    return paths;
+  }
+}
+
+/** The shared client; it is created on the first call through it. */
+export const apiClient: Pick<
+  ApiClient,
+  'request' | 'requestList' | 'uploadImage' | 'uploadImages' | 'setToken' | 'clearToken' | 'token'
+> = {
+  request: (path, options) => ApiClient.instance.request(path, options),
+  requestList: (path, data) => ApiClient.instance.requestList(path, data),
+  uploadImage: (file) => ApiClient.instance.uploadImage(file),
+  uploadImages: (files) => ApiClient.instance.uploadImages(files),
+  setToken: (token) => ApiClient.instance.setToken(token),
+  clearToken: () => ApiClient.instance.clearToken(),
+  get token() {
+    return ApiClient.instance.token;
+  },
+};

@@ -1,0 +1,55 @@
+import { z } from 'zod';
+
+import { J, readJson } from '@/api/json/Json';
+
+const innerSchema = z.object({
+  list: z.array(J.object()).nullish(),
+  total: J.int(),
+});
+
+/** One page of a list: its rows (JSON objects the caller reads) and the server's row count. */
+export class ListInnerModel {
+  constructor(
+    readonly list: Record<string, unknown>[] | null,
+    readonly total: number,
+  ) {}
+
+  static fromJson(json: unknown): ListInnerModel {
+    const j = readJson('ListInnerModel', innerSchema, json);
+    return new ListInnerModel(j.list ?? null, j.total);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { list: this.list, total: this.total };
+  }
+}
+
+const schema = z.object({
+  code: J.int(),
+  msg: J.text(),
+  data: z.unknown().nullish(),
+});
+
+/** The answer of a paged-list call. */
+export class BaseListModel {
+  constructor(
+    readonly code: number,
+    readonly msg: string,
+    readonly data: ListInnerModel | null,
+  ) {}
+
+  static fromJson(json: unknown): BaseListModel {
+    const j = readJson('BaseListModel', schema, json);
+    const data = j.data == null ? null : ListInnerModel.fromJson(j.data);
+    return new BaseListModel(j.code, j.msg, data);
+  }
+
+  /** The page's rows, or a new empty list when the page or its list is null. */
+  get nullSafetyList(): Record<string, unknown>[] {
+    return this.data?.list ?? [];
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: this.code, msg: this.msg, data: this.data === null ? null : this.data.toJson() };
+  }
+}

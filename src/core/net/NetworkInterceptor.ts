@@ -1,0 +1,115 @@
+import { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
+
+import { DebugLog } from '@/core/debug/DebugLog';
+import { UserTool } from '@/core/providers/UserTool';
+import { Router } from '@/core/router/Router';
+import { HiveStore } from '@/core/store/HiveStore';
+import { TessToast } from '@/core/toast/TessToast';
+
+/** The code with which the backend ends a login. */
+export const LOGIN_ENDED_CODE = 100000;
+
+export const NetToast = {
+  timeout: '连接超时',
+  serverError: 'Server Err',
+  network: '网络出现问题',
+} as const;
+
+function bodyDescription(data: unknown): unknown {
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return '[multipart form]';
+  return data ?? '';
+}
+
+function describe(
+  path: string | undefined,
+  status: number | string,
+  body: unknown,
+  answer: unknown,
+) {
+  return { title: `${status} ${path ?? ''}`, detail: { body: bodyDescription(body), answer } };
+}
+
+/** The answer's `code`; an absent one counts as 0, anything unreadable as not ending a login. */
+function codeOf(data: unknown): number | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const code = (data as Record<string, unknown>).code;
+  if (code === undefined) return 0;
+  return typeof code === 'number' && Number.isInteger(code) ? code : null;
+}
+
+function msgOf(data: unknown): string {
+  const msg = (data as Record<string, unknown> | null)?.msg;
+  return typeof msg === 'string' ? msg : '';
+}
+
+/** The toast of a transport failure, or null for one the caller cancelled. */
+export function failureToast(error: unknown): string | null {
+  if (isCancel(error)) return null;
+  if (isAxiosError(error)) {
+    if (error.code === 'ETIMEDOUT') return NetToast.timeout;
+    if (error.code === 'ECONNABORTED' && /timeout/i.test(error.message)) return NetToast.timeout;
+    if (error.response) return NetToast.serverError;
+  }
+  return NetToast.network;
+}
+
+/**
+ * Sees every answer and every transport failure of the client: records them in the debug log,
+ * shows the failure toasts, and ends the login when an answer carries code 100000.
+ */
+export class NetworkInterceptor {
+  constructor(private readonly client: { clearToken(): void }) {}
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const { title, detail } = describe(
+      response.config?.url,
+      response.status,
+      response.config?.data,
+      response.data,
+    );
+    DebugLog.add(title, detail);
+    if (codeOf(response.data) !== LOGIN_ENDED_CODE) return response;
+    await this.endLogin(msgOf(response.data));
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    const axiosError = isAxiosError(error) ? (error as AxiosError) : null;
+    const { title, detail } = describe(
+      axiosError?.config?.url,
+      axiosError?.response?.status ?? axiosError?.code ?? 'ERR',
+      axiosError?.config?.data,
+      axiosError?.response?.data ?? String(error),
+    );
+    DebugLog.add(title, detail);
+    const toast = failureToast(error);
+    if (toast !== null) TessToast.show(toast);
+    return Promise.reject(error);
+  }
+
+  /**
+   * Forgets the token, shows the backend's message and leaves only the login screen; the answer
+   * goes on once that login screen has ended. Each step runs even when the one before failed, so
+   * a broken store cannot keep the user on a screen whose login is gone.
+   */
+  private async endLogin(msg: string): Promise<void> {
+    try {
+      const holder = UserTool.registeredUserProvider;
+      if (holder) {
+        await holder.cleanToken();
+      } else {
+        this.client.clearToken();
+        await HiveStore.deleteToken();
+      }
+    } catch (error) {
+      this.client.clearToken();
+      DebugLog.add('login ended', `clearing the token failed: ${String(error)}`);
+    }
+    if (msg !== '') TessToast.show(msg);
+    try {
+      await Router.replaceAll('LoginPage');
+    } catch (error) {
+      DebugLog.add('login ended', `opening the login screen failed: ${String(error)}`);
+    }
+  }
+}

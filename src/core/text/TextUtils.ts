@@ -1,0 +1,32 @@
+import { Decimal } from 'decimal.js';
+import dayjs from 'dayjs';
+
+import { doubleText } from './DoubleText';
+
+const PHONE = /^1\d{10}$/;
+
+/** Small text helpers of the screens: phone check, price in 万元, dates from epoch seconds. */
+export const TextUtils = {
+  /** A mainland mobile number: "1" followed by exactly ten digits, nothing else. */
+  verifyPhone(text: string): boolean {
+    return PHONE.test(text);
+  },
+
+  /** Yuan as "x.y万元"; zero and negative amounts are written as they are. */
+  getPriceStr(price: number): string {
+    if (!(price > 0)) return String(price);
+    return `${doubleText(new Decimal(price).div(10000).toNumber())}万元`;
+  },
+
+  /** Local date "YYYY-MM-DD" of epoch seconds; "/" for a negative time. */
+  getTimeByInt(seconds: number): string {
+    if (seconds < 0) return '/';
+    return dayjs(seconds * 1000).format('YYYY-MM-DD');
+  },
+
+  /** Local year and month "YYYY-MM" of epoch seconds; "/" for a negative time. */
+  getTimeByIntYM(seconds: number): string {
+    if (seconds < 0) return '/';
+    return dayjs(seconds * 1000).format('YYYY-MM');
+  },
+};
