@@ -1,0 +1,4 @@
+/** Path of the marketing posters. */
+export class _Poster {
+  readonly lists = '/playbill/lists';
+}

@@ -1,0 +1,194 @@
+import { BankCardInfoModel } from '@/api/car/BankCardInfoModel';
+import { CarAmountModel } from '@/api/car/CarAmountModel';
+import { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
+import { CarListModel } from '@/api/car/CarListModel';
+import { DealerListModel } from '@/api/car/DealerListModel';
+import { EstimatePriceModel } from '@/api/car/EstimatePriceModel';
+import { IdCardInfoModel } from '@/api/car/IdCardInfoModel';
+import { NewCarInfo } from '@/api/car/NewCarInfo';
+import { NewCarStatisticsModel } from '@/api/car/NewCarStatisticsModel';
+import { Catalogue } from '@/api/catalogue';
+import type { CarSaleContractModel } from '@/api/contract/CarSaleContractModel';
+import { ConsignmentListModel } from '@/api/contract/ConsignmentListModel';
+import type { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
+import type { PurchaseCarInfo } from '@/api/contract/PurchaseCarInfo';
+import type { PurchaseInfo } from '@/api/contract/PurchaseInfo';
+import type { PurchasePhotoModel } from '@/api/contract/PurchasePhotoModel';
+import type { BusinessPushModel } from '@/api/publish/BusinessPushModel';
+import type { CarInfo } from '@/api/publish/CarInfo';
+import type { CarPhotoModel } from '@/api/publish/CarPhotoModel';
+import type { NewPublishCarInfo } from '@/api/publish/NewPublishCarInfo';
+import type { PushPhotoModel } from '@/api/publish/PushPhotoModel';
+import type { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
+import { StoreModel } from '@/api/store/StoreModel';
+import { apiClient } from '@/core/net/ApiClient';
+import { UserTool } from '@/core/providers/UserTool';
+
+import { CarRequests } from './CarRequests';
+import { listOf, outcomeA, outcomeB, outcomeC, outcomeD, pageA, pageB } from './Outcome';
+
+const car = Catalogue.car;
+const contract = Catalogue.contract;
+const order = Catalogue.order;
+
+/** Optional parts of a car-list body; left out, each is sent as null. */
+export interface CarListQuery {
+  order?: string | null;
+  searchParams?: Record<string, unknown> | null;
+}
+
+/** The car service: listings, detail, valuation, recognition, publishing and contracts. */
+export class CarFunc {
+  private constructor() {}
+
+  /** The platform's listings ("/car/lists"), outcome A. */
+  static async getCarList(
+    page: number,
+    size: number,
+    query: CarListQuery = {},
+  ): Promise<CarListModel[]> {
+    const envelope = await apiClient.requestList(car.lists, {
+      page,
+      size,
+      order: query.order ?? null,
+      search: query.searchParams ?? null,
+    });
+    return pageA(envelope, CarListModel.fromJson);
+  }
+
+  /** The cars of the user's store, company or consignments ("/car/self"), outcome A. */
+  static async getMyCarList(
+    order: string | null,
+    page: number,
+    search: Record<string, unknown> | null,
+  ): Promise<CarListModel[]> {
+    const envelope = await apiClient.requestList(car.self, {
+      page,
+      size: 10,
+      order: order ?? null,
+      search: search ?? null,
+    });
+    return pageA(envelope, CarListModel.fromJson);
+  }
+
+  /** The stock counters of the car-management hub, outcome B (all zero when refused). */
+  static async getNewStatisticNum(): Promise<NewCarStatisticsModel> {
+    const envelope = await apiClient.request(car.selfCount);
+    return outcomeB(envelope, NewCarStatisticsModel.fromJson, NewCarStatisticsModel.init);
+  }
+
+  /** The car detail, outcome A (null when refused). */
+  static async getNewCarInfo(carId: number): Promise<NewCarInfo | null> {
+    const envelope = await apiClient.request(car.info, { data: { carId } });
+    return outcomeA(envelope, NewCarInfo.fromJson, null);
+  }
+
+  /**
+   * Values the car of the questionnaire, outcome A (null when refused). A valuation spends a
+   * credit, so on success the signed-in user is reloaded in the background.
+   */
+  static async getEstimatePrice(info: CarInfo): Promise<EstimatePriceModel | null> {
+    const userProvider = UserTool.registeredUserProvider;
+    const businessId = userProvider?.userInfo.business.businessId ?? 0;
+    const data = CarRequests.estimate(info, businessId);
+    const envelope = await apiClient.request(car.priceEstimate, { data });
+    if (envelope.code === 0 && userProvider !== null) {
+      userProvider.updateUserInfo().catch(() => undefined);
+    }
+    return outcomeA(envelope, EstimatePriceModel.fromJson, null);
+  }
+
+  /** Reads an uploaded vehicle licence, outcome A (null when refused). */
+  static async carDistinguish(path: string): Promise<CarDistinguishModel | null> {
+    const envelope = await apiClient.request(car.corVehicle, { data: { path } });
+    return outcomeA(envelope, CarDistinguishModel.fromJson, null);
+  }
+
+  /** Reads an uploaded identity card, outcome A (null when refused). */
+  static async idCardOCR(path: string): Promise<IdCardInfoModel | null> {
+    const envelope = await apiClient.request(car.corIdCard, { data: { path } });
+    return outcomeA(envelope, IdCardInfoModel.fromJson, null);
+  }
+
+  /** Reads an uploaded bank card, outcome A (null when refused). */
+  static async bankCardOCR(path: string): Promise<BankCardInfoModel | null> {
+    const envelope = await apiClient.request(car.corBankCard, { data: { path } });
+    return outcomeA(envelope, BankCardInfoModel.fromJson, null);
+  }
+
+  /** Splits a sale price in yuan into its payment parts, outcome A (null when refused). */
+  static async getCarAmount(amount: number): Promise<CarAmountModel | null> {
+    const envelope = await apiClient.request(car.priceAmount, { data: { amount } });
+    return outcomeA(envelope, CarAmountModel.fromJson, null);
+  }
+
+  /** The dealers of the dealer picker, outcome B (empty when refused). */
+  static async getDealerList(): Promise<DealerListModel[]> {
+    const envelope = await apiClient.request(car.dealerSelect);
+    return outcomeB(envelope, listOf('DealerListModel list', DealerListModel.fromJson), []);
+  }
+
+  /** The stores of the business, outcome C (empty when the answer has no data). */
+  static async getStructureAll(): Promise<StoreModel[]> {
+    const envelope = await apiClient.request(Catalogue.storeManagement.storeAll, { data: {} });
+    return outcomeC(envelope, listOf('StoreModel list', StoreModel.fromJson), []);
+  }
+
+  /** Ends the dealer-consignment chain, outcome D. */
+  static async dealerPushCar(push: BusinessPushModel, photos: CarPhotoModel): Promise<boolean> {
+    const data = CarRequests.dealerPush(push, photos);
+    return outcomeD(await apiClient.request(order.dealerConsignmentAdd, { data }));
+  }
+
+  /** Publishes the car of the newer publish form, outcome D. */
+  static async newPushCar(
+    info: NewPublishCarInfo,
+    photos: PushPhotoModel,
+    report: ReportPhotoModel,
+  ): Promise<boolean> {
+    const data = CarRequests.newPush(info, photos, report);
+    return outcomeD(await apiClient.request(order.carPublish, { data }));
+  }
+
+  /** Creates a sale contract, outcome D. */
+  static async addSale(sale: CarSaleContractModel): Promise<boolean> {
+    const data = CarRequests.sale(sale);
+    return outcomeD(await apiClient.request(contract.saleAdd, { data }));
+  }
+
+  /** Creates a consignment contract, outcome D. */
+  static async addConsignment(consignment: ConsignmentContractModel): Promise<boolean> {
+    const data = CarRequests.consignment(consignment);
+    return outcomeD(await apiClient.request(contract.consignmentAdd, { data }));
+  }
+
+  /** Creates an acquisition contract, outcome D. */
+  static async addPurchase(
+    carInfo: PurchaseCarInfo,
+    owner: PurchaseInfo,
+    photos: PurchasePhotoModel,
+  ): Promise<boolean> {
+    const data = CarRequests.purchase(carInfo, owner, photos);
+    return outcomeD(await apiClient.request(contract.purchaseAdd, { data }));
+  }
+
+  /** A page of the consignment contracts, outcome B. */
+  static getConsignmentList(page: number): Promise<ConsignmentListModel[]> {
+    return CarFunc.contractPage(contract.consignmentLists, page);
+  }
+
+  /** A page of the sale contracts, outcome B. */
+  static getSaleList(page: number): Promise<ConsignmentListModel[]> {
+    return CarFunc.contractPage(contract.saleLists, page);
+  }
+
+  /** A page of the acquisition contracts, outcome B. */
+  static getPurchaseList(page: number): Promise<ConsignmentListModel[]> {
+    return CarFunc.contractPage(contract.purchaseLists, page);
+  }
+
+  private static async contractPage(path: string, page: number): Promise<ConsignmentListModel[]> {
+    const envelope = await apiClient.requestList(path, { size: 10, page });
+    return pageB(envelope, ConsignmentListModel.fromJson);
+  }
+}

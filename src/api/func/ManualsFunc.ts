@@ -1,0 +1,23 @@
+import { Catalogue } from '@/api/catalogue';
+import { HandbookInfoModel } from '@/api/manual/HandbookInfoModel';
+import { HandbookModel } from '@/api/manual/HandbookModel';
+import { apiClient } from '@/core/net/ApiClient';
+
+import { outcomeA, outcomeCList } from './Outcome';
+
+/** The product handbook. */
+export class ManualsFunc {
+  private constructor() {}
+
+  /** Every handbook group with its articles, outcome C-list. */
+  static async getHandbookAll(): Promise<HandbookModel[]> {
+    const envelope = await apiClient.request(Catalogue.broker.handbookAll, { data: {} });
+    return outcomeCList(envelope, 'HandbookModel list', HandbookModel.fromJson);
+  }
+
+  /** One article, outcome A (null when refused). */
+  static async getHandbookInfo(itemId: number): Promise<HandbookInfoModel | null> {
+    const envelope = await apiClient.request(Catalogue.broker.handbookInfo, { data: { itemId } });
+    return outcomeA(envelope, HandbookInfoModel.fromJson, null);
+  }
+}

@@ -1,0 +1,83 @@
+import { readList } from '@/api/json/Json';
+import { apiClient } from '@/core/net/ApiClient';
+import type { BaseListModel } from '@/core/net/BaseListModel';
+import type { BaseModel } from '@/core/net/BaseModel';
+import { TessToast } from '@/core/toast/TessToast';
+
+/**
+ * How a service operation turns the backend's envelope into its result. Every operation names
+ * one of these rules; none re-implements them. Readers throw `ReadError` on a malformed answer,
+ * and that failure reaches the operation's caller: a default result stands only for a refused
+ * call, never for an answer that could not be read.
+ */
+
+/** Reads one JSON value into a result. */
+export type Reader<T> = (json: unknown) => T;
+
+/** The only message with which the creating operations of outcome D count as done. */
+export const SUCCESS_MESSAGE = '操作成功';
+
+/** A reader of a JSON array whose elements `read` turns into records, in array order. */
+export function listOf<T>(record: string, read: Reader<T>): Reader<T[]> {
+  return (json) => readList(record, json, read);
+}
+
+/** Outcome A: code 0 reads `data`; any other code shows `msg` and gives the fallback. */
+export function outcomeA<T, F>(envelope: BaseModel, read: Reader<T>, fallback: F): T | F {
+  if (envelope.code === 0) return read(envelope.data);
+  TessToast.show(envelope.msg);
+  return fallback;
+}
+
+/** Outcome B: as A, but a refused call gives the fallback silently. */
+export function outcomeB<T, F>(envelope: BaseModel, read: Reader<T>, fallback: F): T | F {
+  return envelope.code === 0 ? read(envelope.data) : fallback;
+}
+
+/** Outcome C: the code is not looked at; a null `data` gives the fallback, any other is read. */
+export function outcomeC<T, F>(envelope: BaseModel, read: Reader<T>, fallback: F): T | F {
+  return envelope.data === null ? fallback : read(envelope.data);
+}
+
+/**
+ * Outcome C-list: the code is not looked at; `data` must be an array, read element by element.
+ * A null `data` (a failed call carries none) fails the operation like any other non-array.
+ */
+export function outcomeCList<T>(envelope: BaseModel, record: string, read: Reader<T>): T[] {
+  return readList(record, envelope.data, read);
+}
+
+/**
+ * Outcome D, for the operations that create or publish: a refused call shows `msg` and gives
+ * false; code 0 gives true only with the message "操作成功", false without a toast otherwise.
+ */
+export function outcomeD(envelope: BaseModel): boolean {
+  if (envelope.code !== 0) {
+    TessToast.show(envelope.msg);
+    return false;
+  }
+  return envelope.msg === SUCCESS_MESSAGE;
+}
+
+/** Outcome A of a paged list: code 0 gives the page's rows (none when it has no list). */
+export function pageA<T>(envelope: BaseListModel, read: Reader<T>): T[] {
+  if (envelope.code === 0) return envelope.nullSafetyList.map((row) => read(row));
+  TessToast.show(envelope.msg);
+  return [];
+}
+
+/** Outcome B of a paged list: as `pageA`, but a refused call gives no rows silently. */
+export function pageB<T>(envelope: BaseListModel, read: Reader<T>): T[] {
+  return envelope.code === 0 ? envelope.nullSafetyList.map((row) => read(row)) : [];
+}
+
+/**
+ * Outcome E: the request is made so that the client shows the answer's `msg` for every answer,
+ * success included; the caller then applies B or C to the envelope.
+ */
+export function requestE(path: string, data?: Record<string, unknown>): Promise<BaseModel> {
+  return apiClient.request(
+    path,
+    data === undefined ? { showMessage: true } : { data, showMessage: true },
+  );
+}
