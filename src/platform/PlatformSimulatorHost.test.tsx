@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PayModel } from '@/api/pay/PayModel';
+
+import { Alipay } from './Alipay.web';
+import { PlatformSimulator } from './PlatformSimulator';
+import { PlatformSimulatorHost } from './PlatformSimulatorHost';
+import { WeChat, type WeChatResponse } from './WeChat.web';
+
+// The web sides of WeChat and Alipay, played through the sheet a person or a browser test taps.
+const flags = globalThis as Record<string, unknown>;
+let responses: WeChatResponse[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  PlatformSimulator.resetForTest();
+  delete flags.__TESS_NO_WECHAT__;
+  delete flags.__TESS_NO_ALIPAY__;
+  responses = [];
+  unsubscribe = WeChat.addResponseListener((r) => responses.push(r));
+});
+
+afterEach(() => unsubscribe());
+
+function tap(label: string): void {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+describe('WeChat sheets', () => {
+  it.each([
+    ['同意授权', 0],
+    ['取消', -2],
+    ['拒绝', -4],
+  ])('authorisation: "%s" answers errCode %d with the request state', async (label, errCode) => {
+    render(<PlatformSimulatorHost />);
+    await act(() => WeChat.sendAuth({ scope: 'snsapi_userinfo', state: 'st-1' }));
+    expect(screen.getByText('微信授权')).toBeTruthy();
+    tap(label);
+    expect(responses).toEqual([expect.objectContaining({ kind: 'auth', errCode, state: 'st-1' })]);
+    if (errCode === 0) expect(responses[0].code).toMatch(/^wx-code-\w+$/);
+    else expect(responses[0].code).toBeUndefined();
+    expect(screen.queryByText('微信授权')).toBeNull();
+  });
+
+  it('gives every authorisation a code of its own', async () => {
+    render(<PlatformSimulatorHost />);
+    for (const state of ['a', 'b']) {
+      await act(() => WeChat.sendAuth({ scope: 'snsapi_userinfo', state }));
+      tap('同意授权');
+    }
+    expect(responses[0].code).not.toBe(responses[1].code);
+  });
+
+  it.each([
+    ['确认支付', 0],
+    ['取消支付', -2],
+  ])('payment: "%s" answers a pay response with errCode %d', async (label, errCode) => {
+    render(<PlatformSimulatorHost />);
+    await act(() =>
+      WeChat.pay({
+        appId: 'wx1',
+        partnerId: 'p',
+        prepayId: 'pre-1',
+        packageValue: 'Sign=WXPay',
+        nonceStr: 'n',
+        timeStamp: 1,
+        sign: 's',
+      }),
+    );
+    expect(screen.getByText('微信支付')).toBeTruthy();
+    tap(label);
+    expect(responses).toEqual([{ kind: 'pay', errCode }]);
+  });
+
+  it.each([
+    ['发送', true, 0],
+    ['取消', false, -2],
+  ])('share: "%s" resolves %s', async (label, sent, errCode) => {
+    render(<PlatformSimulatorHost />);
+    let result: Promise<boolean> | undefined;
+    act(() => {
+      result = WeChat.shareWebPage({
+        webpageUrl: 'https://h5.example/car',
+        title: '好车',
+        description: 'https://h5.example/car',
+        thumbnailUrl: 'https://img.example/a.jpg',
+        scene: 'timeline',
+      });
+    });
+    expect(screen.getByText('分享到微信')).toBeTruthy();
+    tap(label);
+    await expect(result).resolves.toBe(sent);
+    expect(responses).toEqual([{ kind: 'share', errCode }]);
+  });
+
+  it('plays a phone without WeChat when the page asks for it', async () => {
+    flags.__TESS_NO_WECHAT__ = true;
+    render(<PlatformSimulatorHost />);
+    await expect(WeChat.isInstalled()).resolves.toBe(false);
+    await expect(WeChat.sendAuth({ scope: 's', state: 'x' })).rejects.toThrow();
+    await expect(
+      WeChat.shareWebPage({
+        webpageUrl: 'u',
+        title: 't',
+        description: 'u',
+        thumbnailUrl: 'i',
+        scene: 'timeline',
+      }),
+    ).resolves.toBe(false);
+    expect(PlatformSimulator.pending).toHaveLength(0);
+  });
+});
+
+describe('Alipay sheet', () => {
+  const order =
+    'app_id=2021000000000000&biz_content=' +
+    encodeURIComponent('{"out_trade_no":"T-77","total_amount":"199.00","subject":"会员开通"}') +
+    '&sign=abc';
+
+  it.each([
+    ['确认付款', '9000'],
+    ['取消', '6001'],
+    ['失败', '4000'],
+  ])('"%s" answers resultStatus %s', async (label, status) => {
+    render(<PlatformSimulatorHost />);
+    let answer: Promise<Record<string, string>> | undefined;
+    act(() => {
+      answer = Alipay.pay(order);
+    });
+    expect(screen.getByText('支付宝')).toBeTruthy();
+    expect(screen.getByText('￥199.00')).toBeTruthy();
+    tap(label);
+    const result = await answer!;
+    expect(result.resultStatus).toBe(status);
+    if (status === '9000') {
+      const paid = PayModel.fromJson(JSON.parse(result.result));
+      expect(paid.alipay_trade_app_pay_response.out_trade_no).toBe('T-77');
+      expect(paid.alipay_trade_app_pay_response.total_amount).toBe('199.00');
+    }
+  });
+
+  it('answers a dismissed sheet as a cancellation', async () => {
+    render(<PlatformSimulatorHost />);
+    let answer: Promise<Record<string, string>> | undefined;
+    act(() => {
+      answer = Alipay.pay('junk');
+    });
+    act(() => PlatformSimulator.dismiss(PlatformSimulator.current!.id));
+    await expect(answer).resolves.toMatchObject({ resultStatus: '6001' });
+  });
+
+  it('plays a phone without Alipay when the page asks for it', async () => {
+    flags.__TESS_NO_ALIPAY__ = true;
+    await expect(Alipay.isInstalled()).resolves.toBe(false);
+    await expect(Alipay.pay(order)).rejects.toThrow();
+  });
+});
+
+it('shows queued requests one after the other', async () => {
+  render(<PlatformSimulatorHost />);
+  await act(() => WeChat.sendAuth({ scope: 's', state: 'first' }));
+  await act(() => WeChat.sendAuth({ scope: 's', state: 'second' }));
+  tap('同意授权');
+  tap('拒绝');
+  expect(responses.map((r) => [r.state, r.errCode])).toEqual([
+    ['first', 0],
+    ['second', -4],
+  ]);
+  expect(screen.queryByRole('button')).toBeNull();
+});

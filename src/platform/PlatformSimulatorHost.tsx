@@ -1,0 +1,115 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlatformSimulator, type SimulatorSheet } from './PlatformSimulator';
+
+function currentSheet(): SimulatorSheet | undefined {
+  return PlatformSimulator.current;
+}
+
+/**
+ * Plays WeChat and Alipay where the real apps are out of reach (the web build): the root mounts it
+ * once, and whenever one of those layers asks the other app for something, it shows that app's
+ * sheet with the buttons that answer the request. Only the web sides queue sheets, so on a phone it
+ * never shows anything.
+ */
+export function PlatformSimulatorHost() {
+  const sheet = useSyncExternalStore(PlatformSimulator.subscribe, currentSheet, currentSheet);
+  if (!sheet) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => PlatformSimulator.dismiss(sheet.id)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {sheet.title}
+          </Text>
+          {sheet.details.map((line, index) => (
+            <Text key={index} style={styles.detail} numberOfLines={3}>
+              {line}
+            </Text>
+          ))}
+          <View style={styles.buttons}>
+            {sheet.buttons.map((button, index) => {
+              const primary = index === 0;
+              return (
+                <Pressable
+                  key={button.label}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.label}
+                  onPress={() => PlatformSimulator.press(sheet.id, index)}
+                  style={({ pressed }) => [
+                    styles.button,
+                    primary ? { backgroundColor: sheet.accent } : styles.secondary,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.buttonText, primary && styles.primaryText]}>
+                    {button.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 28,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: '#111111',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  detail: {
+    fontSize: 14,
+    color: '#666666',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  buttons: {
+    marginTop: 12,
+    gap: 10,
+  },
+  button: {
+    height: 46,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondary: {
+    backgroundColor: '#f2f2f2',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  buttonText: {
+    fontSize: 16,
+    color: '#333333',
+  },
+  primaryText: {
+    color: '#ffffff',
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,117 @@
+import { ListenerSet } from './ListenerSet';
+import { PlatformSimulator, randomToken, simulatedAppMissing } from './PlatformSimulator';
+import type {
+  WeChatApi,
+  WeChatAuthRequest,
+  WeChatMiniProgramShare,
+  WeChatPayRequest,
+  WeChatResponse,
+  WeChatResponseListener,
+  WeChatWebPageShare,
+} from './WeChatTypes';
+
+export type {
+  MiniProgramType,
+  WeChatApi,
+  WeChatAuthRequest,
+  WeChatMiniProgramShare,
+  WeChatPayRequest,
+  WeChatResponse,
+  WeChatResponseKind,
+  WeChatResponseListener,
+  WeChatScene,
+  WeChatWebPageShare,
+} from './WeChatTypes';
+
+/**
+ * WeChat in the web build: every request opens a simulated WeChat sheet, whose buttons produce the
+ * answers the real app would send. WeChat counts as installed unless the page set
+ * `__TESS_NO_WECHAT__`.
+ */
+const WECHAT_GREEN = '#07C160';
+const responses = new ListenerSet<WeChatResponse>();
+
+function installed(): boolean {
+  return !simulatedAppMissing('__TESS_NO_WECHAT__');
+}
+
+function notInstalled(): Error {
+  return new Error('WeChat is not installed');
+}
+
+function shareSheet(title: string, details: string[]): Promise<boolean> {
+  if (!installed()) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const answer = (ok: boolean) => {
+      responses.emit(ok ? { kind: 'share', errCode: 0 } : { kind: 'share', errCode: -2 });
+      resolve(ok);
+    };
+    PlatformSimulator.open({
+      title: '分享到微信',
+      details: [title, ...details],
+      buttons: [
+        { label: '发送', onPress: () => answer(true) },
+        { label: '取消', onPress: () => answer(false) },
+      ],
+      dismissIndex: 1,
+      accent: WECHAT_GREEN,
+    });
+  });
+}
+
+export const WeChat: WeChatApi = {
+  async register(_appId: string, _universalLink: string): Promise<boolean> {
+    return installed();
+  },
+
+  async isInstalled(): Promise<boolean> {
+    return installed();
+  },
+
+  async sendAuth({ scope, state }: WeChatAuthRequest): Promise<void> {
+    if (!installed()) throw notInstalled();
+    const answer = (errCode: number) =>
+      responses.emit(
+        errCode === 0
+          ? { kind: 'auth', errCode, code: `wx-code-${randomToken()}`, state }
+          : { kind: 'auth', errCode, state },
+      );
+    PlatformSimulator.open({
+      title: '微信授权',
+      details: [`申请获取你的公开信息（${scope}）`],
+      buttons: [
+        { label: '同意授权', onPress: () => answer(0) },
+        { label: '取消', onPress: () => answer(-2) },
+        { label: '拒绝', onPress: () => answer(-4) },
+      ],
+      dismissIndex: 1,
+      accent: WECHAT_GREEN,
+    });
+  },
+
+  addResponseListener(listener: WeChatResponseListener): () => void {
+    return responses.add(listener);
+  },
+
+  shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
+    return shareSheet(share.title, [`小程序：${share.path}`]);
+  },
+
+  shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    return shareSheet(share.title, [share.webpageUrl]);
+  },
+
+  async pay(request: WeChatPayRequest): Promise<void> {
+    if (!installed()) throw notInstalled();
+    PlatformSimulator.open({
+      title: '微信支付',
+      details: [`订单：${request.prepayId}`],
+      buttons: [
+        { label: '确认支付', onPress: () => responses.emit({ kind: 'pay', errCode: 0 }) },
+        { label: '取消支付', onPress: () => responses.emit({ kind: 'pay', errCode: -2 }) },
+      ],
+      dismissIndex: 1,
+      accent: WECHAT_GREEN,
+    });
+  },
+};
