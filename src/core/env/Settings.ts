@@ -13,7 +13,10 @@ export const Settings = {
   targetEnv: setting(process.env.EXPO_PUBLIC_APP_ENV, 'local'),
 
   releaseHost: setting(process.env.EXPO_PUBLIC_RELEASE_HOST, 'https://api.tessivo.com'),
-  releaseImageHost: setting(process.env.EXPO_PUBLIC_RELEASE_IMAGE_HOST, 'https://static.tessivo.com'),
+  releaseImageHost: setting(
+    process.env.EXPO_PUBLIC_RELEASE_IMAGE_HOST,
+    'https://static.tessivo.com',
+  ),
   releaseSocketHost: setting(process.env.EXPO_PUBLIC_RELEASE_SOCKET_HOST, 'wss://api.tessivo.com'),
 
   devHost: setting(process.env.EXPO_PUBLIC_DEV_HOST, 'https://test-api.tessivo.com'),
@@ -38,6 +41,9 @@ export const Settings = {
   ),
   miniProgramId: setting(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
   h5Host: setting(process.env.EXPO_PUBLIC_H5_HOST, 'https://h5.tessivo.com'),
-  vipAgreementHost: setting(process.env.EXPO_PUBLIC_VIP_AGREEMENT_HOST, 'https://static.tessivo.com'),
+  vipAgreementHost: setting(
+    process.env.EXPO_PUBLIC_VIP_AGREEMENT_HOST,
+    'https://static.tessivo.com',
+  ),
   servicePhone: setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000'),
 } as const;

@@ -18,9 +18,9 @@ type Args<N extends RouteName> = undefined extends RouteParams[N]
 type RouteListener = () => void;
 
 const routeListeners = new Set<RouteListener>();
-const endWaiters = new Map<string, Array<() => void>>();
+const endWaiters = new Map<string, (() => void)[]>();
 let lastKeys = new Set<string>();
-let pendingAfterReady: Array<() => void> = [];
+let pendingAfterReady: (() => void)[] = [];
 
 function collectKeys(
   state: NavigationState | PartialState<NavigationState> | undefined,
@@ -89,7 +89,10 @@ export const Router = {
   replaceAll<N extends RouteName>(name: N, ...args: Args<N>): Promise<void> {
     return runWhenReady(() => {
       navigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name, params: args[0] as object | undefined }],
+        }),
       );
     }).then(() => waitForEnd(topKey()));
   },

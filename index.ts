@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
+
+import { fixTextScale } from '@/app/fixTextScale';
+import { MyApp } from '@/app/MyApp';
+
+fixTextScale();
+registerRootComponent(MyApp);
+
+// Android draws edge to edge, so the status bar is already transparent; its icons go dark to
+// stand out on the app's white bars.
+if (Platform.OS === 'android') StatusBar.setStyle('dark');

@@ -1,0 +1,113 @@
+import type { Db } from './Database';
+
+/**
+ * Schema changes, applied in order; `PRAGMA user_version` records how many have run. Never edit a
+ * migration that has shipped: add a new one, so existing data directories are carried forward.
+ */
+const migrations: readonly string[] = [
+  `
+  CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+  CREATE TABLE businesses (id INTEGER PRIMARY KEY, name TEXT NOT NULL);
+  CREATE TABLE stores (
+    id INTEGER PRIMARY KEY,
+    business_id INTEGER NOT NULL REFERENCES businesses(id),
+    name TEXT NOT NULL
+  );
+  CREATE TABLE roles (id INTEGER PRIMARY KEY, name TEXT NOT NULL);
+
+  -- business_id, store_id and role_id are 0 for a user without a business.
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    phone TEXT NOT NULL UNIQUE,
+    nickname TEXT NOT NULL,
+    head_img TEXT NOT NULL DEFAULT '',
+    level INTEGER NOT NULL DEFAULT 1,
+    gender INTEGER NOT NULL DEFAULT 0,
+    invite_code TEXT NOT NULL UNIQUE,
+    invited_by INTEGER REFERENCES users(id),
+    invite_count INTEGER NOT NULL DEFAULT 0,
+    assess_count INTEGER NOT NULL DEFAULT 0,
+    balance TEXT NOT NULL DEFAULT '0.00',
+    business_id INTEGER NOT NULL DEFAULT 0,
+    store_id INTEGER NOT NULL DEFAULT 0,
+    role_id INTEGER NOT NULL DEFAULT 0,
+    is_partner INTEGER NOT NULL DEFAULT 0,
+    partner_expire_at INTEGER NOT NULL DEFAULT 0,
+    created_at INTEGER NOT NULL
+  );
+
+  -- Only the SHA-256 of a login token is kept.
+  CREATE TABLE tokens (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX tokens_user ON tokens(user_id);
+
+  -- The latest code sent to each phone.
+  CREATE TABLE sms_codes (
+    phone TEXT PRIMARY KEY,
+    code TEXT NOT NULL,
+    sent_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    used INTEGER NOT NULL DEFAULT 0,
+    failed_attempts INTEGER NOT NULL DEFAULT 0
+  );
+
+  -- WeChat and Apple accounts bound to a user.
+  CREATE TABLE identities (
+    provider TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (provider, subject)
+  );
+
+  -- Handed out for an identity that is not bound yet; spent by the binding call.
+  CREATE TABLE bind_tokens (
+    token_hash TEXT PRIMARY KEY,
+    provider TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE regions (
+    id INTEGER PRIMARY KEY,
+    parent_id INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    code TEXT NOT NULL,
+    level INTEGER NOT NULL,
+    sort INTEGER NOT NULL
+  );
+  CREATE INDEX regions_parent ON regions(parent_id, sort);
+
+  CREATE TABLE cities (
+    id INTEGER PRIMARY KEY,
+    prov_id INTEGER NOT NULL,
+    prov_name TEXT NOT NULL,
+    city_id INTEGER NOT NULL,
+    city_name TEXT NOT NULL,
+    sort INTEGER NOT NULL
+  );
+
+  CREATE TABLE uploads (
+    path TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    mime TEXT NOT NULL,
+    size INTEGER NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  `,
+];
+
+export function migrate(db: Db): void {
+  const applied = db.pragma('user_version', { simple: true }) as number;
+  for (let version = applied; version < migrations.length; version++) {
+    db.transaction(() => {
+      db.exec(migrations[version]);
+      db.pragma(`user_version = ${version + 1}`);
+    })();
+  }
+}

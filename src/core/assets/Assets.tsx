@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/AppTheme';
+
+/** The size an asset is drawn at, in screen units (already scaled). */
+export interface AssetSize {
+  width: number;
+  height: number;
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function icon(name: IconName, color: string): (size: AssetSize) => ReactElement {
+  function AssetIcon({ width, height }: AssetSize): ReactElement {
+    const side = Math.min(width, height);
+    return (
+      <View style={[styles.center, { width, height }]} importantForAccessibility="no">
+        <Ionicons name={name} size={side} color={color} />
+      </View>
+    );
+  }
+  return AssetIcon;
+}
+
+/** The login logo: the product's name in a blue rounded mark. */
+function LoginLogo({ width, height }: AssetSize): ReactElement {
+  const mark = Math.min(width, height);
+  return (
+    <View style={[styles.center, { width, height }]} importantForAccessibility="no">
+      <View
+        style={[
+          styles.center,
+          styles.logoMark,
+          { width: mark * 0.62, height: mark * 0.62, borderRadius: mark * 0.16 },
+        ]}
+      >
+        <Text style={[styles.logoText, { fontSize: mark * 0.12 }]} accessible={false}>
+          Tessivo
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The empty-list picture: a tray on a pale disc. */
+function NoDataPicture({ width, height }: AssetSize): ReactElement {
+  const side = Math.min(width, height);
+  return (
+    <View style={[styles.center, { width, height }]} importantForAccessibility="no">
+      <View
+        style={[
+          styles.center,
+          styles.noDataDisc,
+          { width: side, height: side, borderRadius: side / 2 },
+        ]}
+      >
+        <Ionicons name="file-tray-outline" size={side * 0.5} color="#B8C4D6" />
+      </View>
+    </View>
+  );
+}
+
+/** The blue header band behind pages drawn in background-image mode. */
+function HomeBackground({ width, height }: AssetSize): ReactElement {
+  return (
+    <View style={{ width, height }} importantForAccessibility="no">
+      <View style={[styles.homeBand, { height: height * 0.6 }]} />
+      <View style={[styles.homeFade, { height: height * 0.4 }]} />
+    </View>
+  );
+}
+
+/**
+ * The app's pictures, keyed by their asset path. Each entry draws its artwork with vector icons
+ * and plain views at the size asked for.
+ */
+export const Assets = {
+  'assets/icons/tab_home.png': icon('home-outline', AppTheme.colors.text333),
+  'assets/icons/tab_home_choose.png': icon('home', AppTheme.colors.primary),
+  'assets/icons/tab_car.png': icon('car-outline', AppTheme.colors.text333),
+  'assets/icons/tab_car_choose.png': icon('car', AppTheme.colors.primary),
+  'assets/icons/tab_notice.png': icon('notifications-outline', AppTheme.colors.text333),
+  'assets/icons/tab_notice_choose.png': icon('notifications', AppTheme.colors.primary),
+  'assets/icons/tab_my.png': icon('person-outline', AppTheme.colors.text333),
+  'assets/icons/tab_my_choose.png': icon('person', AppTheme.colors.primary),
+  'assets/icons/apple_login.png': icon('logo-apple', AppTheme.colors.black),
+  'assets/images/login_bg.png': LoginLogo,
+  'assets/images/no_data.png': NoDataPicture,
+  'assets/images/home_bg.png': HomeBackground,
+} satisfies Record<string, (size: AssetSize) => ReactElement>;
+
+export type AssetPath = keyof typeof Assets;
+
+/** Draws the asset at `path` at the given size, with no tint and no fit. */
+export function AssetImage({ path, width, height }: { path: AssetPath } & AssetSize): ReactElement {
+  const Artwork = Assets[path];
+  return <Artwork width={width} height={height} />;
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  logoMark: { backgroundColor: AppTheme.colors.primary },
+  logoText: { color: AppTheme.colors.white, fontWeight: '700' },
+  noDataDisc: { backgroundColor: '#EEF2F8' },
+  homeBand: { backgroundColor: AppTheme.colors.primary },
+  homeFade: { backgroundColor: '#E6F1FF' },
+});

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { API } from '@/api/API';
+import { apiClient } from '@/core/net/ApiClient';
+import { hb, sp } from '@/core/theme/Sizes';
+
+import { SmsLoginForm } from './SmsLoginForm';
+
+export interface LoginBindPageProps {
+  /** The `bindToken` of the login answer that opened the page. */
+  bindToken: string;
+  /** 1 WeChat, 2 Apple. */
+  type: number;
+}
+
+/** Binds a new WeChat or Apple account to a phone number, which also signs the user in. */
+export function LoginBindPage({ bindToken, type }: LoginBindPageProps): ReactElement {
+  const path = type === 1 ? API.login.bindWechat : API.login.bindApple;
+  return (
+    <SmsLoginForm
+      header={
+        <Text
+          style={[styles.title, { fontSize: sp(40), marginTop: hb(40) }]}
+          accessibilityRole="header"
+        >
+          {`${type === 1 ? '微信' : '苹果'}账号绑定手机号`}
+        </Text>
+      }
+      buttonText="提       交"
+      buttonLabel="提交"
+      submit={(phone, code) =>
+        apiClient.request(path, { data: { phone, code, bindToken, inviteCode: '' } })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#111111', fontWeight: '700', textAlign: 'center' },
+});

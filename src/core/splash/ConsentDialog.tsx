@@ -1,0 +1,95 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Dialogs } from '@/core/dialog/Dialogs';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { TessToast } from '@/core/toast/TessToast';
+
+import { AgreementRow } from './AgreementRow';
+
+export const CONSENT_TITLE = '隐私政策和用户协议';
+
+export interface ConsentDialogProps {
+  /** true: agreed; false: declined. */
+  onAnswer: (agreed: boolean) => void;
+}
+
+/**
+ * The consent dialog of the first start: "同意" needs the tick, "取消" declines. The tick keeps
+ * its state while the dialog is covered by a legal page and shown again.
+ */
+export function ConsentDialog({ onAnswer }: ConsentDialogProps): ReactElement {
+  const [agreed, setAgreed] = useState(false);
+
+  const agree = (): void => {
+    if (agreed) onAnswer(true);
+    else TessToast.show('请勾选同意协议');
+  };
+
+  return (
+    <View style={[styles.card, { width: wb(560), borderRadius: r(28) }]}>
+      <View style={[styles.content, { padding: wb(32) }]}>
+        <Text style={[styles.title, { fontSize: sp(34) }]} accessibilityRole="header">
+          {CONSENT_TITLE}
+        </Text>
+        <Text style={[styles.message, { fontSize: sp(26), marginTop: hb(16) }]}>
+          在使用之前，请您仔细阅读并充分理解《用户协议》、《隐私政策》
+        </Text>
+        <View style={{ marginTop: hb(24) }}>
+          <AgreementRow
+            agreed={agreed}
+            onToggle={() => setAgreed((value) => !value)}
+            privacyTitle="《隐私政策》"
+          />
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          style={[styles.action, { height: hb(88) }]}
+          onPress={() => onAnswer(false)}
+          accessibilityRole="button"
+          accessibilityLabel="取消"
+        >
+          <Text style={[styles.cancelText, { fontSize: sp(32) }]}>取消</Text>
+        </Pressable>
+        <View style={styles.separator} />
+        <Pressable
+          style={[styles.action, { height: hb(88) }]}
+          onPress={agree}
+          accessibilityRole="button"
+          accessibilityLabel="同意"
+        >
+          <Text
+            style={[styles.agreeText, { fontSize: sp(32), color: agreed ? '#027AFF' : '#CCCCCC' }]}
+          >
+            同意
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Shows the consent dialog; true agreed, false declined, undefined closed without an answer. */
+export function showConsentDialog(): Promise<boolean | undefined> {
+  return Dialogs.show<boolean>((close) => <ConsentDialog onAnswer={close} />, {
+    barrierDismissible: false,
+    label: CONSENT_TITLE,
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  content: { alignItems: 'stretch' },
+  title: { color: '#000000', fontWeight: '600', textAlign: 'center' },
+  message: { color: '#333333' },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#C8C7CC',
+  },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
+  cancelText: { color: '#027AFF' },
+  agreeText: { fontWeight: '600' },
+});

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+
+export interface TessBottomButtonProps {
+  /** The label. */
+  text: string;
+  startColor?: string;
+  endColor?: string;
+  onTap: () => void;
+  /** The accessible name when the label is spaced out for looks ("登      录" is "登录"). */
+  accessibilityLabel?: string;
+}
+
+type GradientStyle = ViewStyle & { backgroundImage?: string };
+
+function gradient(start: string, end: string): GradientStyle {
+  const css = `linear-gradient(to right, ${start}, ${end})`;
+  // The end colour stays underneath where gradients are not drawn.
+  return Platform.OS === 'web'
+    ? { backgroundColor: end, backgroundImage: css }
+    : { backgroundColor: end, experimental_backgroundImage: css };
+}
+
+/** The full-width gradient action button at the foot of a screen. */
+export function TessBottomButton({
+  text,
+  startColor = '#0593FF',
+  endColor = '#027AFF',
+  onTap,
+  accessibilityLabel,
+}: TessBottomButtonProps): ReactElement {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      style={({ pressed }) => [
+        styles.button,
+        gradient(startColor, endColor),
+        {
+          marginHorizontal: wb(32),
+          height: hb(88),
+          borderRadius: r(8),
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.label, { fontSize: sp(28) }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  pressed: { opacity: 0.85 },
+  label: { color: '#FFFFFF' },
+});

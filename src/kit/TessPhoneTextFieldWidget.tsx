@@ -1,0 +1,65 @@
+import { useState, type ReactElement, type Ref } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+
+import { hb, sp } from '@/core/theme/Sizes';
+
+export const PHONE_MAX_LENGTH = 11;
+
+export interface TessPhoneTextFieldWidgetProps {
+  value: string;
+  /** The whole text after every change. */
+  onChanged: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+}
+
+/** The phone input of the login and binding screens: "+86" prefix, digits keyboard, 11 at most. */
+export function TessPhoneTextFieldWidget({
+  value,
+  onChanged,
+  inputRef,
+}: TessPhoneTextFieldWidgetProps): ReactElement {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.row, focused ? styles.underlineFocused : styles.underline]}>
+      <Text style={[styles.prefix, { fontSize: sp(36) }]}>{'+86  '}</Text>
+      <TextInput
+        ref={inputRef}
+        value={value}
+        onChangeText={(text) => onChanged(text.slice(0, PHONE_MAX_LENGTH))}
+        maxLength={PHONE_MAX_LENGTH}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        placeholder="请输入手机号"
+        placeholderTextColor="#CCCCCC"
+        selectionColor="#000000"
+        cursorColor="#000000"
+        accessibilityLabel="手机号"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, { fontSize: sp(36), height: hb(96) }]}
+      />
+    </View>
+  );
+}
+
+// Browsers draw their own focus ring around inputs; the underline already shows the focus.
+// React Native's types know no "none" outline, the web does.
+const webNoOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+
+export const fieldStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  underline: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: '#DDDDDD' },
+  underlineFocused: { borderBottomWidth: 2, borderBottomColor: '#027AFF' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    color: '#999999',
+    paddingVertical: 0,
+    ...(Platform.OS === 'web' ? webNoOutline : null),
+  },
+});
+
+const styles = StyleSheet.create({
+  ...fieldStyles,
+  prefix: { color: '#999999' },
+});
