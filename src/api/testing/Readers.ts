@@ -19,6 +19,7 @@ import { StoreModel } from '@/api/store/StoreModel';
 import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
 
 import * as F from './Fixtures';
+import { readerCases2 } from './Readers2';
 
 /** A record reader with one valid answer and the keys the answer may leave out or null. */
 export interface ReaderCase {
@@ -88,4 +89,5 @@ export const readerCases: readonly ReaderCase[] = [
     valid: F.handbookInfo,
     optional: [],
   },
+  ...readerCases2,
 ];
