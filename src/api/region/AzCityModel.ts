@@ -1,4 +1,4 @@
-import { pinyin } from 'pinyin-pro';
+import { firstLetters } from '@/core/text/Pinyin';
 
 import type { CityModel } from './CityModel';
 
@@ -7,11 +7,12 @@ export const HOT_CITY_TAG = '★ 热门城市';
 /**
  * The section tag of a name in the alphabet index: the upper-case first letter of the pinyin of its
  * first character ("#" when that is not A to Z). The whole name is converted so that a character
- * with several readings takes the one of this name (重庆 reads chong, not zhong).
+ * with several readings takes the one of this name (重庆 reads chong, not zhong). On the web the
+ * dictionary must have been loaded first (`loadPinyin`).
  */
 export function indexTag(name: string): string {
   if (name === '') return '#';
-  const syllables = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' });
+  const syllables = firstLetters(name);
   const first = (syllables[0] ?? '').charAt(0).toUpperCase();
   if (first === '★') return HOT_CITY_TAG;
   return /^[A-Z]$/.test(first) ? first : '#';

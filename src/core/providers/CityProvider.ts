@@ -7,6 +7,7 @@ import { DebugLog } from '@/core/debug/DebugLog';
 import { apiClient } from '@/core/net/ApiClient';
 import type { Box } from '@/core/store/Box';
 import { BoxName, HiveStore } from '@/core/store/HiveStore';
+import { loadPinyin } from '@/core/text/Pinyin';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { ChangeNotifier } from './ChangeNotifier';
@@ -168,6 +169,7 @@ export class CityProvider extends ChangeNotifier {
     }
     try {
       const cities = readList('city list', answer.data, CityModel.fromJson);
+      await loadPinyin();
       const entries = sortAndMarkHeads(cities.map(AzCityModel.fromCity));
       this.cities = cities;
       this.azCities = entries;
