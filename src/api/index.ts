@@ -12,3 +12,4 @@ export { AzCityModelAdapter, ChinaRegionModelAdapter } from './region/RegionAdap
 export { HistoryModel } from './user/HistoryModel';
 export { Business, ExtraData, Partner, UserInfoModel } from './user/UserInfoModel';
 export * from './data1';
+export * from './data2';

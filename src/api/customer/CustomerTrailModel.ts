@@ -100,14 +100,7 @@ export class Reserve {
 
   static fromJson(json: unknown): Reserve {
     const j = readJson('Reserve', reserveSchema, json);
-    return new Reserve(
-      j.reserveAt,
-      j.address,
-      j.modelName,
-      j.licensingDate,
-      j.mileage,
-      j.price,
-    );
+    return new Reserve(j.reserveAt, j.address, j.modelName, j.licensingDate, j.mileage, j.price);
   }
 
   toJson(): Record<string, unknown> {

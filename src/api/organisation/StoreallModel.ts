@@ -39,7 +39,16 @@ export class Staff {
   }
 
   static of(j: z.output<typeof staffSchema>): Staff {
-    return new Staff(j.id, j.name, j.phone, j.auditStatus, j.roleName, j.roleId, j.gender, j.brokerId);
+    return new Staff(
+      j.id,
+      j.name,
+      j.phone,
+      j.auditStatus,
+      j.roleName,
+      j.roleId,
+      j.gender,
+      j.brokerId,
+    );
   }
 
   /** The role looked up by its label, not by `roleId`. */
@@ -110,6 +119,8 @@ export class StoreallModel {
   }
 
   equals(other: StoreallModel): boolean {
-    return this.id === other.id && this.name === other.name && listEquals(this.staffs, other.staffs);
+    return (
+      this.id === other.id && this.name === other.name && listEquals(this.staffs, other.staffs)
+    );
   }
 }

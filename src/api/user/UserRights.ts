@@ -26,7 +26,9 @@ export const UserRights = {
   /** Whether the member functions open; otherwise the permission dialog is shown. */
   mayUseMemberFunctions(user: UserInfoModel): boolean {
     const level = user.levelEM;
-    return level === PermissionLevel.independentPartner || level === PermissionLevel.settledMerchants;
+    return (
+      level === PermissionLevel.independentPartner || level === PermissionLevel.settledMerchants
+    );
   },
 
   /** The end of the broker membership as the phone's local date, "YYYY-MM-DD". */
