@@ -6,7 +6,14 @@ import { startTestServer } from '../server/testing/TestServer';
 // Expo's bundler inlines the app's build settings; under Node they are not needed for paths.
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 
-it("answers exactly this issue's catalogue paths of the app", async () => {
+/** Every path text of a catalogue group and its sub-groups. */
+function pathsOf(group: object): string[] {
+  return Object.values(group).flatMap((value: unknown) =>
+    typeof value === 'string' ? [value] : pathsOf(value as object),
+  );
+}
+
+it('answers exactly the catalogue paths of the app that the backend implements so far', async () => {
   const server = await startTestServer();
   try {
     expect([...apiPathsOf(server.app)].sort()).toEqual(
@@ -15,6 +22,17 @@ it("answers exactly this issue's catalogue paths of the app", async () => {
         API.user.info,
         ...Object.values(API.region),
         API.file.uploadImage,
+        // The car area: listings, detail, favourites, valuation, recognition, catalogue,
+        // dealers, stores, publishing, contracts, posters, tasks, handbook and feedback.
+        ...pathsOf(API.car),
+        ...pathsOf(API.contract),
+        ...pathsOf(API.poster),
+        ...pathsOf(API.task),
+        ...pathsOf(API.broker),
+        ...pathsOf(API.feedback),
+        API.storeManagement.storeAll,
+        API.order.dealerConsignmentAdd,
+        API.order.carPublish,
       ].sort(),
     );
   } finally {

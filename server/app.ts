@@ -9,6 +9,7 @@ import { SmsCodeStore } from './auth/SmsCodeStore';
 import { TokenStore } from './auth/TokenStore';
 import type { ServerContext } from './context';
 import { systemClock, type Clock } from './core/Clock';
+import { seedCarData } from './db/carSeed';
 import { imagesDir, openDatabase } from './db/Database';
 import { RegionStore } from './db/RegionStore';
 import { UserStore } from './db/UserStore';
@@ -16,10 +17,22 @@ import { registerTestHooks } from './hooks/testHooks';
 import { ApiRouter } from './http/ApiRouter';
 import { installHttp } from './http/installHttp';
 import { installWeb } from './http/installWeb';
+import { registerCarRoutes } from './routes/car';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerContractRoutes } from './routes/contract';
+import { registerDealerRoutes } from './routes/dealer';
+import { registerFeedbackRoutes } from './routes/feedback';
 import { MAX_IMAGE_BYTES, registerFileRoutes } from './routes/file';
+import { registerHandbookRoutes } from './routes/handbook';
 import { registerLoginRoutes } from './routes/login';
+import { registerPosterRoutes } from './routes/poster';
+import { registerPublishRoutes } from './routes/publish';
+import { registerRecognitionRoutes } from './routes/recognition';
 import { registerRegionRoutes } from './routes/region';
+import { registerStoreRoutes } from './routes/store';
+import { registerTaskRoutes } from './routes/task';
 import { registerUserRoutes } from './routes/user';
+import { registerValuationRoutes } from './routes/valuation';
 import { registerMessageSocket } from './socket/messageSocket';
 import { PushHub } from './socket/PushHub';
 
@@ -53,6 +66,7 @@ function printSms(phone: string, code: string): void {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
   const db = openDatabase(options.dataDir);
+  seedCarData(db, imagesDir(options.dataDir));
   const ctx: ServerContext = {
     db,
     clock,
@@ -90,6 +104,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerUserRoutes(api, ctx);
   registerRegionRoutes(api, ctx);
   registerFileRoutes(api, ctx);
+  registerCarRoutes(api, ctx);
+  registerCatalogueRoutes(api, ctx);
+  registerContractRoutes(api, ctx);
+  registerDealerRoutes(api, ctx);
+  registerFeedbackRoutes(api, ctx);
+  registerHandbookRoutes(api, ctx);
+  registerPosterRoutes(api, ctx);
+  registerPublishRoutes(api, ctx);
+  registerRecognitionRoutes(api, ctx);
+  registerStoreRoutes(api, ctx);
+  registerTaskRoutes(api, ctx);
+  registerValuationRoutes(api, ctx);
   apiPaths.set(app, api.paths);
 
   registerMessageSocket(app, ctx);

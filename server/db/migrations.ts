@@ -1,3 +1,4 @@
+import { CAR_SCHEMA } from './carSchema';
 import type { Db } from './Database';
 
 /**
@@ -100,6 +101,7 @@ const migrations: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  CAR_SCHEMA,
 ];
 
 export function migrate(db: Db): void {

@@ -1,0 +1,243 @@
+import { startTestServer, type TestServer } from '../testing/TestServer';
+
+let server: TestServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.login('13800000001');
+});
+afterAll(() => server.close());
+
+const person = {
+  name: '周建华',
+  idCard: '330106199003071234',
+  phone: '13912345678',
+  bankCard: '6222021202004567891',
+  bank: '中国工商银行',
+};
+
+function purchase(priceInfo: Record<string, unknown> = {}, baseInfo: Record<string, unknown> = {}) {
+  return {
+    customerId: 4,
+    baseInfo: {
+      modelId: 63,
+      vin: '',
+      engineNo: '',
+      licensingDate: '2021-07-01',
+      licensePlate: '浙A8K2M1',
+      useCharacter: '非运营',
+      marketDate: null,
+      mileage: 15000,
+      compulsoryInsuranceDate: null,
+      condition: '',
+      ...baseInfo,
+    },
+    masterInfo: person,
+    PriceInfo: {
+      DealPrice: '98000',
+      DownPaymentRate: '0.3',
+      BalancePaymentRate: '0.7',
+      DeliverDate: '',
+      ...priceInfo,
+    },
+    photos: { carPhotos: [], dataPhotos: [{ photo: null, text: '行驶证' }] },
+  };
+}
+
+async function total(apiPath: string): Promise<number> {
+  const answer = await server.post(apiPath, { size: 10, page: 1 }, token);
+  return (answer.data as { total: number }).total;
+}
+
+describe('/contract/purchase/add', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['the shares as the app sends them', { DownPaymentRate: '0.333', BalancePaymentRate: '0.667' }],
+    [
+      'shares with a binary rounding residue',
+      { DownPaymentRate: '0.33299999999999996', BalancePaymentRate: '0.667' },
+    ],
+    ['no shares at all', { DownPaymentRate: null, BalancePaymentRate: null }],
+    ['a delivery day', { DeliverDate: '2026-02-01' }],
+  ])('accepts %s, and the list grows', async (_case, priceInfo) => {
+    const before = await total('/contract/purchase/lists');
+    const answer = await server.post('/contract/purchase/add', purchase(priceInfo), token);
+    expect([answer.code, answer.msg]).toEqual([0, '操作成功']);
+    expect(await total('/contract/purchase/lists')).toBe(before + 1);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    [
+      'shares that do not make the whole',
+      { DownPaymentRate: '0.3', BalancePaymentRate: '0.6' },
+      {},
+      '首付比例不正确',
+    ],
+    ['one share without the other', { BalancePaymentRate: null }, {}, '首付比例不正确'],
+    [
+      'a share above one',
+      { DownPaymentRate: '1.3', BalancePaymentRate: '-0.3' },
+      {},
+      '首付比例不正确',
+    ],
+    ['a deal price that is not a number', { DealPrice: '九万八' }, {}, '成交金额不正确'],
+    ['a deal price of nothing', { DealPrice: '0' }, {}, '成交金额不正确'],
+    ['a bad delivery day', { DeliverDate: '2026-02-30' }, {}, '日期格式应为 yyyy-MM-dd'],
+    ['an unknown model', {}, { modelId: 4040 }, '车型不存在，请重新选择'],
+    ['a registration month only', {}, { licensingDate: '2021-07' }, '日期格式应为 yyyy-MM-dd'],
+    ['a use the app does not have', {}, { useCharacter: '自用' }, '请选择使用性质'],
+    ['a negative mileage', {}, { mileage: -1 }, '行驶里程不正确'],
+  ])('refuses %s', async (_case, priceInfo, baseInfo, msg) => {
+    expect(
+      await server.post('/contract/purchase/add', purchase(priceInfo, baseInfo), token),
+    ).toEqual({
+      code: 400,
+      msg,
+      data: null,
+    });
+  });
+});
+
+describe('/contract/sale/add', () => {
+  const sale = (carId: number, changes: Record<string, unknown> = {}) => ({
+    carId,
+    customerId: 3,
+    phone: person.phone,
+    name: person.name,
+    idCard: person.idCard,
+    address: '',
+    openBank: person.bank,
+    bankCard: person.bankCard,
+    remark: '',
+    ...changes,
+  });
+
+  async function carOnSale(): Promise<number> {
+    const answer = await server.post(
+      '/car/lists',
+      { page: 1, size: 1, order: 'min_mileage' },
+      token,
+    );
+    return (answer.data as { list: { id: number }[] }).list[0].id;
+  }
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ customerId: 0 }, '请选择客户'],
+    [{ name: ' ' }, '请填写姓名'],
+    [{ phone: '1391234567' }, '手机号格式不正确'],
+    [{ idCard: '33010619900307123' }, '身份证号格式不正确'],
+    [{ bankCard: '6222-0212' }, '银行卡号格式不正确'],
+    [{ openBank: '' }, '请填写开户银行'],
+    [{ carId: 999999 }, '车辆不存在'],
+    [{ remark: 'x'.repeat(501) }, '参数 remark 不正确'],
+  ])('refuses %j: %s', async (changes, msg) => {
+    const answer = await server.post('/contract/sale/add', sale(await carOnSale(), changes), token);
+    expect(answer.msg).toBe(msg);
+    expect(answer.code).not.toBe(0);
+  });
+
+  it('takes the car off the listings, so a second contract for it is refused', async () => {
+    const carId = await carOnSale();
+    expect((await server.post('/contract/sale/add', sale(carId), token)).code).toBe(0);
+    const info = await server.post('/car/info', { carId }, token);
+    expect((info.data as { carInfo: { id: number } }).carInfo.id).toBe(carId);
+    expect(await carOnSale()).not.toBe(carId);
+    expect((await server.post('/contract/sale/add', sale(carId), token)).msg).toBe(
+      '该车辆不在售，无法签订售车合同',
+    );
+  });
+});
+
+describe('/contract/consignment/add', () => {
+  const consignment = (priceId: number | null, changes: Record<string, unknown> = {}) => ({
+    priceId,
+    customerId: 2,
+    price: '189000.0',
+    masterInfo: {
+      ...person,
+      idCardFront: 'seed/cars/report-licence.png',
+      idCardBack: 'seed/cars/report-licence.png',
+      photo: '',
+    },
+    keyCount: null,
+    compulsoryInsurance: null,
+    compulsoryInsuranceDate: '',
+    commercialInsurance: null,
+    commercialInsuranceDate: '',
+    commercialInsurancePrice: null,
+    serviceFeeRate: '0.05',
+    ...changes,
+  });
+
+  let priceId = 0;
+  beforeAll(async () => {
+    const answer = await server.post(
+      '/car/price/estimate',
+      {
+        modelId: 21,
+        cityId: 330100,
+        color: '黑色',
+        licensingDate: '',
+        Mileage: '60000',
+        Transfer: -1,
+        Paint: -1,
+        Plate: -1,
+        Parts: null,
+        Engine: null,
+        Accidents: null,
+        Maintain: null,
+        vin: '',
+        engineNo: '',
+        source: 2,
+        shamMileage: null,
+      },
+      token,
+    );
+    priceId = (answer.data as { id: number }).id;
+  });
+
+  it('accepts a contract for the user’s valuation', async () => {
+    const before = await total('/contract/consignment/lists');
+    expect((await server.post('/contract/consignment/add', consignment(priceId), token)).code).toBe(
+      0,
+    );
+    expect(await total('/contract/consignment/lists')).toBe(before + 1);
+  });
+
+  it.each<[number | null, Record<string, unknown>, string]>([
+    [null, {}, '估价记录不存在，请重新估价'],
+    [999999, {}, '估价记录不存在，请重新估价'],
+    [0, { customerId: null }, '请选择卖车客户'],
+    [0, { price: '' }, '寄卖价格不正确'],
+    [0, { price: '25万' }, '寄卖价格不正确'],
+    [0, { serviceFeeRate: '5%' }, '服务费率不正确'],
+    [0, { commercialInsurancePrice: 'abc' }, '商业险金额不正确'],
+    [0, { compulsoryInsuranceDate: '2026/09/30' }, '日期格式应为 yyyy-MM-dd'],
+  ])('refuses the valuation %p with %j: %s', async (id, changes, msg) => {
+    const body = consignment(id === 0 ? priceId : id, changes);
+    expect((await server.post('/contract/consignment/add', body, token)).msg).toBe(msg);
+  });
+
+  it('refuses identity-card pictures that are not stored images', async () => {
+    const body = consignment(priceId);
+    body.masterInfo.idCardFront = '';
+    expect((await server.post('/contract/consignment/add', body, token)).msg).toBe(
+      '请上传身份证正反面照片',
+    );
+  });
+});
+
+describe('the lists', () => {
+  let other = '';
+  beforeAll(async () => {
+    other = await server.login('13800000005');
+  });
+
+  it.each(['/contract/sale/lists', '/contract/consignment/lists', '/contract/purchase/lists'])(
+    '%s hold only the user’s own contracts',
+    async (apiPath) => {
+      const answer = await server.post(apiPath, { size: 10, page: 1 }, other);
+      expect(answer.data).toEqual({ list: [], total: 0 });
+    },
+  );
+});

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+import type { ServerContext } from '../context';
+import { ContentStore } from '../db/ContentStore';
+import type { ApiRouter } from '../http/ApiRouter';
+import { pageFields } from './carBodies';
+
+/** The platform's marketing posters, page by page. */
+export function registerPosterRoutes(api: ApiRouter, ctx: ServerContext): void {
+  const content = new ContentStore(ctx.db, ctx.clock);
+  api.post({
+    path: '/playbill/lists',
+    auth: true,
+    body: z.object(pageFields),
+    handler: ({ body }) => content.posters(body.page, body.size),
+  });
+}
