@@ -1,27 +1,39 @@
 import * as Crypto from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
+import { openDatabaseAsync } from 'expo-sqlite';
 
+import { ImageCacheIndex, type ImageCacheFiles } from './ImageCacheIndex';
 import type { ImageLoaderApi } from './ImageLoaderTypes';
+import { SqliteImageCacheStore } from './SqliteImageCacheStore';
 
 export type { ImageLoaderApi } from './ImageLoaderTypes';
 
-/** Cached pictures older than this are fetched again. */
-const MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 const CACHE_FOLDER = 'image_cache';
+const DATABASE_NAME = 'image_cache.db';
 
-/** The cache file of an address: its SHA-256, so any address maps to a safe file name. */
-async function cacheFile(url: string): Promise<File> {
-  const key = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, url);
-  const folder = new Directory(Paths.document, CACHE_FOLDER);
+function cacheFile(fileName: string): File {
+  const folder = new Directory(Paths.cache, CACHE_FOLDER);
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-  return new File(folder, key);
+  return new File(folder, fileName);
 }
 
-function fresh(file: File): boolean {
-  if (!file.exists || file.size <= 0) return false;
-  const modified = file.lastModified;
-  return modified === null || Date.now() - modified < MAX_AGE_MS;
-}
+const files: ImageCacheFiles = {
+  async read(fileName) {
+    const file = cacheFile(fileName);
+    if (!file.exists) return null;
+    const bytes = await file.bytes();
+    return bytes.length > 0 ? bytes : null;
+  },
+  async write(fileName, bytes) {
+    const file = cacheFile(fileName);
+    file.create({ overwrite: true });
+    file.write(bytes);
+  },
+  async remove(fileName) {
+    const file = cacheFile(fileName);
+    if (file.exists) file.delete();
+  },
+};
 
 async function download(url: string): Promise<Uint8Array | null> {
   try {
@@ -34,26 +46,28 @@ async function download(url: string): Promise<Uint8Array | null> {
   }
 }
 
-/** Network pictures, cached as files in the documents directory. */
+let store: Promise<SqliteImageCacheStore> | undefined;
+
+/** The index, opened once; a failed opening is tried again at the next load. */
+function openStore(): Promise<SqliteImageCacheStore> {
+  store ??= openDatabaseAsync(DATABASE_NAME)
+    .then((db) => SqliteImageCacheStore.open(db))
+    .catch((error: unknown) => {
+      store = undefined;
+      throw error;
+    });
+  return store;
+}
+
+const cache = new ImageCacheIndex({
+  store: openStore,
+  files,
+  download,
+  // The SHA-256 of the address, so any address maps to a safe file name.
+  fileNameOf: (url) => Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, url),
+});
+
+/** Network pictures, cached as files in the cache directory with an SQLite index. */
 export const ImageLoader: ImageLoaderApi = {
-  async loadBytes(url: string): Promise<Uint8Array | null> {
-    if (url === '') return null;
-    let file: File | undefined;
-    try {
-      file = await cacheFile(url);
-      if (fresh(file)) return await file.bytes();
-    } catch {
-      // An unusable cache only costs a download.
-    }
-    const bytes = await download(url);
-    if (bytes && file) {
-      try {
-        file.create({ overwrite: true });
-        file.write(bytes);
-      } catch {
-        // Not cached this time; the bytes are still good.
-      }
-    }
-    return bytes;
-  },
+  loadBytes: (url) => cache.load(url),
 };

@@ -3,6 +3,13 @@ import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
+import {
+  AddCarPicture,
+  AvatarPlaceholderPicture,
+  CarPlaceholderPicture,
+  LicenceSamplePicture,
+  PlaceholderPicture,
+} from '@/kit/image/KitArtwork';
 
 /** The size an asset is drawn at, in screen units (already scaled). */
 export interface AssetSize {
@@ -89,6 +96,21 @@ export const Assets = {
   'assets/images/login_bg.png': LoginLogo,
   'assets/images/no_data.png': NoDataPicture,
   'assets/images/home_bg.png': HomeBackground,
+  // Form rows, pickers and pictures of the kit.
+  'assets/icons/sort_choose.png': icon('checkmark', AppTheme.colors.primary),
+  'assets/icons/ic_goto.png': icon('chevron-forward', '#CCCCCC'),
+  'assets/images/addcar.png': AddCarPicture,
+  'assets/images/car_placeholder.png': CarPlaceholderPicture,
+  'assets/images/placeholder.png': PlaceholderPicture,
+  'assets/images/avatar_placeholder.png': AvatarPlaceholderPicture,
+  'assets/images/driving_license2.png': LicenceSamplePicture,
+  'assets/icons/ic_close.png': icon('close-circle', AppTheme.colors.hint),
+  'assets/icons/main_search.png': icon('search-outline', AppTheme.colors.text111),
+  'assets/icons/successful.png': icon('checkmark-circle', AppTheme.colors.primary),
+  'assets/icons/cancellation_account.png': icon('person-remove-outline', AppTheme.colors.primary),
+  'assets/icons/down.png': icon('chevron-down', AppTheme.colors.text999),
+  'assets/icons/up.png': icon('chevron-up', AppTheme.colors.text999),
+  'assets/icons/bar_bubble_gray.png': icon('chatbubble', '#D6D6D6'),
 } satisfies Record<string, (size: AssetSize) => ReactElement>;
 
 export type AssetPath = keyof typeof Assets;

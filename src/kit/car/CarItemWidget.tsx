@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '@/core/theme/AppTheme';
+import { BaseStyle } from '@/core/theme/BaseStyle';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { KitColors } from '@/kit/common/KitColors';
+import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+
+export interface CarItemWidgetProps {
+  /** The model name. */
+  name: string;
+  /** 万元 as text. */
+  price: string;
+  /** As a rule the first registration. */
+  firstTag: string;
+  /** As a rule the mileage ("2万公里"). */
+  secondTag: string;
+  /** The stored path of the main photo. */
+  url: string;
+  padding?: ViewStyle['padding'];
+}
+
+/** A grey tag of a car card; nothing at all for an empty text. */
+export function CarTag({ text }: { text: string }): ReactElement | null {
+  if (text === '') return null;
+  return (
+    <View
+      style={[
+        styles.tag,
+        {
+          borderRadius: r(2),
+          paddingHorizontal: wb(8),
+          paddingVertical: hb(6),
+          marginRight: wb(16),
+        },
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.tagText, { fontSize: sp(20) }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The car card of the car lists: photo, name, two grey tags and the price in 万. */
+export function CarItemWidget({
+  name,
+  price,
+  firstTag,
+  secondTag,
+  url,
+  padding = 0,
+}: CarItemWidgetProps): ReactElement {
+  return (
+    <View style={[styles.card, { borderRadius: r(8), marginTop: hb(24), padding }]}>
+      <TessImageNetworkWidget
+        paths={url === '' ? [] : [url]}
+        width={wb(240)}
+        height={wb(180)}
+        borderRadius={r(8)}
+      />
+      <View style={{ width: wb(24) }} />
+      <View style={styles.column}>
+        <Text numberOfLines={2} style={[AppTheme.text.subtitle2, styles.name]}>
+          {name}
+        </Text>
+        <View style={{ height: hb(16) }} />
+        <View style={styles.tags}>
+          <CarTag text={firstTag} />
+          <CarTag text={secondTag} />
+        </View>
+        <View style={{ height: hb(20) }} />
+        <Text accessibilityLabel={`${price} 万`}>
+          <Text style={[styles.price, styles.bold, { fontSize: BaseStyle.fontSize36 }]}>
+            {price}
+          </Text>
+          <Text style={[styles.price, { fontSize: BaseStyle.fontSize28 }]}> 万</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: KitColors.white },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  name: { color: KitColors.text111, fontWeight: '700' },
+  tags: { flexDirection: 'row' },
+  tag: { backgroundColor: KitColors.tagFill, flexShrink: 1 },
+  tagText: { color: KitColors.tagText },
+  price: { color: KitColors.price, fontWeight: '400' },
+  bold: { fontWeight: '700' },
+});

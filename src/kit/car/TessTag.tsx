@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { r, wb } from '@/core/theme/Sizes';
+import { KitColors } from '@/kit/common/KitColors';
+
+type GradientStyle = ViewStyle & { backgroundImage?: string };
+
+function gradient(colors: readonly string[]): GradientStyle {
+  const last = colors[colors.length - 1] ?? KitColors.primary;
+  const css = `linear-gradient(to right, ${colors.join(', ')})`;
+  return Platform.OS === 'web'
+    ? { backgroundColor: last, backgroundImage: css }
+    : { backgroundColor: last, experimental_backgroundImage: css };
+}
+
+/** A small badge on a left-to-right gradient. */
+export function TessTag({
+  text,
+  colors,
+}: {
+  text: string;
+  colors: readonly string[];
+}): ReactElement {
+  return (
+    <View
+      style={[styles.tag, gradient(colors), { width: wb(60), height: wb(40), borderRadius: r(8) }]}
+    >
+      <Text style={[styles.text, { fontSize: wb(12) }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The blue "店长" badge of the staff list. */
+TessTag.blue = function BlueTessTag(): ReactElement {
+  return <TessTag text="店长" colors={['#3D8AFF', '#38C3FF']} />;
+};
+
+const styles = StyleSheet.create({
+  tag: { alignItems: 'center', justifyContent: 'center' },
+  text: { color: KitColors.white },
+});

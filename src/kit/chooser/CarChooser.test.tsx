@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { SortFunc } from '@/api/func/SortFunc';
+import { SortBrandModel } from '@/api/sort/SortBrandModel';
+import { SortCarModelModel } from '@/api/sort/SortCarModelModel';
+import { Series, SortSeriesModel } from '@/api/sort/SortSeriesModel';
+import { navigationRef, Router } from '@/core/router/Router';
+import { TessToast } from '@/core/toast/TessToast';
+import {
+  SearchParamHolder,
+  SearchParamModel,
+  type ChooseLevel,
+} from '@/kit/filter/SearchParamModel';
+
+import { CarListPage } from './CarListPage';
+import { ChooseCarLastPage } from './ChooseCarLastPage';
+import { ChooseCarNextPage } from './ChooseCarNextPage';
+
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('@/api/func/SortFunc', () => ({
+  SortFunc: { getBrandList: jest.fn(), getSeriesList: jest.fn(), getModelList: jest.fn() },
+}));
+jest.mock('@/core/router/Router', () => ({
+  // A pushed route stays open for the whole test.
+  Router: { push: jest.fn(() => new Promise(() => {})), pop: jest.fn(), canPop: () => true },
+  navigationRef: { isReady: () => true, canGoBack: () => true, dispatch: jest.fn() },
+}));
+
+const sort = jest.mocked(SortFunc);
+const push = jest.mocked(Router.push);
+
+const bmw = new SortBrandModel(7, 70, '', '宝马', 'B');
+const audi = new SortBrandModel(8, 80, '', '奥迪', 'A');
+const digit = new SortBrandModel(9, 90, '', '7X汽车', '#');
+const huachen = new SortSeriesModel(12, '华晨宝马', [
+  new Series(1, 120, '3系'),
+  new Series(2, 121, '5系'),
+]);
+const imported = new SortSeriesModel(13, '进口宝马', [new Series(3, 130, 'X5')]);
+const li325 = new SortCarModelModel(1, 100, '2022款 325Li', 2022, '30.00');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  sort.getBrandList.mockResolvedValue([digit, bmw, audi]);
+  sort.getSeriesList.mockResolvedValue([huachen, imported]);
+  sort.getModelList.mockResolvedValue([li325]);
+});
+
+function holderAt(level: ChooseLevel): SearchParamHolder {
+  return new SearchParamHolder(SearchParamModel.init(level));
+}
+
+/** The parameters of the last route pushed under `name`. */
+function pushed<T>(name: string): T {
+  const call = [...push.mock.calls].reverse().find(([route]) => route === name);
+  if (!call) throw new Error(`${name} was not pushed`);
+  return call[1] as T;
+}
+
+async function brandList(holder: SearchParamHolder, onDone = jest.fn()) {
+  render(<CarListPage searchParam={holder} onDone={onDone} />);
+  await screen.findByRole('button', { name: '宝马' });
+  return onDone;
+}
+
+describe('brand list', () => {
+  it('groups brands by pinyin letter with "#" after "Z"', async () => {
+    await brandList(holderAt(2));
+    const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(rows).toEqual(['奥迪', '宝马', '7X汽车']);
+    // Group headers (a sticky copy may repeat the top one).
+    const tags = screen
+      .getAllByRole('header')
+      .map((h) => within(h).getByText(/./).props.children as string);
+    expect([...new Set(tags)]).toEqual(['A', 'B', '#']);
+  });
+
+  it.each([
+    { why: 'an empty answer', answer: () => Promise.resolve([]) },
+    { why: 'a failed answer', answer: () => Promise.reject(new Error('no data')) },
+  ])('shows no rows after $why and closes its loading overlay', async ({ answer }) => {
+    sort.getBrandList.mockImplementation(answer);
+    const layer = {
+      show: jest.fn(),
+      openLoading: jest.fn(() => 1),
+      closeLoading: jest.fn(),
+      closeAllLoading: jest.fn(),
+    };
+    TessToast.registerLayer(layer);
+    render(<CarListPage searchParam={holderAt(2)} onDone={jest.fn()} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    TessToast.registerLayer(undefined);
+    expect(layer.openLoading).toHaveBeenCalledTimes(1);
+    expect(layer.closeLoading).toHaveBeenCalledWith(1);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('at depth 1 stores the brand and is done without opening the series', async () => {
+    const holder = holderAt(1);
+    const onDone = await brandList(holder);
+    fireEvent.press(screen.getByRole('button', { name: '宝马' }));
+    expect(holder.value.brand).toBe(bmw);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('series and model steps', () => {
+  async function toSeries(holder: SearchParamHolder, onDone = jest.fn()) {
+    await brandList(holder, onDone);
+    fireEvent.press(screen.getByRole('button', { name: '宝马' }));
+    const params = pushed<{ session: number; name: string; brandId: number }>('ChooseCarNextPage');
+    expect(params).toMatchObject({ name: '宝马', brandId: 70 });
+    screen.unmount();
+    render(<ChooseCarNextPage {...params} />);
+    await screen.findByRole('button', { name: '5系' });
+    return onDone;
+  }
+
+  it('at depth 2 stores the group of the tapped series, closes itself once and is done', async () => {
+    const holder = holderAt(2);
+    const onDone = await toSeries(holder);
+    fireEvent.press(screen.getByRole('button', { name: '5系' }));
+    expect(holder.value.series).toBe(huachen);
+    expect(holder.value.searchMap().seriesId).toBe(12);
+    expect(holder.value.carName).toBe('宝马-华晨宝马');
+    expect(Router.pop).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('at depth 3 goes on to the models, closes both steps, then stores the model', async () => {
+    const holder = holderAt(3);
+    const onDone = jest.fn(() => {
+      // Done runs after the two steps were closed and the model was stored.
+      expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
+      expect(holder.value.model).toBe(li325);
+    });
+    await toSeries(holder, onDone);
+    fireEvent.press(screen.getByRole('button', { name: '3系' }));
+    expect(onDone).not.toHaveBeenCalled();
+    const params = pushed<{ session: number; name: string; seriesId: number }>('ChooseCarLastPage');
+    expect(params).toMatchObject({ name: '宝马 >> 3系', seriesId: 120 });
+    screen.unmount();
+    render(<ChooseCarLastPage {...params} />);
+    fireEvent.press(await screen.findByRole('button', { name: '2022款 325Li' }));
+    expect(navigationRef.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP', payload: { count: 2 } }),
+    );
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new brand abandoned on the series step clears the old series and model', async () => {
+    const holder = holderAt(3);
+    holder.value.chooseBrand(audi);
+    holder.value.chooseSeries(new SortSeriesModel(30, '一汽奥迪', []));
+    holder.value.chooseModel(li325);
+    const onDone = await toSeries(holder);
+    // Backing out: nothing tapped on the series step.
+    expect(onDone).not.toHaveBeenCalled();
+    expect(holder.value.brand).toBe(bmw);
+    expect(holder.value.series).toBe(SortSeriesModel.empty);
+    expect(holder.value.model).toBe(SortCarModelModel.empty);
+    expect(holder.value.carName).toBe('不限品牌');
+  });
+});

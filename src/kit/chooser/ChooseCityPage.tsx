@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+
+import type { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
+import { Router } from '@/core/router/Router';
+import { KitColors } from '@/kit/common/KitColors';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+
+import { ChooserScaffold } from './ChooserScaffold';
+import { CityListPage } from './CityListPage';
+
+type OnRegion = (city: ChinaRegionModel) => void;
+
+/** "定位筛选" over the region tree's cities: reports the tapped city, then closes itself. */
+export function ChooseCityPage({ session }: { session: number }): ReactElement {
+  const onChosen = RouteSessions.get<OnRegion>(session);
+  return (
+    <ChooserScaffold
+      title="定位筛选"
+      backgroundColor={KitColors.chooserBackground}
+      body={
+        <CityListPage
+          onChosen={(city) => {
+            onChosen?.(city);
+            Router.pop();
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** Opens `ChooseCityPage`; completes when it has closed. */
+export function openCityChooser(onChosen: OnRegion): Promise<void> {
+  return RouteSessions.during(onChosen, (session) => Router.push('ChooseCityPage', { session }));
+}

@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HOT_CITY_TAG } from '@/api/region/AzCityModel';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { wb } from '@/core/theme/Sizes';
+import { KitColors } from '@/kit/common/KitColors';
+
+import type { AzRegionModel } from './AzRegionModel';
+
+/** The text of a group header: "★" stands for the popular cities. */
+export function suspensionText(tag: string): string {
+  return tag === '★' ? HOT_CITY_TAG : tag;
+}
+
+/** The group header of an alphabet-indexed list. */
+export function SuspensionHeader({ tag }: { tag: string }): ReactElement {
+  return (
+    <View style={[styles.header, { width: wb(750) }]} accessible accessibilityRole="header">
+      <Text numberOfLines={1} style={styles.headerText}>
+        {suspensionText(tag)}
+      </Text>
+    </View>
+  );
+}
+
+/** A plain row of an alphabet-indexed list. */
+export function AzListItem({ name, onTap }: { name: string; onTap: () => void }): ReactElement {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      android_ripple={{ color: KitColors.rowLine }}
+      style={styles.row}
+    >
+      <Text style={AppTheme.text.subtitle1} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The row builders shared by the brand and city lists. */
+export const Utils = {
+  getSusItem(tag: string): ReactElement {
+    return <SuspensionHeader tag={tag} />;
+  },
+  getListItem(entry: AzRegionModel, onTap: (name: string, id: number) => void): ReactElement {
+    return <AzListItem name={entry.name} onTap={() => onTap(entry.name, entry.id ?? 0)} />;
+  },
+};
+
+const styles = StyleSheet.create({
+  header: {
+    height: 36,
+    paddingLeft: 16,
+    justifyContent: 'center',
+    backgroundColor: KitColors.sectionFill,
+  },
+  headerText: { fontSize: 14, color: KitColors.text666 },
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: KitColors.white,
+  },
+});

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BaseStyle } from '@/core/theme/BaseStyle';
+import { hb, r, wb } from '@/core/theme/Sizes';
+
+import { KitColors } from './KitColors';
+
+/** A count tile of the car, customer and order hubs. */
+export function ManagerContainerItem({
+  count,
+  label,
+  onTap,
+}: {
+  count: string;
+  label: string;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${count}`}
+      style={[styles.tile, { borderRadius: r(8), paddingLeft: wb(22), paddingTop: hb(32) }]}
+    >
+      <Text style={[styles.count, { fontSize: BaseStyle.fontSize48 }]}>{count}</Text>
+      <View style={{ height: hb(32) }} />
+      <Text style={[styles.label, { fontSize: BaseStyle.fontSize28 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: KitColors.tileFill, alignItems: 'flex-start' },
+  count: { color: KitColors.primary, fontWeight: '700' },
+  label: { color: KitColors.tileLabel },
+});

@@ -1,0 +1,48 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '@/core/assets/Assets';
+import { hb, wb } from '@/core/theme/Sizes';
+import { KitColors } from '@/kit/common/KitColors';
+
+export interface DropDownProps {
+  title: ReactNode;
+  trailing?: ReactNode;
+  body: ReactNode;
+  /** Read by assistive technology for the section's toggle. */
+  label: string;
+}
+
+/** A collapsible section: starts collapsed, every tap on its header toggles the body. */
+export function DropDown({ title, trailing, body, label }: DropDownProps): ReactElement {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        onPress={() => setExpanded((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded }}
+        style={[styles.header, { width: wb(750), height: hb(96), paddingTop: hb(16) }]}
+      >
+        {title}
+        <View style={{ width: wb(300) }} />
+        {trailing}
+        <View style={styles.flex} />
+        <AssetImage
+          path={expanded ? 'assets/icons/up.png' : 'assets/icons/down.png'}
+          width={wb(32)}
+          height={wb(32)}
+        />
+      </Pressable>
+      <View style={[styles.body, !expanded && styles.hidden]}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: KitColors.white },
+  body: { backgroundColor: KitColors.white },
+  hidden: { display: 'none' },
+  flex: { flex: 1 },
+});

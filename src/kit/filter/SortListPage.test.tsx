@@ -1,0 +1,111 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SortBrandModel } from '@/api/sort/SortBrandModel';
+import { SortSeriesModel } from '@/api/sort/SortSeriesModel';
+
+import { SearchParamHolder } from './SearchParamModel';
+import { SortListPage } from './SortListPage';
+
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('@/core/router/Router', () => ({
+  Router: { push: jest.fn(() => new Promise(() => {})), pop: jest.fn(), canPop: () => true },
+  navigationRef: { isReady: () => false },
+}));
+
+function renderDrawer(holder = new SearchParamHolder()) {
+  const onConfirm = jest.fn();
+  render(<SortListPage searchParam={holder} onConfirm={onConfirm} />);
+  return { holder, onConfirm };
+}
+
+function type(label: string, text: string): void {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+function chip(name: string) {
+  return screen.getByRole('button', { name });
+}
+
+describe('filter drawer', () => {
+  it('writes a tapped option into its section and shows it chosen', () => {
+    const { holder } = renderDrawer();
+    fireEvent.press(chip('5-8万'));
+    fireEvent.press(chip('7年以上'));
+    fireEvent.press(chip('5万公里内'));
+    expect(holder.value.priceLabel).toBe('5-8万');
+    expect(holder.value.carAgeLabel).toBe('7年以上');
+    expect(holder.value.finalMaxMile).toBe(5);
+    expect(chip('5-8万').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('3-5万').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('stores the typed bounds on confirm and then calls back', () => {
+    const { holder, onConfirm } = renderDrawer();
+    type('价格最低', '5');
+    type('价格最高', '10');
+    type('里程最高', '6');
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(holder.value.searchMap()).toMatchObject({
+      minPrice: 50000,
+      maxPrice: 100000,
+      minMileage: 0,
+      maxMileage: 6,
+    });
+  });
+
+  it.each([
+    ['12a3', '123'],
+    ['-5.5', '55'],
+    ['万元', ''],
+    ['12345678', '123456'],
+  ])('typing "%s" into a range field keeps "%s"', (typed, kept) => {
+    renderDrawer();
+    type('价格最低', typed);
+    expect(screen.getByLabelText('价格最低').props.value).toBe(kept);
+  });
+
+  it('shows the bounds in force when it opens, and an emptied field drops its bound', () => {
+    const holder = new SearchParamHolder();
+    holder.value.setTypedBounds({
+      minPrice: 3,
+      maxPrice: 9,
+      minMileage: undefined,
+      maxMileage: 4,
+    });
+    renderDrawer(holder);
+    expect(screen.getByLabelText('价格最低').props.value).toBe('3');
+    type('价格最低', '');
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    expect(holder.value.customMinPrice).toBeUndefined();
+    expect(holder.value.finalMinPrice).toBe(0);
+    expect(holder.value.finalMaxPrice).toBe(90000);
+    expect(holder.value.finalMaxMile).toBe(4);
+  });
+
+  it('reset installs an empty state through the holder and empties the typed fields', () => {
+    const holder = new SearchParamHolder();
+    holder.value.brand = new SortBrandModel(7, 70, '', '宝马', 'B');
+    holder.value.series = new SortSeriesModel(12, '华晨宝马', []);
+    const before = holder.value;
+    const listener = jest.fn();
+    holder.addListener(listener);
+    renderDrawer(holder);
+    expect(screen.getByText('宝马-华晨宝马')).toBeTruthy();
+    fireEvent.press(chip('SUV'));
+    type('价格最低', '5');
+    type('里程最高', '6');
+
+    fireEvent.press(screen.getByRole('button', { name: '重置' }));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(holder.value).not.toBe(before);
+    expect(screen.getByText('不限品牌')).toBeTruthy();
+    expect(chip('SUV').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByLabelText('价格最低').props.value).toBe('');
+    expect(screen.getByLabelText('里程最高').props.value).toBe('');
+
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    expect(holder.value.searchMap()).toMatchObject({ minPrice: 0, maxMileage: 0, struct: '' });
+  });
+});

@@ -1,0 +1,229 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useReducer, useState, type ReactElement } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Router } from '@/core/router/Router';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { BaseStyle } from '@/core/theme/BaseStyle';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
+import { KitColors } from '@/kit/common/KitColors';
+import { useValueNotifier } from '@/kit/common/useValueNotifier';
+
+import type { ChooseItem } from './ChooseItem';
+import { FilterOptions } from './FilterOptions';
+import { boundOf, RangeField } from './RangeField';
+import { SearchParamModel, type LabelField, type SearchParamHolder } from './SearchParamModel';
+import { SortListWidget } from './SortListWidget';
+
+const SECTIONS: readonly { title: string; items: readonly ChooseItem[]; field: LabelField }[] = [
+  { title: '展示价格', items: FilterOptions.price, field: 'priceLabel' },
+  { title: '首次上牌', items: FilterOptions.carAge, field: 'carAgeLabel' },
+  { title: '车身结构', items: FilterOptions.struct, field: 'structLabel' },
+  { title: '变速箱类型', items: FilterOptions.gear, field: 'gearLabel' },
+  { title: '表显里程', items: FilterOptions.mileage, field: 'mileageLabel' },
+  { title: '能源类型', items: FilterOptions.fuel, field: 'fuelLabel' },
+  { title: '排放标准', items: FilterOptions.emission, field: 'emissionLabel' },
+];
+
+interface Bounds {
+  minPrice: string;
+  maxPrice: string;
+  minMileage: string;
+  maxMileage: string;
+}
+
+function text(bound: number | undefined): string {
+  return bound === undefined ? '' : String(bound);
+}
+
+/** The fields show the bounds in force, so what the user sees is what a confirm keeps. */
+function boundsOf(state: SearchParamModel): Bounds {
+  return {
+    minPrice: text(state.customMinPrice),
+    maxPrice: text(state.customMaxPrice),
+    minMileage: text(state.customMinMileage),
+    maxMileage: text(state.customMaxMileage),
+  };
+}
+
+const EMPTY_BOUNDS: Bounds = { minPrice: '', maxPrice: '', minMileage: '', maxMileage: '' };
+
+type GradientStyle = ViewStyle & { backgroundImage?: string };
+const confirmGradient: GradientStyle = (() => {
+  const css = `linear-gradient(to right, ${KitColors.primaryLight}, ${KitColors.primary})`;
+  return Platform.OS === 'web'
+    ? { backgroundColor: KitColors.primary, backgroundImage: css }
+    : { backgroundColor: KitColors.primary, experimental_backgroundImage: css };
+})();
+
+export interface SortListPageProps {
+  searchParam: SearchParamHolder;
+  onConfirm: () => void;
+}
+
+/**
+ * The body of the car lists' filter drawer. Options are written into the filter at once; the
+ * typed bounds on "确  定" (an emptied field drops its bound); "重  置" puts an empty filter into the
+ * holder and empties the fields. It never closes the drawer itself.
+ */
+export function SortListPage({ searchParam, onConfirm }: SortListPageProps): ReactElement {
+  const state = useValueNotifier(searchParam);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [bounds, setBounds] = useState<Bounds>(() => boundsOf(state));
+  const set = (key: keyof Bounds) => (value: string) =>
+    setBounds((current) => ({ ...current, [key]: value }));
+
+  const choose = (field: LabelField, item: ChooseItem): void => {
+    searchParam.value.setLabel(field, item.name);
+    rebuild();
+  };
+
+  const openChooser = (): void => {
+    void openCarChooser(searchParam, () => {
+      Router.pop();
+      rebuild();
+    });
+  };
+
+  const reset = (): void => {
+    searchParam.set(SearchParamModel.init());
+    setBounds(EMPTY_BOUNDS);
+  };
+
+  const confirm = (): void => {
+    searchParam.value.setTypedBounds({
+      minPrice: boundOf(bounds.minPrice),
+      maxPrice: boundOf(bounds.maxPrice),
+      minMileage: boundOf(bounds.minMileage),
+      maxMileage: boundOf(bounds.maxMileage),
+    });
+    onConfirm();
+  };
+
+  const brandRow = (
+    <Pressable
+      onPress={openChooser}
+      accessibilityRole="button"
+      accessibilityLabel={`品牌车型 ${state.carName}`}
+      style={[styles.brandRow, { width: wb(400) }]}
+    >
+      <Text numberOfLines={1} style={[AppTheme.text.subtitle2, styles.brandName]}>
+        {state.carName}
+      </Text>
+      <View style={{ width: wb(10) }} />
+      <View style={{ paddingTop: wb(5) }}>
+        <Ionicons name="chevron-forward" size={wb(40)} color={KitColors.faint} />
+      </View>
+    </Pressable>
+  );
+
+  const trailingOf = (field: LabelField): ReactElement | undefined => {
+    if (field === 'priceLabel') {
+      return (
+        <RangeField
+          label="价格"
+          unit="万元"
+          min={bounds.minPrice}
+          max={bounds.maxPrice}
+          onMin={set('minPrice')}
+          onMax={set('maxPrice')}
+        />
+      );
+    }
+    if (field === 'mileageLabel') {
+      return (
+        <RangeField
+          label="里程"
+          unit="万公里"
+          min={bounds.minMileage}
+          max={bounds.maxMileage}
+          onMin={set('minMileage')}
+          onMax={set('maxMileage')}
+        />
+      );
+    }
+    return undefined;
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingHorizontal: wb(32), paddingTop: hb(100) }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SortListWidget
+        title="品牌车型"
+        trailing={brandRow}
+        onSelect={() => {}}
+        spacing={10}
+        aspectRatio={18 / 7}
+        selected=""
+      />
+      {SECTIONS.map((section) => (
+        <View key={section.field} style={{ marginTop: hb(16) }}>
+          <SortListWidget
+            title={section.title}
+            trailing={trailingOf(section.field)}
+            items={section.items}
+            onSelect={(item) => choose(section.field, item)}
+            spacing={10}
+            aspectRatio={18 / 7}
+            selected={state[section.field]}
+          />
+        </View>
+      ))}
+      <View style={[styles.buttons, { marginTop: hb(56), marginBottom: hb(40) }]}>
+        <Pressable
+          onPress={reset}
+          accessibilityRole="button"
+          accessibilityLabel="重置"
+          style={[
+            styles.button,
+            styles.resetButton,
+            { width: wb(240), paddingVertical: hb(16), borderRadius: r(8), borderWidth: wb(1) },
+          ]}
+        >
+          <Text style={[styles.resetText, { fontSize: BaseStyle.fontSize28 }]}>重 置</Text>
+        </Pressable>
+        <View style={{ width: wb(40) }} />
+        <Pressable
+          onPress={confirm}
+          accessibilityRole="button"
+          accessibilityLabel="确定"
+          style={[
+            styles.button,
+            confirmGradient,
+            { width: wb(300), paddingVertical: hb(16), borderRadius: r(8) },
+          ]}
+        >
+          <Text style={[styles.confirmText, { fontSize: sp(28) }]}>确 定</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  brandRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: 'transparent',
+  },
+  brandName: { flexShrink: 1, textAlign: 'right' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  resetButton: { borderColor: KitColors.primary },
+  resetText: { color: KitColors.primary },
+  confirmText: { color: KitColors.white },
+});

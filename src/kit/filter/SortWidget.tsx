@@ -1,0 +1,125 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KitColors } from '@/kit/common/KitColors';
+import { BaseStyle } from '@/core/theme/BaseStyle';
+import { hb, r, wb } from '@/core/theme/Sizes';
+
+import type { ChooseItem } from './ChooseItem';
+
+export interface GridLayout {
+  columns: number;
+  /** Design units between rows. */
+  mainSpacing: number;
+  /** Design units between columns. */
+  crossSpacing: number;
+  /** Width divided by height of one cell. */
+  aspectRatio: number;
+}
+
+/** Splits items into rows of `columns`; the last row is padded with nulls so cells keep one width. */
+export function gridRows<T>(items: readonly T[], columns: number): (T | null)[][] {
+  const per = Math.max(1, Math.floor(columns));
+  const rows: (T | null)[][] = [];
+  for (let start = 0; start < items.length; start += per) {
+    const row: (T | null)[] = items.slice(start, start + per);
+    while (row.length < per) row.push(null);
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** A grid that never scrolls and is as tall as its rows; cells share the width evenly. */
+export function Grid<T>({
+  items,
+  layout,
+  renderCell,
+  topSpace = 0,
+}: {
+  items: readonly T[];
+  layout: GridLayout;
+  renderCell: (item: T, index: number) => ReactElement;
+  topSpace?: number;
+}): ReactElement {
+  const rows = gridRows(items, layout.columns);
+  return (
+    <View style={{ marginTop: hb(topSpace), rowGap: hb(layout.mainSpacing) }}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={[styles.row, { columnGap: wb(layout.crossSpacing) }]}>
+          {row.map((item, column) => {
+            const index = rowIndex * layout.columns + column;
+            return (
+              <View key={column} style={[styles.cell, { aspectRatio: layout.aspectRatio }]}>
+                {item === null ? null : renderCell(item, index)}
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface SortWidgetProps extends GridLayout {
+  items: readonly ChooseItem[];
+  onTap: (item: ChooseItem, index: number) => void;
+  /** The chosen option's name; no chip is chosen when no name matches. */
+  selected: string;
+}
+
+/** A grid of option chips, the one named `selected` shown chosen. */
+export function SortWidget({ items, onTap, selected, ...layout }: SortWidgetProps): ReactElement {
+  return (
+    <Grid
+      items={items}
+      layout={layout}
+      topSpace={20}
+      renderCell={(item, index) => (
+        <OptionChip
+          name={item.name}
+          chosen={selected !== '' && item.name === selected}
+          onPress={() => onTap(item, index)}
+        />
+      )}
+    />
+  );
+}
+
+/** One chip of an option grid. */
+export function OptionChip({
+  name,
+  chosen,
+  onPress,
+}: {
+  name: string;
+  chosen: boolean;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: chosen }}
+      style={[styles.chip, { borderRadius: r(4) }, chosen ? styles.chosen : styles.plain]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          { fontSize: BaseStyle.fontSize24 },
+          { color: chosen ? KitColors.primary : KitColors.text333 },
+        ]}
+      >
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  chip: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  chosen: { backgroundColor: KitColors.chipChosenFill, borderColor: KitColors.primary },
+  plain: { backgroundColor: KitColors.chipFill, borderColor: 'transparent' },
+});

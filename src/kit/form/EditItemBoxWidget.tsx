@@ -1,0 +1,78 @@
+import { useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+
+import { BaseStyle } from '@/core/theme/BaseStyle';
+import { hb, r, wb } from '@/core/theme/Sizes';
+
+import { RequiredMark } from './EditItemWidget';
+
+export interface EditItemBoxWidgetProps {
+  title: string;
+  /** The box's first text; later values are not picked up. */
+  value?: string;
+  onChanged: (text: string) => void;
+}
+
+const MAX_LINES = 50;
+
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** Text kept to at most 50 lines; the box scrolls within its fixed height. */
+export function limitLines(text: string, max = MAX_LINES): string {
+  const lines = text.split('\n');
+  return lines.length <= max ? text : lines.slice(0, max).join('\n');
+}
+
+/** The labelled multi-line box of the forms' long free texts; the mark always shows. */
+export function EditItemBoxWidget({
+  title,
+  value,
+  onChanged,
+}: EditItemBoxWidgetProps): ReactElement {
+  const [text, setText] = useState(value ?? '');
+  return (
+    <View style={{ marginTop: wb(40) }}>
+      <View style={styles.header}>
+        <RequiredMark />
+        <View style={{ width: wb(170) }}>
+          <Text style={[styles.title, { fontSize: BaseStyle.fontSize28 }]}>{title}</Text>
+        </View>
+      </View>
+      <View style={{ height: wb(10) }} />
+      <View
+        style={[
+          styles.box,
+          {
+            height: hb(200),
+            borderWidth: wb(2),
+            borderRadius: r(8),
+            paddingHorizontal: wb(20),
+            paddingVertical: wb(16),
+          },
+        ]}
+      >
+        <TextInput
+          multiline
+          value={text}
+          onChangeText={(next) => {
+            const kept = limitLines(next);
+            setText(kept);
+            onChanged(kept);
+          }}
+          placeholder="请输入"
+          placeholderTextColor="#9E9E9E"
+          accessibilityLabel={title}
+          textAlignVertical="top"
+          style={[styles.input, { fontSize: BaseStyle.fontSize28 }, webNoOutline]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: '#999999' },
+  box: { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD' },
+  input: { flex: 1, padding: 0, color: '#333333' },
+});

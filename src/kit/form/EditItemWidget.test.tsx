@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { EditItemWidget, type EditItemWidgetProps } from './EditItemWidget';
+import { allowOnly, lengthLimit } from './InputFormatters';
+import { TessBorderedTextFieldWidget } from './TessBorderedTextFieldWidget';
+import { TextController } from './TextController';
+
+const base: EditItemWidgetProps = { topIcon: false, title: '售价' };
+
+describe('row decorations', () => {
+  it.each([
+    { props: { topIcon: true }, mark: true, after: null },
+    { props: { unit: '万元' }, mark: false, after: '万元' },
+    { props: { unit: '万元', trailing: <Text>选择</Text> }, mark: false, after: '选择' },
+  ])('$props shows mark $mark and $after after the input', ({ props, mark, after }) => {
+    render(<EditItemWidget {...base} {...props} />);
+    expect(screen.queryByText('*  ') !== null).toBe(mark);
+    if (after) expect(screen.getByText(after)).toBeTruthy();
+    if (after === '选择') expect(screen.queryByText('万元')).toBeNull();
+  });
+});
+
+describe('typing', () => {
+  it.each([
+    { formatters: [allowOnly(/[0-9]/)], typed: '12a3', kept: '123' },
+    { formatters: [allowOnly(/[0-9.]/)], typed: '1.5万', kept: '1.5' },
+    { formatters: [allowOnly(/[0-9]/), lengthLimit(4)], typed: '123456', kept: '1234' },
+    { formatters: undefined, typed: 'LSV123', kept: 'LSV123' },
+  ])('filters "$typed" to "$kept" for the form', ({ formatters, typed, kept }) => {
+    const onChanged = jest.fn();
+    const controller = new TextController();
+    render(
+      <EditItemWidget
+        {...base}
+        controller={controller}
+        inputFormatters={formatters}
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('售价'), typed);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+    expect(controller.text).toBe(kept);
+    expect(screen.getByLabelText('售价')).toHaveProp('value', kept);
+  });
+
+  it('a limit keeps the text when typing at the limit', () => {
+    const controller = new TextController('1234');
+    render(<EditItemWidget {...base} controller={controller} inputFormatters={[lengthLimit(4)]} />);
+    fireEvent.changeText(screen.getByLabelText('售价'), '12345');
+    expect(controller.text).toBe('1234');
+  });
+});
+
+describe('rebuilt by the form', () => {
+  it.each([
+    { enabled: false, values: ['2024-01', '2025-06'], shown: '2025-06' },
+    { enabled: false, values: ['2024-01', undefined], shown: '2024-01' },
+    { enabled: true, values: ['8', '9'], shown: 'typed' },
+  ])('enabled $enabled with values $values shows $shown', ({ enabled, values, shown }) => {
+    const { rerender } = render(<EditItemWidget {...base} enabled={enabled} value={values[0]} />);
+    if (enabled) fireEvent.changeText(screen.getByLabelText('售价'), 'typed');
+    rerender(<EditItemWidget {...base} enabled={enabled} value={values[1]} />);
+    expect(screen.getByLabelText('售价')).toHaveProp('value', shown);
+  });
+
+  it('starts empty without controller or value', () => {
+    render(<EditItemWidget {...base} />);
+    expect(screen.getByLabelText('售价')).toHaveProp('value', '');
+  });
+});
+
+it('the bordered field writes through the form controller', () => {
+  const controller = new TextController();
+  render(
+    <TessBorderedTextFieldWidget
+      controller={controller}
+      hint="最低价"
+      inputFormatters={[allowOnly(/[0-9]/)]}
+    />,
+  );
+  fireEvent.changeText(screen.getByLabelText('最低价'), '3x0');
+  expect(controller.text).toBe('30');
+});

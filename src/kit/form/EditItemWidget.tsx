@@ -1,0 +1,130 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import { BaseStyle } from '@/core/theme/BaseStyle';
+import { sp, wb } from '@/core/theme/Sizes';
+
+import { applyFormatters, type InputFormatter } from './InputFormatters';
+import { TextController, useControllerText } from './TextController';
+
+export interface EditItemWidgetProps {
+  /** Show the red required mark. */
+  topIcon: boolean;
+  title: string;
+  /** Seeds the row's own controller; a read-only row shows it again at every render. */
+  value?: string;
+  enabled?: boolean;
+  valueColor?: string;
+  titleColor?: string;
+  /** Already scaled (the 32 size when not given). */
+  titleFontSize?: number;
+  onChanged?: (text: string) => void;
+  unit?: string;
+  /** Space above and below, already scaled; 0 means 30 design units. */
+  paddingTop?: number;
+  hint?: string;
+  /** Design units of blank in place of the mark when `topIcon` is false. */
+  markWidth?: number;
+  /** Shown after the input instead of the unit. */
+  trailing?: ReactNode;
+  /** The label box's width, already scaled (180 design units when not given). */
+  titleWidth?: number;
+  keyboardType?: KeyboardTypeOptions;
+  /** The form's controller; when absent the row keeps its own. */
+  controller?: TextController;
+  inputFormatters?: readonly InputFormatter[];
+}
+
+// Browsers draw a focus ring around inputs; the row has no border at all.
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** The required mark of the form rows. */
+export function RequiredMark(): ReactElement {
+  return (
+    <Text style={[styles.mark, { fontSize: sp(28), marginTop: wb(10) }]} accessible={false}>
+      {'*  '}
+    </Text>
+  );
+}
+
+/** The labelled one-line row of the forms: mark, label, input, then a unit or a trailing view. */
+export function EditItemWidget({
+  topIcon,
+  title,
+  value,
+  enabled = true,
+  valueColor = '#333333',
+  titleColor = '#333333',
+  titleFontSize,
+  onChanged,
+  unit = '',
+  paddingTop = 0,
+  hint = '请输入',
+  markWidth = 28,
+  trailing,
+  titleWidth,
+  keyboardType = 'default',
+  controller,
+  inputFormatters,
+}: EditItemWidgetProps): ReactElement {
+  // Both are settled once: a later controller or padding from the form is not picked up.
+  const [editing] = useState(() => controller ?? new TextController(value ?? ''));
+  const [padding] = useState(() => (paddingTop !== 0 ? paddingTop : wb(30)));
+  const text = useControllerText(editing);
+
+  useEffect(() => {
+    if (!enabled && value !== undefined) editing.setText(value);
+  });
+
+  return (
+    <View style={[styles.row, { paddingVertical: padding, borderBottomWidth: wb(2) }]}>
+      {topIcon ? <RequiredMark /> : <View style={{ width: wb(markWidth) }} />}
+      <View style={{ width: titleWidth ?? wb(180) }}>
+        <Text style={{ color: titleColor, fontSize: titleFontSize ?? BaseStyle.fontSize32 }}>
+          {title}
+        </Text>
+      </View>
+      <TextInput
+        value={text}
+        editable={enabled}
+        onChangeText={(next) => {
+          const kept = applyFormatters(inputFormatters, next, editing.text);
+          editing.setText(kept);
+          onChanged?.(kept);
+        }}
+        placeholder={hint}
+        placeholderTextColor="#CCCCCC"
+        keyboardType={keyboardType}
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: !enabled }}
+        style={[
+          styles.input,
+          { color: valueColor, fontSize: BaseStyle.fontSize28 },
+          text === '' && styles.hintWeight,
+          webNoOutline,
+        ]}
+      />
+      {trailing !== undefined && trailing !== null ? (
+        <View style={{ marginRight: wb(24) }}>{trailing}</View>
+      ) : unit !== '' ? (
+        <Text style={[styles.unit, { fontSize: sp(32), marginRight: wb(24) }]}>{unit}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: '#F6F6F6' },
+  mark: { color: '#E62222', alignSelf: 'flex-start' },
+  input: { flex: 1, minWidth: 0, padding: 0, backgroundColor: '#FFFFFF', borderWidth: 0 },
+  hintWeight: { fontWeight: '300' },
+  unit: { color: '#333333' },
+});

@@ -1,0 +1,76 @@
+import { useState, type ReactElement } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+
+import { applyFormatters, type InputFormatter } from './InputFormatters';
+import { TextController, useControllerText } from './TextController';
+
+export interface TessBorderedTextFieldWidgetProps {
+  controller?: TextController;
+  /** Already scaled (140 design units when not given). */
+  width?: number;
+  /** Already scaled (42 design units when not given). */
+  height?: number;
+  hint?: string;
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: readonly InputFormatter[];
+  /** The accessible name (the hint when not given). */
+  accessibilityLabel?: string;
+}
+
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** A small outlined input with centred text (the custom bounds of the filter panels). */
+export function TessBorderedTextFieldWidget({
+  controller,
+  width,
+  height,
+  hint = '请输入',
+  keyboardType = 'default',
+  inputFormatters,
+  accessibilityLabel,
+}: TessBorderedTextFieldWidgetProps): ReactElement {
+  const [editing] = useState(() => controller ?? new TextController());
+  const text = useControllerText(editing);
+  return (
+    <TextInput
+      value={text}
+      onChangeText={(next) => {
+        editing.setText(applyFormatters(inputFormatters, next, editing.text));
+      }}
+      placeholder={hint}
+      placeholderTextColor="#CCCCCC"
+      keyboardType={keyboardType}
+      accessibilityLabel={accessibilityLabel ?? hint}
+      style={[
+        styles.field,
+        {
+          width: width ?? wb(140),
+          height: height ?? hb(42),
+          fontSize: sp(24),
+          borderRadius: r(4),
+        },
+        webNoOutline,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    padding: 0,
+    color: '#000000',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+  },
+});

@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { wb } from '@/core/theme/Sizes';
+
+export interface TessCheckBoxProps<T> {
+  value: T;
+  /** The checked values; the box is checked while it holds `value`. */
+  values: readonly T[];
+}
+
+/** A plain round check box; it takes no taps, the owner's row does. */
+export function TessCheckBox<T>({ value, values }: TessCheckBoxProps<T>): ReactElement {
+  const checked = values.includes(value);
+  const side = wb(32);
+  return (
+    <View
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={[
+        styles.box,
+        { width: side, height: side, borderRadius: side / 2 },
+        checked && styles.checked,
+      ]}
+    >
+      {checked ? <Ionicons name="checkmark" size={wb(24)} color="#FFFFFF" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  checked: { backgroundColor: '#0593FF' },
+});

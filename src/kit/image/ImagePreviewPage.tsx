@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AssetImage } from '@/core/assets/Assets';
+import { imageWithHost } from '@/core/ext/StringExt';
+import type { LocalFile } from '@/core/net/LocalFile';
+import { Router } from '@/core/router/Router';
+
+import { ZoomableView } from './ZoomableView';
+
+export interface ImagePreviewPageProps {
+  /** Local files; they win over `paths` when both are given. */
+  files?: readonly LocalFile[];
+  paths?: readonly string[];
+  index: number;
+}
+
+function NetworkPicture({ path, width, height }: { path: string; width: number; height: number }) {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={{ width, height }}>
+      {failed || !loaded ? (
+        <View style={StyleSheet.absoluteFill}>
+          <AssetImage path="assets/images/placeholder.png" width={width} height={height} />
+        </View>
+      ) : null}
+      {failed ? null : (
+        <Image
+          source={{ uri: imageWithHost(path) }}
+          style={{ width, height }}
+          contentFit="contain"
+          transition={250}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The full-screen viewer of one picture or a pager of pictures, over a dimmed backdrop; each
+ * picture can be pinched; a tap anywhere closes the viewer.
+ */
+export function ImagePreviewPage({ files, paths, index }: ImagePreviewPageProps): ReactElement {
+  const { width, height } = useWindowDimensions();
+  const pages: { key: string; file?: LocalFile; path?: string }[] =
+    files && files.length > 0
+      ? files.map((file, i) => ({ key: `f${i}`, file }))
+      : (paths ?? []).map((path, i) => ({ key: `p${i}`, path }));
+  const start = Math.min(Math.max(index, 0), Math.max(pages.length - 1, 0));
+  return (
+    <Pressable
+      style={styles.backdrop}
+      onPress={() => Router.pop()}
+      accessibilityRole="button"
+      accessibilityLabel="关闭预览"
+    >
+      <FlatList
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={start}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(page) => page.key}
+        renderItem={({ item }) => (
+          <View style={{ width, height }}>
+            <ZoomableView>
+              {item.file ? (
+                <Image
+                  source={{ uri: item.file.uri }}
+                  style={{ width, height }}
+                  contentFit="contain"
+                  accessibilityLabel="图片"
+                />
+              ) : (
+                <NetworkPicture path={item.path ?? ''} width={width} height={height} />
+              )}
+            </ZoomableView>
+          </View>
+        )}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});

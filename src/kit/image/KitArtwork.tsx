@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The size a picture is drawn at, in screen units. */
+interface Size {
+  width: number;
+  height: number;
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** An icon centred on a flat fill. */
+function iconOn(name: IconName, color: string, fill: string, scale: number) {
+  function Picture({ width, height }: Size): ReactElement {
+    return (
+      <View
+        style={[styles.center, { width, height, backgroundColor: fill }]}
+        importantForAccessibility="no"
+      >
+        <Ionicons name={name} size={Math.min(width, height) * scale} color={color} />
+      </View>
+    );
+  }
+  return Picture;
+}
+
+/** The add tile of the picture grids: a dashed frame around a camera and a plus. */
+export function AddCarPicture({ width, height }: Size): ReactElement {
+  const side = Math.min(width, height);
+  return (
+    <View
+      style={[styles.center, styles.addFrame, { width, height, borderRadius: side * 0.1 }]}
+      importantForAccessibility="no"
+    >
+      <Ionicons name="camera-outline" size={side * 0.34} color="#A9B4C4" />
+      <Text style={[styles.addPlus, { fontSize: side * 0.12 }]} accessible={false}>
+        添加照片
+      </Text>
+    </View>
+  );
+}
+
+/** A vehicle licence drawn as a card with lines of text, the shape the user should photograph. */
+export function LicenceSamplePicture({ width, height }: Size): ReactElement {
+  const unit = Math.min(width, height) / 10;
+  return (
+    <View
+      style={[styles.licence, { width, height, borderRadius: unit * 0.4, padding: unit * 0.8 }]}
+      importantForAccessibility="no"
+    >
+      <Text style={[styles.licenceTitle, { fontSize: unit * 0.7 }]} accessible={false}>
+        机动车行驶证
+      </Text>
+      <View style={styles.licenceBody}>
+        <View style={{ flex: 1, justifyContent: 'space-around' }}>
+          {[0.9, 0.7, 0.8, 0.6, 0.75].map((w, i) => (
+            <View
+              key={i}
+              style={[styles.licenceLine, { width: `${w * 100}%`, height: unit * 0.35 }]}
+            />
+          ))}
+        </View>
+        <View style={[styles.center, { width: unit * 3.2 }]}>
+          <Ionicons name="car-sport-outline" size={unit * 2.6} color="#7E9BB8" />
+        </View>
+      </View>
+      <View style={[styles.center, styles.licenceHint, { borderRadius: unit * 0.3 }]}>
+        <Ionicons name="scan-outline" size={unit * 0.8} color="#FFFFFF" />
+        <Text style={[styles.licenceHintText, { fontSize: unit * 0.5 }]} accessible={false}>
+          {' 拍摄行驶证'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const CarPlaceholderPicture = iconOn('car-outline', '#C3CAD4', '#EEF1F5', 0.45);
+export const PlaceholderPicture = iconOn('image-outline', '#C3CAD4', '#EEF1F5', 0.4);
+
+/** The avatar stand-in: a person on a round pale fill. */
+export function AvatarPlaceholderPicture({ width, height }: Size): ReactElement {
+  const side = Math.min(width, height);
+  return (
+    <View
+      style={[styles.center, styles.avatar, { width, height, borderRadius: side / 2 }]}
+      importantForAccessibility="no"
+    >
+      <Ionicons name="person" size={side * 0.55} color="#FFFFFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  addFrame: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: '#C9D2DE',
+    backgroundColor: '#F7F9FB',
+  },
+  addPlus: { color: '#A9B4C4', marginTop: 4 },
+  licence: { backgroundColor: '#E8F0F7', borderWidth: 1, borderColor: '#BFD0E0' },
+  licenceTitle: { color: '#4F6B86', fontWeight: '700', textAlign: 'center' },
+  licenceBody: { flex: 1, flexDirection: 'row', marginVertical: 8 },
+  licenceLine: { backgroundColor: '#C7D6E5', borderRadius: 2 },
+  licenceHint: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: '#027AFF',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  licenceHintText: { color: '#FFFFFF' },
+  avatar: { backgroundColor: '#C9D2DE' },
+});

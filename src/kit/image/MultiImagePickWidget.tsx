@@ -1,0 +1,279 @@
+import { Image } from 'expo-image';
+import { useReducer, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { AssetImage } from '@/core/assets/Assets';
+import type { LocalFile } from '@/core/net/LocalFile';
+import { r, wb } from '@/core/theme/Sizes';
+import { ActionSheet } from '@/kit/picker/ActionSheet';
+
+import { isLocalFile, isStoredPath, type PhotoItem } from './PhotoItem';
+import { TessImageNetworkWidget } from './TessImageNetworkWidget';
+import { TessImagePicker } from './TessImagePicker';
+import { TessImagePreviewList } from './TessImagePreview';
+
+export interface MultiImagePickWidgetProps {
+  /** Already scaled (210 design units when not given). */
+  tileWidth?: number;
+  /** Already scaled (158 design units when not given). */
+  tileHeight?: number;
+  /** Told the whole list after an addition and after a reordering. */
+  onChanged: (list: PhotoItem[]) => void;
+  /** The add tile hides at this many pictures, and a pick never takes the list past it. */
+  maxCount?: number;
+  /** Both gaps, already scaled (25 across and 20 down when not given). */
+  spacing?: number;
+  /** The pictures shown first; a non-empty list is worked on in place. */
+  initialItems: PhotoItem[];
+}
+
+/** The files a pick may add so that the list keeps to `maxCount`. */
+export function takeWithin(
+  picked: readonly LocalFile[],
+  held: number,
+  maxCount: number | undefined,
+): LocalFile[] {
+  if (maxCount === undefined) return [...picked];
+  return picked.slice(0, Math.max(0, maxCount - held));
+}
+
+/** Swaps two pictures of the list in place; a drop on itself changes nothing. */
+export function swapInPlace(list: PhotoItem[], from: number, to: number): boolean {
+  if (from === to || from < 0 || to < 0 || from >= list.length || to >= list.length) return false;
+  const moved = list[from];
+  list[from] = list[to];
+  list[to] = moved;
+  return true;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The tile under a point of the grid, or -1. */
+export function tileAt(rects: readonly (Rect | undefined)[], x: number, y: number): number {
+  return rects.findIndex(
+    (rect) =>
+      rect !== undefined &&
+      x >= rect.x &&
+      x <= rect.x + rect.width &&
+      y >= rect.y &&
+      y <= rect.y + rect.height,
+  );
+}
+
+/** The move that turns a touch into a drag. */
+const DRAG_SLOP = 8;
+
+interface Drag {
+  from: number;
+  startX: number;
+  startY: number;
+  /** Where the finger first touched, inside the grid. */
+  originX: number;
+  originY: number;
+  dx: number;
+  dy: number;
+  active: boolean;
+}
+
+function Picture({ item, width, height }: { item: PhotoItem; width: number; height: number }) {
+  return isStoredPath(item) ? (
+    <TessImageNetworkWidget paths={[item]} width={width} height={height} />
+  ) : (
+    <Image source={{ uri: item.uri }} style={{ width, height }} contentFit="fill" />
+  );
+}
+
+/**
+ * The picture grid of the forms: an add tile, a tap previews, a long press offers "替换" and
+ * "删除", and a tile dragged onto another swaps places with it. The drag runs on the responder
+ * system (a touch that moves past a few points becomes a drag), so it works with a finger and
+ * with a mouse.
+ */
+export function MultiImagePickWidget({
+  tileWidth,
+  tileHeight,
+  onChanged,
+  maxCount,
+  spacing,
+  initialItems,
+}: MultiImagePickWidgetProps): ReactElement {
+  const [list] = useState<PhotoItem[]>(() => (initialItems.length > 0 ? initialItems : []));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const rects = useRef<(Rect | undefined)[]>([]);
+  const busy = useRef(false);
+  const w = tileWidth ?? wb(210);
+  const h = tileHeight ?? wb(158);
+  const across = spacing ?? wb(25);
+  const down = spacing ?? wb(20);
+  const full = maxCount !== undefined && list.length >= maxCount;
+
+  const add = async (): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const picked = await TessImagePicker.pickMultiAndSingleImage();
+      list.push(...takeWithin(picked, list.length, maxCount));
+      onChanged(list);
+      rebuild();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const preview = (index: number): void => {
+    const item = list[index];
+    if (item === undefined) return;
+    // The pager shows the pictures of the tapped kind as the grid holds them now.
+    if (isStoredPath(item)) {
+      const paths = list.filter(isStoredPath);
+      void TessImagePreviewList.toPath(paths.indexOf(item), paths);
+    } else {
+      const files = list.filter(isLocalFile);
+      void TessImagePreviewList.toFile(files, files.indexOf(item));
+    }
+  };
+
+  const edit = async (index: number): Promise<void> => {
+    const item = list[index];
+    const action = await ActionSheet.show<'replace' | 'delete'>({
+      actions: [
+        { label: '替换', bold: true, color: '#000000', onPress: (close) => close('replace') },
+        { label: '删除', bold: true, color: '#E62222', onPress: (close) => close('delete') },
+      ],
+    });
+    // The list may have changed while the sheet was open: act on the picture, not the slot.
+    const at = list.indexOf(item);
+    if (at < 0) return;
+    if (action === 'delete') {
+      list.splice(at, 1);
+      rebuild();
+    } else if (action === 'replace') {
+      const file = await TessImagePicker.pickSingleImage();
+      const now = list.indexOf(item);
+      if (file && now >= 0) {
+        list.splice(now, 1, file);
+        rebuild();
+      }
+    }
+  };
+
+  const drop = (from: number, to: number): void => {
+    if (swapInPlace(list, from, to)) {
+      onChanged(list);
+      rebuild();
+    }
+  };
+
+  const begin = (index: number, e: GestureResponderEvent): void => {
+    const rect = rects.current[index];
+    const { pageX, pageY, locationX, locationY } = e.nativeEvent;
+    setDrag({
+      from: index,
+      startX: pageX,
+      startY: pageY,
+      originX: (rect?.x ?? 0) + locationX,
+      originY: (rect?.y ?? 0) + locationY,
+      dx: 0,
+      dy: 0,
+      active: false,
+    });
+  };
+
+  const dragging = drag?.active === true ? drag : null;
+  const floatW = w * 0.8;
+  const floatH = h * 0.8;
+
+  return (
+    <View style={[styles.wrap, { columnGap: across, rowGap: down }]}>
+      {list.map((item, index) => (
+        <View
+          key={`${index}-${isStoredPath(item) ? item : item.uri}`}
+          testID={`photo-tile-${index}`}
+          onLayout={(e) => {
+            rects.current[index] = e.nativeEvent.layout;
+          }}
+          onTouchStart={(e) => begin(index, e)}
+          onMoveShouldSetResponderCapture={(e) =>
+            drag !== null &&
+            drag.from === index &&
+            Math.hypot(e.nativeEvent.pageX - drag.startX, e.nativeEvent.pageY - drag.startY) >
+              DRAG_SLOP
+          }
+          onResponderGrant={() => setDrag((d) => (d ? { ...d, active: true } : d))}
+          onResponderMove={(e) =>
+            setDrag((d) =>
+              d
+                ? {
+                    ...d,
+                    active: true,
+                    dx: e.nativeEvent.pageX - d.startX,
+                    dy: e.nativeEvent.pageY - d.startY,
+                  }
+                : d,
+            )
+          }
+          onResponderTerminationRequest={() => false}
+          onResponderRelease={(e) => {
+            const d = drag;
+            setDrag(null);
+            if (!d) return;
+            const x = d.originX + (e.nativeEvent.pageX - d.startX);
+            const y = d.originY + (e.nativeEvent.pageY - d.startY);
+            const to = tileAt(rects.current.slice(0, list.length), x, y);
+            if (to >= 0) drop(d.from, to);
+          }}
+          onResponderTerminate={() => setDrag(null)}
+        >
+          <Pressable
+            onPress={() => preview(index)}
+            onLongPress={() => void edit(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`照片${index + 1}`}
+            accessibilityHint="长按替换或删除，拖动排序"
+            style={[styles.tile, { width: w, height: h, borderRadius: r(16) }]}
+          >
+            {dragging?.from === index ? null : <Picture item={item} width={w} height={h} />}
+          </Pressable>
+        </View>
+      ))}
+      {full ? null : (
+        <Pressable
+          onPress={() => void add()}
+          accessibilityRole="button"
+          accessibilityLabel="添加照片"
+        >
+          <AssetImage path="assets/images/addcar.png" width={wb(210)} height={wb(158)} />
+        </Pressable>
+      )}
+      {dragging && list[dragging.from] !== undefined ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.floating,
+            {
+              left: dragging.originX + dragging.dx - floatW / 2,
+              top: dragging.originY + dragging.dy - floatH / 2,
+              width: floatW,
+              height: floatH,
+              borderRadius: r(16),
+            },
+          ]}
+        >
+          <Picture item={list[dragging.from]} width={floatW} height={floatH} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.03)' },
+  floating: { position: 'absolute', overflow: 'hidden', opacity: 0.9 },
+});

@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { LocalFile } from '@/core/net/LocalFile';
+import { r, wb } from '@/core/theme/Sizes';
+
+import { TessImagePicker } from './TessImagePicker';
+import { TessImagePreview } from './TessImagePreview';
+
+export interface SingleImagePickWidgetProps {
+  /** Screen units. */
+  width: number;
+  height: number;
+  /** Told the slot's list after a pick. */
+  onPicked: (files: LocalFile[]) => void;
+  /** Shown in the dotted frame while the slot is empty. */
+  placeholder: ReactNode;
+  /** Worked on in place when given. */
+  files?: LocalFile[];
+  /** The slot's accessible name. */
+  label?: string;
+}
+
+/** One picture slot: a dotted placeholder to pick into, then the picture with a clear button. */
+export function SingleImagePickWidget({
+  width,
+  height,
+  onPicked,
+  placeholder,
+  files,
+  label = '选择照片',
+}: SingleImagePickWidgetProps): ReactElement {
+  const [list] = useState<LocalFile[]>(() => files ?? []);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const first = list[0];
+
+  if (first === undefined) {
+    return (
+      <Pressable
+        onPress={async () => {
+          const file = await TessImagePicker.pickSingleImage();
+          if (!file) return;
+          list.push(file);
+          onPicked(list);
+          rebuild();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.dotted, { width, height, borderRadius: r(8), borderWidth: wb(2) }]}
+      >
+        <View style={{ width: width - wb(10), height: height - wb(10) }}>{placeholder}</View>
+      </Pressable>
+    );
+  }
+
+  const button = wb(40);
+  return (
+    <View style={{ width, height }}>
+      <Pressable
+        onPress={() => void TessImagePreview.toFile(first)}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}预览`}
+        style={[styles.filled, { width, height, borderRadius: r(16) }]}
+      >
+        <Image source={{ uri: first.uri }} style={{ width, height }} contentFit="fill" />
+      </Pressable>
+      <Pressable
+        onPress={() => {
+          list.splice(0, list.length);
+          rebuild();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="清除照片"
+        style={[styles.clear, { width: button, height: button, borderRadius: button / 2 }]}
+      >
+        <Ionicons name="close" size={wb(20)} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dotted: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderStyle: 'dashed',
+    borderColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  filled: { overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.03)' },
+  clear: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '@/core/assets/Assets';
+import { imageWithHost } from '@/core/ext/StringExt';
+import { wb } from '@/core/theme/Sizes';
+
+export interface TessImageNetworkWidgetProps {
+  /** Stored paths; only the first is shown. */
+  paths: readonly string[];
+  /** Already scaled (160 design units when not given). */
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+  /** Decode size in memory; 0 means full size. */
+  memCacheWidth?: number;
+  memCacheHeight?: number;
+}
+
+/** The address of the first stored path under the image host; empty for an empty list. */
+export function networkImagePath(paths: readonly string[]): string {
+  return paths.length === 0 ? '' : imageWithHost(paths[0]);
+}
+
+/** A stored picture from the image host, cached, covering its box; a car placeholder meanwhile. */
+export function TessImageNetworkWidget({
+  paths,
+  width,
+  height,
+  borderRadius = 0,
+  memCacheWidth = 0,
+  memCacheHeight = 0,
+}: TessImageNetworkWidgetProps): ReactElement {
+  const w = width ?? wb(160);
+  const h = height ?? wb(160);
+  const uri = networkImagePath(paths);
+  const [state, setState] = useState<{ uri: string; shown: boolean; failed: boolean }>({
+    uri,
+    shown: false,
+    failed: false,
+  });
+  const current = state.uri === uri ? state : { uri, shown: false, failed: false };
+  if (current !== state) setState(current);
+  const sized = memCacheWidth !== 0 && memCacheHeight !== 0;
+  return (
+    <View style={[styles.box, { width: w, height: h, borderRadius }]}>
+      {!current.shown || current.failed || uri === '' ? (
+        <View style={StyleSheet.absoluteFill} testID="car-placeholder">
+          <AssetImage path="assets/images/car_placeholder.png" width={w} height={h} />
+        </View>
+      ) : null}
+      {uri !== '' && !current.failed ? (
+        <Image
+          source={sized ? { uri, width: memCacheWidth, height: memCacheHeight } : { uri }}
+          style={{ width: w, height: h }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          recyclingKey={uri}
+          accessibilityIgnoresInvertColors
+          onLoad={() => setState({ uri, shown: true, failed: false })}
+          onError={() => setState({ uri, shown: false, failed: true })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

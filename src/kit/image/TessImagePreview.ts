@@ -1,0 +1,22 @@
+import type { LocalFile } from '@/core/net/LocalFile';
+import { Router } from '@/core/router/Router';
+
+/** The full-screen viewer of one picture; each call completes when the viewer closes. */
+export const TessImagePreview = {
+  toPath(path: string): Promise<void> {
+    return Router.push('TessImagePreviewPage', { paths: [path], index: 0 });
+  },
+  toFile(file: LocalFile): Promise<void> {
+    return Router.push('TessImagePreviewPage', { files: [file], index: 0 });
+  },
+};
+
+/** The full-screen pager over several pictures, opened at a page. */
+export const TessImagePreviewList = {
+  toPath(index: number, paths: readonly string[]): Promise<void> {
+    return Router.push('TessImagePreviewPage', { paths: [...paths], index });
+  },
+  toFile(files: readonly LocalFile[], index: number): Promise<void> {
+    return Router.push('TessImagePreviewPage', { files: [...files], index });
+  },
+};

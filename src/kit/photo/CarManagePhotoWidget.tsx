@@ -1,0 +1,79 @@
+import { useReducer, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
+import { AssetImage } from '@/core/assets/Assets';
+import { Router } from '@/core/router/Router';
+import { r, sp, wb } from '@/core/theme/Sizes';
+import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+
+export interface CarManagePhotoWidgetProps {
+  model: CarManagePhotoModel;
+}
+
+/** The four photo groups as tiles (first photo and a count); a tap opens the group's tab. */
+export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): ReactElement {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { width } = useWindowDimensions();
+  const titles = CarManagePhotoModel.titles;
+  const cell = width / 3;
+  return (
+    <View style={styles.grid}>
+      {model.groups.map((photos, index) => (
+        <Pressable
+          key={titles[index]}
+          onPress={async () => {
+            await Router.push('CarManagePhotoPage', { titles, model, initialIndex: index });
+            rebuild();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={`${titles[index]} ${photos.length}张`}
+          style={[styles.cell, { width: cell, height: cell }]}
+        >
+          {photos.length > 0 ? (
+            <View>
+              <TessImageNetworkWidget
+                paths={photos}
+                width={wb(210)}
+                height={wb(158)}
+                borderRadius={r(16)}
+              />
+              <View
+                style={[
+                  styles.badge,
+                  {
+                    width: wb(66),
+                    height: wb(36),
+                    borderTopLeftRadius: r(16),
+                    borderBottomRightRadius: r(16),
+                  },
+                ]}
+              >
+                <Text style={[styles.badgeText, { fontSize: sp(20) }]}>{`${photos.length}张`}</Text>
+              </View>
+            </View>
+          ) : (
+            <AssetImage path="assets/images/addcar.png" width={wb(210)} height={wb(158)} />
+          )}
+          <View style={{ height: wb(10) }} />
+          <Text style={[styles.title, { fontSize: sp(28) }]}>{titles[index]}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF' },
+  title: { color: '#000000', fontWeight: '700' },
+});

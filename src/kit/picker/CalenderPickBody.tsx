@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hb, sp, wb } from '@/core/theme/Sizes';
+
+import { useSheetClose } from './BottomSheet';
+import { CarPickerBox } from './CarPickerBox';
+import { daysInMonth, sameDay, startOfDay } from './DateLists';
+
+export interface CalenderPickBodyProps {
+  firstDay: Date;
+  lastDay: Date;
+  /** Today (the sheet's opening day when not given). */
+  now?: Date;
+}
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+/** A month as a count of months since year 0, so pages can be stepped by arithmetic. */
+function monthNumber(date: Date): number {
+  return date.getFullYear() * 12 + date.getMonth();
+}
+
+/** The weeks of a month page, Sunday first; null fills the days of the neighbouring months. */
+export function monthWeeks(year: number, month: number): (number | null)[][] {
+  const lead = new Date(year, month - 1, 1).getDay();
+  const cells: (number | null)[] = Array.from({ length: lead }, () => null);
+  for (let d = 1; d <= daysInMonth(year, month); d += 1) cells.push(d);
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: (number | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+function Arrow({
+  name,
+  label,
+  onPress,
+  disabled,
+}: {
+  name: 'chevron-back' | 'chevron-forward';
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+}): ReactElement {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={6}
+    >
+      <Ionicons name={name} size={wb(40)} color={disabled ? '#DDDDDD' : '#333333'} />
+    </Pressable>
+  );
+}
+
+/**
+ * The month calendar between a first and a last day, with a header whose year arrows move twelve
+ * months and month arrows one; "确定" closes the sheet with the day tapped, or with nothing.
+ */
+export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyProps): ReactElement {
+  const close = useSheetClose();
+  const [today] = useState(() => now ?? new Date());
+  const first = monthNumber(firstDay);
+  const last = monthNumber(lastDay);
+  const [page, setPage] = useState(() => Math.min(Math.max(monthNumber(today), first), last));
+  const [selected, setSelected] = useState<Date | null>(null);
+  const year = Math.floor(page / 12);
+  const month = (page % 12) + 1;
+  const go = (to: number): void => setPage(Math.min(Math.max(to, first), last));
+  const low = startOfDay(firstDay).getTime();
+  const high = startOfDay(lastDay).getTime();
+  const rowHeight = hb(50);
+
+  const header = (
+    <View style={[styles.header, { height: hb(100) }]}>
+      <Arrow
+        name="chevron-back"
+        label="上一年"
+        onPress={() => go(page - 12)}
+        disabled={page <= first}
+      />
+      <Text style={[styles.headText, { fontSize: sp(35), width: wb(120) }]}>{`${year}年`}</Text>
+      <Arrow
+        name="chevron-forward"
+        label="下一年"
+        onPress={() => go(page + 12)}
+        disabled={page >= last}
+      />
+      <View style={{ width: wb(100) }} />
+      <Arrow
+        name="chevron-back"
+        label="上个月"
+        onPress={() => go(page - 1)}
+        disabled={page <= first}
+      />
+      <Text style={[styles.headText, { fontSize: sp(35), width: wb(100) }]}>
+        {`${pad2(month)}月`}
+      </Text>
+      <Arrow
+        name="chevron-forward"
+        label="下个月"
+        onPress={() => go(page + 1)}
+        disabled={page >= last}
+      />
+    </View>
+  );
+
+  const weeks = monthWeeks(year, month);
+  const calendar = (
+    <View style={{ height: hb(500), paddingHorizontal: wb(20) }}>
+      <View style={[styles.week, { height: rowHeight }]}>
+        {WEEKDAYS.map((d) => (
+          <Text key={d} style={[styles.weekday, { fontSize: sp(26) }]}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, i) => {
+            if (day === null) return <View key={i} style={styles.cell} />;
+            const date = new Date(year, month - 1, day);
+            const time = date.getTime();
+            const enabled = time >= low && time <= high;
+            const isSelected = selected !== null && sameDay(selected, date);
+            const isToday = sameDay(today, date);
+            const side = Math.min(wb(70), hb(60));
+            return (
+              <Pressable
+                key={i}
+                style={styles.cell}
+                disabled={!enabled}
+                onPress={() => setSelected(date)}
+                accessibilityRole="button"
+                accessibilityLabel={`${year}年${month}月${day}日`}
+                accessibilityState={{ selected: isSelected, disabled: !enabled }}
+              >
+                <View
+                  style={[
+                    styles.day,
+                    { width: side, height: side, borderRadius: side / 2 },
+                    isSelected ? styles.daySelected : isToday ? styles.dayToday : null,
+                  ]}
+                >
+                  <Text
+                    style={[
+                      { fontSize: sp(28) },
+                      !enabled
+                        ? styles.dayDisabled
+                        : isSelected
+                          ? styles.daySelectedText
+                          : styles.dayText,
+                    ]}
+                  >
+                    {day}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <CarPickerBox
+      title="选择日期"
+      height={hb(800)}
+      onConfirm={() => close?.(selected ? startOfDay(selected) : undefined)}
+      body={
+        <View>
+          {header}
+          {calendar}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headText: { color: '#333333', textAlign: 'center' },
+  week: { flexDirection: 'row', flex: 1, alignItems: 'center' },
+  weekday: { flex: 1, textAlign: 'center', color: '#999999' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  day: { alignItems: 'center', justifyContent: 'center' },
+  dayToday: { backgroundColor: 'rgba(2, 122, 255, 0.15)' },
+  daySelected: { backgroundColor: '#027AFF' },
+  dayText: { color: '#333333' },
+  daySelectedText: { color: '#FFFFFF' },
+  dayDisabled: { color: '#DDDDDD' },
+});

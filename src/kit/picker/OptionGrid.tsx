@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BaseStyle } from '@/core/theme/BaseStyle';
+import { r, wb } from '@/core/theme/Sizes';
+
+export interface OptionGridProps {
+  labels: readonly string[];
+  isSelected: (index: number) => boolean;
+  onTap: (index: number) => void;
+  /** The grid's width, already scaled. */
+  width: number;
+  columns?: number;
+  /** Width to height of a cell. */
+  aspectRatio?: number;
+  /** Design units between rows and between columns. */
+  spacing?: number;
+  /** Several may be chosen (checkbox semantics) or one (radio). */
+  multiple?: boolean;
+}
+
+/** A non-scrolling grid of text chips; chosen chips are blue on a pale blue fill. */
+export function OptionGrid({
+  labels,
+  isSelected,
+  onTap,
+  width,
+  columns = 4,
+  aspectRatio = 18 / 7,
+  spacing = 24,
+  multiple = false,
+}: OptionGridProps): ReactElement {
+  const gap = wb(spacing);
+  const cellWidth = (width - gap * (columns - 1)) / columns;
+  const cellHeight = cellWidth / aspectRatio;
+  return (
+    <View style={[styles.grid, { width, rowGap: gap, columnGap: gap }]}>
+      {labels.map((label, index) => {
+        const selected = isSelected(index);
+        return (
+          <Pressable
+            key={index}
+            onPress={() => onTap(index)}
+            accessibilityRole={multiple ? 'checkbox' : 'radio'}
+            accessibilityLabel={label}
+            accessibilityState={{ checked: selected, selected }}
+            style={[
+              styles.cell,
+              { width: cellWidth, height: cellHeight, borderRadius: r(4) },
+              selected ? styles.cellChosen : styles.cellIdle,
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[{ fontSize: BaseStyle.fontSize24 }, selected ? styles.chosen : styles.idle]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  cellIdle: { backgroundColor: '#F6F6F6', borderColor: 'transparent' },
+  cellChosen: { backgroundColor: 'rgba(2, 122, 255, 0.1)', borderColor: '#027AFF' },
+  idle: { color: '#333333' },
+  chosen: { color: '#027AFF' },
+});

@@ -1,0 +1,88 @@
+import { useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/core/assets/Assets';
+import { BaseStyle } from '@/core/theme/BaseStyle';
+import { hb, wb } from '@/core/theme/Sizes';
+
+import { CarPickerBox } from './CarPickerBox';
+
+export type RowAlignment = 'flex-start' | 'center' | 'flex-end';
+
+export interface TessListPickerWidgetProps {
+  title: string;
+  items: readonly string[];
+  /** Told the chosen text and its index; only once something is chosen. */
+  onConfirm: (text: string, index: number) => void;
+  /** How a row's content sits along the row (centred when not given). */
+  alignment?: RowAlignment;
+  /** Design units added to the sheet's height per item (30 when not given). */
+  rowExtent?: number;
+}
+
+/** The sheet height of a list picker, in design units. */
+export function listPickerHeight(count: number, rowExtent = 30): number {
+  return count * rowExtent + 300;
+}
+
+/** One choice from a list of texts, in the picker frame; the owner closes the sheet. */
+export function TessListPickerWidget({
+  title,
+  items,
+  onConfirm,
+  alignment = 'center',
+  rowExtent = 30,
+}: TessListPickerWidgetProps): ReactElement {
+  const [chosen, setChosen] = useState<{ text: string; index: number } | null>(null);
+  const check = wb(30);
+  return (
+    <CarPickerBox
+      title={title}
+      height={hb(listPickerHeight(items.length, rowExtent))}
+      onConfirm={() => {
+        if (chosen) onConfirm(chosen.text, chosen.index);
+      }}
+      body={
+        <FlatList
+          data={items}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => {
+            // Rows are compared by text: equal texts are marked together.
+            const selected = chosen !== null && chosen.text === item;
+            return (
+              <Pressable
+                onPress={() => setChosen({ text: item, index })}
+                accessibilityRole="radio"
+                accessibilityLabel={item}
+                accessibilityState={{ selected, checked: selected }}
+                style={[styles.row, { padding: wb(20), justifyContent: alignment }]}
+              >
+                {selected ? (
+                  <AssetImage path="assets/icons/sort_choose.png" width={check} height={check} />
+                ) : (
+                  <View style={{ width: check, height: check }} />
+                )}
+                <View style={{ width: wb(10) }} />
+                <Text
+                  style={[
+                    { fontSize: BaseStyle.fontSize30 },
+                    selected ? styles.chosenText : styles.text,
+                  ]}
+                >
+                  {item}
+                </Text>
+                <View style={{ width: wb(selected ? 40 : 10) }} />
+              </Pressable>
+            );
+          }}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: '#333333' },
+  chosenText: { color: '#027AFF', fontWeight: '700' },
+});

@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactElement } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { AssetImage } from '@/core/assets/Assets';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { KitColors } from '@/kit/common/KitColors';
+
+/** The text a search field holds and the rules by which it reports to its owner. */
+export interface SearchText {
+  text: string;
+  change: (next: string) => void;
+  submit: () => void;
+  clear: () => void;
+}
+
+/**
+ * The stored search text starts from `initialText`, so a search before any edit looks for what
+ * the field shows. A change to the empty text reports "" at once; a submit reports the trimmed
+ * text and takes the focus away.
+ */
+export function useSearchText(initialText: string, onSearch: (text: string) => void): SearchText {
+  const [text, setText] = useState(initialText);
+  const change = (next: string): void => {
+    setText(next);
+    if (next === '') onSearch('');
+  };
+  const submit = (): void => {
+    if (text === '') {
+      onSearch('');
+      return;
+    }
+    Keyboard.dismiss();
+    const trimmed = text.trim();
+    setText(trimmed);
+    onSearch(trimmed);
+  };
+  const clear = (): void => {
+    setText('');
+    onSearch('');
+  };
+  return { text, change, submit, clear };
+}
+
+// Browsers draw their own focus ring around inputs; the pill already shows where to type.
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** The pill-shaped search field of the list headers: 500 x 72, a glyph, a clear button. */
+export function SearchField({
+  search,
+  hint,
+  width = 500,
+}: {
+  search: SearchText;
+  hint: string;
+  /** Design units; the field of a header row may be given another width. */
+  width?: number;
+}): ReactElement {
+  return (
+    <View
+      style={[
+        styles.pill,
+        { width: wb(width), height: hb(72), borderRadius: r(36), paddingLeft: wb(20) },
+      ]}
+    >
+      <Ionicons name="search" size={16} color={KitColors.searchHint} />
+      <TextInput
+        value={search.text}
+        onChangeText={search.change}
+        onSubmitEditing={search.submit}
+        returnKeyType="search"
+        placeholder={hint}
+        placeholderTextColor={KitColors.searchHint}
+        accessibilityLabel={hint}
+        style={[styles.input, { fontSize: search.text === '' ? 14 : sp(32) }, webNoOutline]}
+      />
+      {search.text !== '' ? (
+        <Pressable
+          onPress={search.clear}
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          hitSlop={6}
+          style={{ marginRight: wb(16) }}
+        >
+          <AssetImage path="assets/icons/ic_close.png" width={wb(32)} height={wb(32)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KitColors.chipFill,
+    overflow: 'hidden',
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 6,
+    paddingVertical: 0,
+    color: KitColors.black,
+    fontWeight: '400',
+  },
+});

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactElement } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { KitColors } from '@/kit/common/KitColors';
+
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** The bordered search row of the staff screen; "搜索" reports the text exactly as typed. */
+export function TessSearchHeadWidget({
+  onSearch,
+}: {
+  onSearch: (text: string) => void;
+}): ReactElement {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.row}>
+      <View style={{ width: wb(32) }} />
+      <View
+        style={[
+          styles.box,
+          {
+            width: wb(606),
+            height: hb(72),
+            borderRadius: r(36),
+            borderWidth: wb(2),
+            paddingLeft: wb(20),
+          },
+        ]}
+      >
+        <Ionicons name="search" size={16} color={KitColors.searchHint} />
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="请输入员工名称"
+          placeholderTextColor={KitColors.searchHint}
+          accessibilityLabel="请输入员工名称"
+          style={[styles.input, { fontSize: text === '' ? 14 : sp(32) }, webNoOutline]}
+        />
+      </View>
+      <View style={{ width: wb(24) }} />
+      <Pressable
+        onPress={() => onSearch(text)}
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+      >
+        <Text style={{ fontSize: sp(28), color: KitColors.text333 }}>搜索</Text>
+      </Pressable>
+      <View style={{ width: wb(20) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KitColors.white,
+    borderColor: '#E7E7E7',
+  },
+  input: { flex: 1, minWidth: 0, marginLeft: 6, paddingVertical: 0, color: KitColors.black },
+});
