@@ -10,6 +10,7 @@ import { TokenStore } from './auth/TokenStore';
 import type { ServerContext } from './context';
 import { systemClock, type Clock } from './core/Clock';
 import { seedCarData } from './db/carSeed';
+import { seedOrderData } from './db/orderSeed';
 import { imagesDir, openDatabase } from './db/Database';
 import { RegionStore } from './db/RegionStore';
 import { UserStore } from './db/UserStore';
@@ -20,18 +21,24 @@ import { installWeb } from './http/installWeb';
 import { registerCarRoutes } from './routes/car';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerContractRoutes } from './routes/contract';
+import { registerCustomerRoutes } from './routes/customer';
 import { registerDealerRoutes } from './routes/dealer';
 import { registerFeedbackRoutes } from './routes/feedback';
 import { MAX_IMAGE_BYTES, registerFileRoutes } from './routes/file';
 import { registerHandbookRoutes } from './routes/handbook';
 import { registerLoginRoutes } from './routes/login';
+import { registerOrderRoutes } from './routes/order';
+import { registerOrganisationRoutes } from './routes/organisation';
+import { registerPaymentNotice, registerPaymentRoutes } from './routes/payment';
 import { registerPosterRoutes } from './routes/poster';
 import { registerPublishRoutes } from './routes/publish';
 import { registerRecognitionRoutes } from './routes/recognition';
 import { registerRegionRoutes } from './routes/region';
+import { registerSplitRoutes } from './routes/split';
 import { registerStoreRoutes } from './routes/store';
 import { registerTaskRoutes } from './routes/task';
 import { registerUserRoutes } from './routes/user';
+import { registerUserProfileRoutes } from './routes/userProfile';
 import { registerValuationRoutes } from './routes/valuation';
 import { registerMessageSocket } from './socket/messageSocket';
 import { PushHub } from './socket/PushHub';
@@ -67,6 +74,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const clock = options.clock ?? systemClock;
   const db = openDatabase(options.dataDir);
   seedCarData(db, imagesDir(options.dataDir));
+  seedOrderData(db, imagesDir(options.dataDir));
   const ctx: ServerContext = {
     db,
     clock,
@@ -116,7 +124,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerStoreRoutes(api, ctx);
   registerTaskRoutes(api, ctx);
   registerValuationRoutes(api, ctx);
+  registerOrderRoutes(api, ctx);
+  registerUserProfileRoutes(api, ctx);
+  registerPaymentRoutes(api, ctx);
+  registerCustomerRoutes(api, ctx);
+  registerOrganisationRoutes(api, ctx);
+  registerSplitRoutes(api, ctx);
   apiPaths.set(app, api.paths);
+  registerPaymentNotice(app, ctx);
 
   registerMessageSocket(app, ctx);
   installWeb(app, {

@@ -1,5 +1,6 @@
 import { CAR_SCHEMA } from './carSchema';
 import type { Db } from './Database';
+import { ORDER_SCHEMA } from './orderSchema';
 
 /**
  * Schema changes, applied in order; `PRAGMA user_version` records how many have run. Never edit a
@@ -102,6 +103,7 @@ const migrations: readonly string[] = [
   );
   `,
   CAR_SCHEMA,
+  ORDER_SCHEMA,
 ];
 
 export function migrate(db: Db): void {

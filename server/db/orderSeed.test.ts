@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+
+import { tempDir } from '../testing/TestServer';
+import { seedCarData } from './carSeed';
+import { imagesDir, openDatabase, type Db } from './Database';
+import { seedOrderData } from './orderSeed';
+
+const ORDER_TABLES = [
+  'business_profiles',
+  'store_addresses',
+  'staff',
+  'customers',
+  'customer_trails',
+  'customer_browses',
+  'sale_orders',
+  'consignment_orders',
+  'call_car_orders',
+  'dealer_consignments',
+  'partner_orders',
+  'credit_movements',
+  'split_accounts',
+  'split_partners',
+  'split_bills',
+  'split_contacts',
+];
+
+const dirs: string[] = [];
+afterAll(() => {
+  for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+function seeded(dir = tempDir('broker-orders-')): { db: Db; dir: string } {
+  dirs.push(dir);
+  const db = openDatabase(dir);
+  seedCarData(db, imagesDir(dir));
+  seedOrderData(db, imagesDir(dir));
+  return { db, dir };
+}
+
+const dump = (db: Db) =>
+  ORDER_TABLES.map((table) => db.prepare(`SELECT * FROM ${table} ORDER BY 1, 2`).all());
+
+it('fills two fresh data directories identically', () => {
+  const a = seeded();
+  const b = seeded();
+  try {
+    expect(dump(a.db)).toEqual(dump(b.db));
+  } finally {
+    a.db.close();
+    b.db.close();
+  }
+});
+
+it('fills once: a restart keeps the changes made since', () => {
+  const first = seeded();
+  first.db.prepare('UPDATE customers SET is_important = 1').run();
+  const before = dump(first.db);
+  first.db.close();
+  const again = seeded(first.dir);
+  try {
+    expect(dump(again.db)).toEqual(before);
+  } finally {
+    again.db.close();
+  }
+});
+
+it('keeps every credit count equal to the movements of the history', () => {
+  const { db } = seeded();
+  try {
+    const rows = db
+      .prepare(
+        `SELECT u.phone, u.assess_count AS held,
+                COALESCE((SELECT SUM(count) FROM credit_movements m WHERE m.user_id = u.id), 0)
+                - (SELECT COUNT(*) FROM valuations v WHERE v.user_id = u.id) AS history
+         FROM users u`,
+      )
+      .all() as { phone: string; held: number; history: number }[];
+    expect(rows.filter((r) => r.held !== r.history)).toEqual([]);
+  } finally {
+    db.close();
+  }
+});
