@@ -1,4 +1,5 @@
 import type { AlipayApi } from './AlipayTypes';
+import { sendSimulatedPaymentNotice } from './simulatedPaymentNotice';
 import { PlatformSimulator, randomToken, simulatedAppMissing } from './PlatformSimulator';
 
 export type { AlipayApi } from './AlipayTypes';
@@ -97,9 +98,23 @@ export const Alipay: AlipayApi = {
         title: '支付宝',
         details,
         buttons: [
-          { label: '确认付款', onPress: () => answer('9000', '', successResult(order)) },
+          {
+            label: '确认付款',
+            onPress: () => {
+              void sendSimulatedPaymentNotice(order.outTradeNo, 'SUCCESS').then(() =>
+                answer('9000', '', successResult(order)),
+              );
+            },
+          },
           { label: '取消', onPress: () => answer('6001', '用户中途取消') },
-          { label: '失败', onPress: () => answer('4000', '订单支付失败') },
+          {
+            label: '失败',
+            onPress: () => {
+              void sendSimulatedPaymentNotice(order.outTradeNo, 'FAIL').then(() =>
+                answer('4000', '订单支付失败'),
+              );
+            },
+          },
         ],
         dismissIndex: 1,
         accent: ALIPAY_BLUE,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PayModel } from '@/api/pay/PayModel';
 
@@ -69,7 +69,7 @@ describe('WeChat sheets', () => {
     );
     expect(screen.getByText('微信支付')).toBeTruthy();
     tap(label);
-    expect(responses).toEqual([{ kind: 'pay', errCode }]);
+    await waitFor(() => expect(responses).toEqual([{ kind: 'pay', errCode }]));
   });
 
   it.each([
@@ -136,6 +136,33 @@ describe('Alipay sheet', () => {
       const paid = PayModel.fromJson(JSON.parse(result.result));
       expect(paid.alipay_trade_app_pay_response.out_trade_no).toBe('T-77');
       expect(paid.alipay_trade_app_pay_response.total_amount).toBe('199.00');
+    }
+  });
+
+  // The simulated app tells the local backend how the payment ended, as the real provider's
+  // notice would, before the app hears the answer (so "/user/info" already shows the result).
+  it.each([
+    ['确认付款', { tradeNo: 'T-77', result: 'SUCCESS' }],
+    ['失败', { tradeNo: 'T-77', result: 'FAIL' }],
+    ['取消', null],
+  ])('"%s" sends the payment notice %j', async (label, notice) => {
+    const fetchMock = jest.fn(() => Promise.resolve(new Response('{}')));
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      render(<PlatformSimulatorHost />);
+      let answer: Promise<Record<string, string>> | undefined;
+      act(() => {
+        answer = Alipay.pay(order);
+      });
+      tap(label);
+      await answer;
+      const bodies = (fetchMock.mock.calls as unknown as [string, RequestInit][]).map(
+        ([url, init]) => [url, JSON.parse(String(init.body))],
+      );
+      expect(bodies).toEqual(notice ? [['/app/broker/__notify/pay', notice]] : []);
+    } finally {
+      globalThis.fetch = realFetch;
     }
   });
 

@@ -1,4 +1,5 @@
 import { ListenerSet } from './ListenerSet';
+import { sendSimulatedPaymentNotice } from './simulatedPaymentNotice';
 import { PlatformSimulator, randomToken, simulatedAppMissing } from './PlatformSimulator';
 import type {
   WeChatApi,
@@ -107,7 +108,14 @@ export const WeChat: WeChatApi = {
       title: '微信支付',
       details: [`订单：${request.prepayId}`],
       buttons: [
-        { label: '确认支付', onPress: () => responses.emit({ kind: 'pay', errCode: 0 }) },
+        {
+          label: '确认支付',
+          onPress: () => {
+            void sendSimulatedPaymentNotice(request.prepayId, 'SUCCESS').then(() =>
+              responses.emit({ kind: 'pay', errCode: 0 }),
+            );
+          },
+        },
         { label: '取消支付', onPress: () => responses.emit({ kind: 'pay', errCode: -2 }) },
       ],
       dismissIndex: 1,
