@@ -3,17 +3,21 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
 import { KitColors } from '@/kit/common/KitColors';
 
 const DURATION_MS = 200;
-const useNativeDriver = Platform.OS !== 'web';
+// The children's height is a layout property, which only the JS driver animates; the chevron and
+// the colours follow the same value, so the whole tile stays on the JS driver.
+const useNativeDriver = false;
+const easeIn = Easing.in(Easing.ease);
+const easeOut = Easing.out(Easing.ease);
 
 /** Expanded flags of tiles by key, kept while the app runs so a rebuilt tile keeps its state. */
 const expandedByKey = new Map<string, boolean>();
@@ -49,20 +53,24 @@ export function TessExpansionTile({
     storageKey === undefined ? false : (expandedByKey.get(storageKey) ?? false),
   );
   const [built, setBuilt] = useState(expanded);
-  const [turns] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  // The controller's value t runs linearly; every property reads it through its own curve.
+  const [t] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  // The children's natural height, measured; the clip shows t (eased in) of it.
+  const [childrenHeight] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const animation = Animated.timing(turns, {
+    const animation = Animated.timing(t, {
       toValue: expanded ? 1 : 0,
       duration: DURATION_MS,
-      easing: Easing.in(Easing.ease),
+      easing: Easing.linear,
       useNativeDriver,
     });
     animation.start(({ finished }) => {
+      // Only a collapse that has run out removes the children; one cut short by a new tap does not.
       if (finished && !expanded) setBuilt(false);
     });
     return () => animation.stop();
-  }, [expanded, turns]);
+  }, [expanded, t]);
 
   const toggle = (): void => {
     const next = !expanded;
@@ -71,18 +79,28 @@ export function TessExpansionTile({
     if (storageKey !== undefined) expandedByKey.set(storageKey, next);
   };
 
-  const rotate = turns.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
-  const color = expanded ? KitColors.primary : KitColors.text666;
+  const rotate = t.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '90deg'],
+    easing: easeIn,
+  });
+  const heightFactor = t.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: easeIn });
+  const fill = t.interpolate({
+    inputRange: [0, 1],
+    outputRange: [collapsedBackgroundColor, backgroundColor],
+    easing: easeOut,
+  });
+  const border = t.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(232, 232, 232, 0)', KitColors.divider],
+    easing: easeOut,
+  });
+  const iconColor = expanded ? KitColors.primary : KitColors.text666;
+  const measure = (event: LayoutChangeEvent): void => {
+    childrenHeight.setValue(event.nativeEvent.layout.height);
+  };
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          backgroundColor: expanded ? backgroundColor : collapsedBackgroundColor,
-          borderColor: expanded ? KitColors.divider : 'transparent',
-        },
-      ]}
-    >
+    <Animated.View style={[styles.box, { backgroundColor: fill, borderColor: border }]}>
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
@@ -91,16 +109,22 @@ export function TessExpansionTile({
         style={[styles.header, { padding: tilePadding }]}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <Ionicons name="chevron-forward" size={20} color={color} />
+          <Ionicons name="chevron-forward" size={20} color={iconColor} />
         </Animated.View>
         <View style={styles.title}>{title}</View>
       </Pressable>
       {built ? (
-        <View pointerEvents={expanded ? 'auto' : 'none'} style={!expanded && styles.closing}>
-          {children}
-        </View>
+        <Animated.View
+          testID="expansion-children"
+          pointerEvents={expanded ? 'auto' : 'none'}
+          style={[styles.clip, { height: Animated.multiply(heightFactor, childrenHeight) }]}
+        >
+          <View style={styles.children} onLayout={measure}>
+            {children}
+          </View>
+        </Animated.View>
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -108,5 +132,7 @@ const styles = StyleSheet.create({
   box: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  closing: { opacity: 0.5 },
+  clip: { overflow: 'hidden' },
+  // Laid out at its natural height whatever the clip's height, so it can be measured.
+  children: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,14 +1,27 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { r } from '@/core/theme/Sizes';
 import { KitColors } from '@/kit/common/KitColors';
 
 import type { ScreenControl } from './ScreenControl';
 
+/** Before the panel has been measured it is kept a whole window above the header's edge. */
+function unmeasuredOffset(): number {
+  return Dimensions.get('window').height;
+}
+
 /**
- * The dimmed layer under an open drop-down header with the panel at its top. A tap on the scrim
- * closes the panel; taps inside the panel stay with the panel.
+ * The dimmed layer under an open drop-down header with the panel at its top. The panel slides
+ * down out of the header's lower edge while the scrim fades in, and back up when it closes. A tap
+ * on the scrim closes the panel; taps inside the panel stay with the panel.
  */
 export function DropDownPanelLayer({
   control,
@@ -20,28 +33,54 @@ export function DropDownPanelLayer({
   top: number;
   panel: ReactNode;
 }): ReactElement | null {
-  if (!control.panelShown) return null;
-  const opacity = control.animateController ?? 1;
+  // The panel's own height: the distance it travels. An animated value (not state) so that a
+  // late measurement corrects a running slide without a rebuild.
+  const [panelHeight] = useState(() => new Animated.Value(unmeasuredOffset()));
+  const shown = control.panelShown;
+  useEffect(() => {
+    // A panel opened next may be taller than the last one: start it out of sight again.
+    if (!shown) panelHeight.setValue(unmeasuredOffset());
+  }, [shown, panelHeight]);
+
+  if (!shown) return null;
+  const progress = control.animateController;
+  const opacity = progress ?? 1;
+  const translateY = progress ? Animated.multiply(Animated.add(progress, -1), panelHeight) : 0;
+  const measure = (event: LayoutChangeEvent): void => {
+    panelHeight.setValue(event.nativeEvent.layout.height);
+  };
   return (
-    <Animated.View style={[styles.layer, { top, opacity }]}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={() => control.screenHide()}
-        accessibilityRole="button"
-        accessibilityLabel="关闭面板"
-      />
-      <View
-        style={[styles.panel, { borderBottomLeftRadius: r(16), borderBottomRightRadius: r(16) }]}
+    <View style={[styles.layer, { top }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={() => control.screenHide()}
+          accessibilityRole="button"
+          accessibilityLabel="关闭面板"
+        />
+      </Animated.View>
+      <Animated.View
+        testID="drop-down-panel"
+        onLayout={measure}
+        style={[
+          styles.panel,
+          {
+            borderBottomLeftRadius: r(16),
+            borderBottomRightRadius: r(16),
+            transform: [{ translateY }],
+          },
+        ]}
         onStartShouldSetResponder={() => true}
       >
         {panel}
-      </View>
-    </Animated.View>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Clipped so that the panel comes out from under the header instead of sliding over it.
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   scrim: { backgroundColor: KitColors.scrim },
   panel: { backgroundColor: KitColors.white, overflow: 'hidden' },
 });
