@@ -1,51 +1,16 @@
 import * as fc from 'fast-check';
 
+import { damage, paths, replaceAt, type Json } from '@/api/testing/JsonDamage';
+
 import { startTestServer, type TestServer } from '../testing/TestServer';
 
 // Damaged request bodies (dropped keys, nulls, wrong types, huge numbers, long texts) must be
 // answered with an envelope: a success, or a refusal with a message; never a fault of the server.
 
-type Json = unknown;
-
 let server: TestServer;
 let dealerClerk: string;
 let broker: string;
 let priceId = 0;
-
-const damage: fc.Arbitrary<(value: Json) => Json> = fc.oneof(
-  fc.constant(() => undefined),
-  fc.constant(() => null),
-  fc.string({ maxLength: 3 }).map((s) => () => s),
-  fc.constant(() => 'x'.repeat(100_000)),
-  fc.constantFrom(2 ** 53, -(2 ** 60), 1e308, -0, 0.5, -1, 0).map((n) => () => n),
-  fc.boolean().map((b) => () => b),
-  fc.constant(() => []),
-  fc.constant(() => ({})),
-  fc.constant((v: Json) => [v]),
-  fc.jsonValue({ maxDepth: 2 }).map((j) => () => j),
-);
-
-function paths(value: Json, prefix: (string | number)[] = []): (string | number)[][] {
-  const own = [prefix];
-  if (Array.isArray(value)) return own.concat(value.flatMap((v, i) => paths(v, [...prefix, i])));
-  if (value !== null && typeof value === 'object') {
-    return own.concat(Object.entries(value).flatMap(([k, v]) => paths(v, [...prefix, k])));
-  }
-  return own;
-}
-
-function replaceAt(value: Json, path: (string | number)[], change: (v: Json) => Json): Json {
-  if (path.length === 0) return change(value);
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
-    string | number,
-    Json
-  >;
-  const [head, ...rest] = path;
-  const next = replaceAt(copy[head], rest, change);
-  if (next === undefined && !Array.isArray(copy)) delete copy[head];
-  else copy[head] = next;
-  return copy;
-}
 
 const person = {
   name: '周建华',
