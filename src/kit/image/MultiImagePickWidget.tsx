@@ -199,6 +199,12 @@ export function MultiImagePickWidget({
             rects.current[index] = e.nativeEvent.layout;
           }}
           onTouchStart={(e) => begin(index, e)}
+          // A mouse sends no touch events on the web; the responder system still asks here first
+          // on every press (finger or mouse), and declining leaves the tap to the tile.
+          onStartShouldSetResponderCapture={(e) => {
+            begin(index, e);
+            return false;
+          }}
           onMoveShouldSetResponderCapture={(e) =>
             drag !== null &&
             drag.from === index &&
@@ -238,7 +244,11 @@ export function MultiImagePickWidget({
             accessibilityHint="长按替换或删除，拖动排序"
             style={[styles.tile, { width: w, height: h, borderRadius: r(16) }]}
           >
-            {dragging?.from === index ? null : <Picture item={item} width={w} height={h} />}
+            {/* The picture takes no pointer: a browser would start its own drag of the image
+                and swallow the mouse moves of ours. */}
+            <View pointerEvents="none">
+              {dragging?.from === index ? null : <Picture item={item} width={w} height={h} />}
+            </View>
           </Pressable>
         </View>
       ))}

@@ -49,7 +49,8 @@ export function CarAllTimePickBody({ date, now }: CarAllTimePickBodyProps): Reac
           {WHEELS.map((wheel) => {
             const list = lists[LIST_OF[wheel.key]];
             return (
-              <View key={wheel.key} style={{ flex: wheel.flex }}>
+              // A row, so that the wheel's own flex shares the width and keeps its height.
+              <View key={wheel.key} style={{ flex: wheel.flex, flexDirection: 'row' }}>
                 <WheelPicker
                   label={wheel.label}
                   items={list.map((v) => `${v}${wheel.suffix}`)}

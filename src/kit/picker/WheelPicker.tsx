@@ -51,12 +51,14 @@ export function WheelPicker({
   const rowHeight = hb(80);
   const pad = ((visibleRows - 1) / 2) * rowHeight;
   const scroll = useRef<ScrollView>(null);
-  const offset = useRef(selectedIndex * rowHeight);
+  // Unknown until the first effect scrolls to the choice: the web ignores `contentOffset`.
+  const offset = useRef(Number.NaN);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rows = items.length > 0 ? items : [''];
   const index = Math.min(Math.max(selectedIndex, 0), rows.length - 1);
 
-  // Follow the choice when it moves from outside (a clamp after another wheel turned).
+  // Show the choice on mount, and follow it when it moves from outside (a clamp after another
+  // wheel turned).
   useEffect(() => {
     if (Math.round(offset.current / rowHeight) !== index) {
       offset.current = index * rowHeight;
