@@ -17,6 +17,15 @@ function readFields(reader: BinaryReader): Map<number, unknown> {
   return fields;
 }
 
+/** Writes the field count, then each value under its position as field number. */
+function writeFields(writer: BinaryWriter, values: readonly unknown[]): void {
+  writer.writeByte(values.length);
+  values.forEach((value, number) => {
+    writer.writeByte(number);
+    writer.write(value);
+  });
+}
+
 function field<T>(
   record: string,
   fields: Map<number, unknown>,
@@ -40,19 +49,14 @@ export class ChinaRegionModelAdapter implements TypeAdapter<ChinaRegionModel> {
   }
 
   write(writer: BinaryWriter, value: ChinaRegionModel): void {
-    writer.writeByte(6);
-    writer.writeByte(0);
-    writer.write(value.id);
-    writer.writeByte(1);
-    writer.write(value.parentId);
-    writer.writeByte(2);
-    writer.write(value.name);
-    writer.writeByte(3);
-    writer.write(value.code);
-    writer.writeByte(4);
-    writer.write(value.level);
-    writer.writeByte(5);
-    writer.write(value.children);
+    writeFields(writer, [
+      value.id,
+      value.parentId,
+      value.name,
+      value.code,
+      value.level,
+      value.children,
+    ]);
   }
 
   read(reader: BinaryReader): ChinaRegionModel {
@@ -93,15 +97,7 @@ export class AzCityModelAdapter implements TypeAdapter<AzCityModel> {
   }
 
   write(writer: BinaryWriter, value: AzCityModel): void {
-    writer.writeByte(4);
-    writer.writeByte(0);
-    writer.write(value.cityId);
-    writer.writeByte(1);
-    writer.write(value.cityName);
-    writer.writeByte(2);
-    writer.write(value.provId);
-    writer.writeByte(3);
-    writer.write(value.provName);
+    writeFields(writer, [value.cityId, value.cityName, value.provId, value.provName]);
   }
 
   read(reader: BinaryReader): AzCityModel {
