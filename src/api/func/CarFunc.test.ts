@@ -13,7 +13,7 @@ import { NewPublishCarInfo } from '@/api/publish/NewPublishCarInfo';
 import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
 import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import { env, json, page } from '@/api/testing/Envelopes';
-import * as F from '@/api/testing/Fixtures';
+import * as F from '@/api/testing/CarFixtures';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseListModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';
