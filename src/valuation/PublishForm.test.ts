@@ -4,8 +4,8 @@ import { IndividualModel } from '@/api/order/IndividualModel';
 import { NewPublishCarInfo } from '@/api/publish/NewPublishCarInfo';
 import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
 import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
-import { carDistinguish } from '@/api/testing/Fixtures';
-import { individual } from '@/api/testing/Fixtures2';
+import { carDistinguish } from '@/api/testing/CarFixtures';
+import { individual } from '@/api/testing/SalesFixtures';
 
 import {
   copyFieldTexts,

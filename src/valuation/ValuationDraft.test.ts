@@ -1,5 +1,5 @@
 import { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
-import { carDistinguish } from '@/api/testing/Fixtures';
+import { carDistinguish } from '@/api/testing/CarFixtures';
 
 import {
   draftProblem,
