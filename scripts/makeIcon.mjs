@@ -15,8 +15,15 @@ import { ROOT } from './support/startLocalBackend.mjs';
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 
-const BLUE = '#027AFF';
-const WHITE = '#FFFFFF';
+// The colours are the palette's own brand blue and white.
+const palette = readFileSync(path.join(ROOT, 'src/core/theme/Palette.ts'), 'utf8');
+function paletteColour(name) {
+  const found = new RegExp(`^\\s*${name}: '([^']+)'`, 'm').exec(palette);
+  if (!found) throw new Error(`makeIcon: no colour "${name}" in src/core/theme/Palette.ts`);
+  return found[1];
+}
+const BLUE = paletteColour('primary');
+const WHITE = paletteColour('white');
 const fonts = path.join(
   ROOT,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
