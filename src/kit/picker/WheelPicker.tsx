@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { r, wb, type DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { Palette } from '@/core/theme/Palette';
 
 export interface WheelPickerProps {
@@ -62,7 +63,8 @@ export function WheelPicker({
   visibleRows = 5,
   loop = false,
 }: WheelPickerProps): ReactElement {
-  const rowHeight = hb(80);
+  const sized = useDesignStyles(makeSizes);
+  const rowHeight = sized.row.height;
   const pad = ((visibleRows - 1) / 2) * rowHeight;
   const scroll = useRef<ScrollView>(null);
   // Unknown until the first effect scrolls to the choice: the web ignores `contentOffset`.
@@ -180,10 +182,10 @@ export function WheelPicker({
             <Pressable
               key={`${row}-${text}`}
               onPress={() => chooseRow(row)}
-              style={[styles.row, { height: rowHeight }]}
+              style={[styles.row, sized.row]}
               accessible={false}
             >
-              <Text style={{ fontSize: sp(32), color: wheelRowColor(Math.abs(row - centre)) }}>
+              <Text style={[sized.text, { color: wheelRowColor(Math.abs(row - centre)) }]}>
                 {text}
               </Text>
             </Pressable>
@@ -193,6 +195,11 @@ export function WheelPicker({
     </View>
   );
 }
+
+const makeSizes = ({ hb, sp }: DesignGrid) => ({
+  row: { height: hb(80) },
+  text: { fontSize: sp(32) },
+});
 
 const styles = StyleSheet.create({
   wheel: { flex: 1, overflow: 'hidden' },
