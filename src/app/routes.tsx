@@ -3,14 +3,14 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RouteEntry } from '@/core/router/routeList';
-import { AppTheme } from '@/core/theme/AppTheme';
+import { Palette } from '@/core/theme/Palette';
 
 import { allRoutes, type RouteParams } from './routeRegistry';
 
 function ScreenFallback(): ReactElement {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator color={AppTheme.colors.primary} />
+      <ActivityIndicator color={Palette.primary} />
     </View>
   );
 }
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppTheme.colors.white,
+    backgroundColor: Palette.white,
   },
 });

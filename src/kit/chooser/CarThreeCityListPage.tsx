@@ -4,7 +4,7 @@ import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import type { AzCityModel } from '@/api/region/AzCityModel';
 import { useCityProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { AlphabetIndexList } from './AlphabetIndexList';
@@ -31,7 +31,7 @@ export function CarThreeCityListPage({ session }: { session: number }): ReactEle
   return (
     <ChooserScaffold
       title="定位筛选"
-      backgroundColor={KitColors.pageBackground}
+      backgroundColor={Palette.pageBackground}
       body={
         <AlphabetIndexList
           entries={entries}

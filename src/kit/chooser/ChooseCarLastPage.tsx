@@ -7,7 +7,7 @@ import { SortFunc } from '@/api/func/SortFunc';
 import type { SortCarModelModel } from '@/api/sort/SortCarModelModel';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 import { popRoutes, type CarChooserSession } from './CarChooserSession';
 import { ChooserScaffold } from './ChooserScaffold';
@@ -52,7 +52,7 @@ export function ChooseCarLastPage({
       titleSize={32}
       bold={false}
       centred={false}
-      backgroundColor={KitColors.white}
+      backgroundColor={Palette.white}
       body={
         models.length === 0 ? null : (
           <FlashList
@@ -80,6 +80,6 @@ export function ChooseCarLastPage({
 }
 
 const styles = StyleSheet.create({
-  rowText: { color: KitColors.text333 },
-  line: { height: 1, backgroundColor: KitColors.rowLine },
+  rowText: { color: Palette.text333 },
+  line: { height: 1, backgroundColor: Palette.rowLine },
 });

@@ -10,6 +10,7 @@ import { Router } from '@/core/router/Router';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { ZoomableView } from './ZoomableView';
+import { Palette } from '@/core/theme/Palette';
 
 export interface ImagePreviewPageProps {
   /** A `RouteSessions` entry holding local files; they win over `paths` when both are given. */
@@ -92,5 +93,5 @@ export function ImagePreviewPage({ session, paths, index }: ImagePreviewPageProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { flex: 1, backgroundColor: Palette.barrier },
 });

@@ -9,7 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { r, wb, type DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { Palette } from '@/core/theme/Palette';
 
 export interface WheelPickerProps {
   /** The accessible name of the wheel ("年", "月" ...). */
@@ -26,10 +28,10 @@ export interface WheelPickerProps {
 
 /** The colour of a row by its distance from the chosen row. */
 export function wheelRowColor(distance: number): string {
-  if (distance === 0) return '#027AFF';
-  if (distance === 1) return '#999999';
-  if (distance === 2) return '#CCCCCC';
-  return '#DDDDDD';
+  if (distance === 0) return Palette.primary;
+  if (distance === 1) return Palette.text999;
+  if (distance === 2) return Palette.hint;
+  return Palette.underline;
 }
 
 const SETTLE_MS = 120;
@@ -48,7 +50,8 @@ export function WheelPicker({
   bandSide = 'none',
   visibleRows = 5,
 }: WheelPickerProps): ReactElement {
-  const rowHeight = hb(80);
+  const sized = useDesignStyles(makeSizes);
+  const rowHeight = sized.row.height;
   const pad = ((visibleRows - 1) / 2) * rowHeight;
   const scroll = useRef<ScrollView>(null);
   // Unknown until the first effect scrolls to the choice: the web ignores `contentOffset`.
@@ -139,12 +142,10 @@ export function WheelPicker({
           <Pressable
             key={`${i}-${text}`}
             onPress={() => choose(i)}
-            style={[styles.row, { height: rowHeight }]}
+            style={[styles.row, sized.row]}
             accessible={false}
           >
-            <Text style={{ fontSize: sp(32), color: wheelRowColor(Math.abs(i - index)) }}>
-              {text}
-            </Text>
+            <Text style={[sized.text, { color: wheelRowColor(Math.abs(i - index)) }]}>{text}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -152,8 +153,13 @@ export function WheelPicker({
   );
 }
 
+const makeSizes = ({ hb, sp }: DesignGrid) => ({
+  row: { height: hb(80) },
+  text: { fontSize: sp(32) },
+});
+
 const styles = StyleSheet.create({
   wheel: { flex: 1, overflow: 'hidden' },
-  band: { position: 'absolute', backgroundColor: 'rgba(2, 122, 255, 0.05)' },
+  band: { position: 'absolute', backgroundColor: Palette.wheelBand },
   row: { alignItems: 'center', justifyContent: 'center' },
 });
