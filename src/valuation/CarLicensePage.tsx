@@ -8,20 +8,26 @@ import { allowOnly } from '@/kit/form/InputFormatters';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 
 import { ChoiceRow } from './components/ChoiceRow';
+import { edit } from './edit';
 import { HaveRow } from './components/HaveRow';
 import { StepPage } from './components/StepPage';
 import { wholeOrNull } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';
-import { useLeaveWithout } from './useLeaveWithout';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 const DIGITS = [allowOnly(/[0-9]/)];
 
 /** Step 5 of a dealer consignment: transfers, keys and the two insurances. */
 export function CarLicensePage({ session }: { session: number }): ReactElement {
   const run = DealerChainSession.get(session);
-  useLeaveWithout(run);
+  useSessionOrLeave(session);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  if (!run) return <StepPage section="牌证信息" onNext={() => undefined}>{null}</StepPage>;
+  if (!run)
+    return (
+      <StepPage section="牌证信息" onNext={() => undefined}>
+        {null}
+      </StepPage>
+    );
   const other = run.push.other;
 
   const have = (set: (v: number | null) => void) => (next: number) => {
@@ -46,7 +52,7 @@ export function CarLicensePage({ session }: { session: number }): ReactElement {
         keyboardType="number-pad"
         inputFormatters={DIGITS}
         value={other.transferCount === null ? '' : String(other.transferCount)}
-        onChanged={(t) => (other.transferCount = wholeOrNull(t))}
+        onChanged={(t) => edit(other, { transferCount: wholeOrNull(t) })}
       />
       <EditItemWidget
         topIcon={false}
@@ -55,40 +61,40 @@ export function CarLicensePage({ session }: { session: number }): ReactElement {
         keyboardType="number-pad"
         inputFormatters={DIGITS}
         value={other.keyCount === null ? '' : String(other.keyCount)}
-        onChanged={(t) => (other.keyCount = wholeOrNull(t))}
+        onChanged={(t) => edit(other, { keyCount: wholeOrNull(t) })}
       />
       <HaveRow
         required
         title="交强险"
         value={other.compulsoryInsurance}
-        onChanged={have((v) => (other.compulsoryInsurance = v))}
+        onChanged={have((v) => edit(other, { compulsoryInsurance: v }))}
       />
       <ChoiceRow
         title="交强险到期"
         value={other.compulsoryInsuranceDate}
         hint="请选择日期"
         markWidth={28}
-        onTap={() => void pickDay((d) => (other.compulsoryInsuranceDate = d))()}
+        onTap={() => void pickDay((d) => edit(other, { compulsoryInsuranceDate: d }))()}
       />
       <HaveRow
         required
         title="商业险"
         value={other.commercialInsurance}
-        onChanged={have((v) => (other.commercialInsurance = v))}
+        onChanged={have((v) => edit(other, { commercialInsurance: v }))}
       />
       <ChoiceRow
         title="商业险到期"
         value={other.commercialInsuranceDate}
         hint="请选择日期"
         markWidth={28}
-        onTap={() => void pickDay((d) => (other.commercialInsuranceDate = d))()}
+        onTap={() => void pickDay((d) => edit(other, { commercialInsuranceDate: d }))()}
       />
       <EditItemWidget
         topIcon={false}
         title="商业险金额"
         unit="元"
         value={other.commercialInsurancePrice}
-        onChanged={(t) => (other.commercialInsurancePrice = t)}
+        onChanged={(t) => edit(other, { commercialInsurancePrice: t })}
       />
     </StepPage>
   );

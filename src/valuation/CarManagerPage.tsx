@@ -13,12 +13,15 @@ import { TessScaffold } from '@/kit/TessScaffold';
 
 type Counts = NewCarStatisticsModel['storeCount'];
 
-const GROUPS: { title: string; counts: (m: NewCarStatisticsModel) => Counts; type: CarManageType }[] =
-  [
-    { title: '门店车辆', counts: (m) => m.storeCount, type: CarManageType.all },
-    { title: '公司车辆', counts: (m) => m.businessCount, type: CarManageType.company },
-    { title: '个人寄卖', counts: (m) => m.ownCount, type: CarManageType.person },
-  ];
+const GROUPS: {
+  title: string;
+  counts: (m: NewCarStatisticsModel) => Counts;
+  type: CarManageType;
+}[] = [
+  { title: '门店车辆', counts: (m) => m.storeCount, type: CarManageType.all },
+  { title: '公司车辆', counts: (m) => m.businessCount, type: CarManageType.company },
+  { title: '个人寄卖', counts: (m) => m.ownCount, type: CarManageType.person },
+];
 
 const TILES: { label: string; count: (c: Counts) => number }[] = [
   { label: '在售', count: (c) => c.sellCount },

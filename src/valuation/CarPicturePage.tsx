@@ -5,24 +5,25 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { RouteSessions } from '@/kit/common/RouteSessions';
 import { CarManagePhotoWidget } from '@/kit/photo/CarManagePhotoWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { photosProblem } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';
-import type { ContractHolder } from './FillEvainfoPage';
-import { useLeaveWithout } from './useLeaveWithout';
+import { ConsignmentFormSession } from './ConsignmentForm';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /**
  * "发布车辆", the first step of a dealer consignment after a valuation of the platform's own
  * business: the car's photos in four groups. The chain's records live as long as this screen.
  */
 export function CarPicturePage({ session }: { session: number }): ReactElement {
-  const holder = RouteSessions.get<ContractHolder>(session);
-  useLeaveWithout(holder);
-  const [chain] = useState(() => (holder ? DealerChainSession.open(holder.value) : null));
+  useSessionOrLeave(session);
+  const [chain] = useState(() => {
+    const contract = ConsignmentFormSession.contract(session);
+    return contract ? DealerChainSession.open(contract) : null;
+  });
   useEffect(() => () => (chain === null ? undefined : DealerChainSession.close(chain)), [chain]);
   const run = DealerChainSession.get(chain ?? undefined);
 

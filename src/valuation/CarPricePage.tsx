@@ -1,24 +1,30 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { CarFunc } from '@/api/func/CarFunc';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { TextController } from '@/kit/form/TextController';
+import { useSubmit } from '@/kit/form/useSubmit';
 
 import { StepPage } from './components/StepPage';
 import { priceFieldText, priceProblem } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';
 import { wanOfYuan } from './EstimateFigures';
-import { useLeaveWithout } from './useLeaveWithout';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** Step 6 of a dealer consignment: the asking price, then the submission. */
 export function CarPricePage({ session }: { session: number }): ReactElement {
   const run = DealerChainSession.get(session);
-  useLeaveWithout(run);
+  useSessionOrLeave(session);
   const [price] = useState(() => new TextController(priceFieldText(run?.push.other.price ?? null)));
-  const sending = useRef(false);
-  if (!run) return <StepPage section="价格信息" onNext={() => undefined}>{null}</StepPage>;
+  const guard = useSubmit();
+  if (!run)
+    return (
+      <StepPage section="价格信息" onNext={() => undefined}>
+        {null}
+      </StepPage>
+    );
   const other = run.push.other;
 
   const submit = async (): Promise<void> => {
@@ -27,21 +33,10 @@ export function CarPricePage({ session }: { session: number }): ReactElement {
       TessToast.show(problem);
       return;
     }
-    // A second tap while the request runs would send the consignment twice.
-    if (sending.current) return;
-    sending.current = true;
-    const closeLoading = TessToast.loading;
-    let done = false;
-    try {
-      done = await CarFunc.dealerPushCar(run.push, run.car);
-    } catch {
-      done = false;
-    } finally {
-      closeLoading();
-      sending.current = false;
-    }
-    if (done) void Router.push('PublishFinishPage', { title: '车辆发布' });
-    else TessToast.show('车辆发布失败');
+    // The guard keeps a second tap from sending the consignment twice.
+    const done = await guard.run(() => CarFunc.dealerPushCar(run.push, run.car));
+    if (done === true) void Router.push('PublishFinishPage', { title: '车辆发布' });
+    else if (done === false) TessToast.show('车辆发布失败');
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useReducer, useRef, type ReactElement } from 'react';
+import { useReducer, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiClient } from '@/core/net/ApiClient';
@@ -8,48 +8,50 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { RequiredMark } from '@/kit/form/EditItemWidget';
+import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import { isLocalFile } from '@/kit/image/PhotoItem';
 
 import { StepPage } from './components/StepPage';
+import { edit } from './edit';
 import { DealerChainSession } from './DealerChainSession';
-import { useLeaveWithout } from './useLeaveWithout';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** Step 3 of a dealer consignment: the paint report's pictures, uploaded on "下一步". */
 export function CarReportPage({ session }: { session: number }): ReactElement {
   const run = DealerChainSession.get(session);
-  useLeaveWithout(run);
+  useSessionOrLeave(session);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const uploading = useRef(false);
-  if (!run) return <StepPage section="车辆报告" onNext={() => undefined}>{null}</StepPage>;
+  const submit = useSubmit();
+  if (!run)
+    return (
+      <StepPage section="车辆报告" onNext={() => undefined}>
+        {null}
+      </StepPage>
+    );
   const report = run.car.report;
 
   const next = async (): Promise<void> => {
-    // One run of uploads at a time: two runs must not both fill the paths.
-    if (uploading.current) return;
     if (report.files.length === 0) {
       TessToast.show('请先上传漆面数据');
       return;
     }
-    uploading.current = true;
-    const closeLoading = TessToast.loading;
-    report.paints.splice(0, Infinity);
-    try {
+    // One run of uploads at a time: two runs must not both fill the paths.
+    const uploaded = await submit.run(async () => {
+      report.paints.splice(0, Infinity);
       for (let i = 0; i < report.files.length; i += 1) {
+        let path = '';
         try {
-          const path = await apiClient.uploadImage(report.files[i]);
-          if (path === '') throw new Error('The upload answered no path');
-          report.paints.push(path);
+          path = await apiClient.uploadImage(report.files[i]);
         } catch {
-          TessToast.show(`漆面数据第${i + 1}张上传失败，请重试`);
-          return;
+          path = '';
         }
+        if (path === '') throw new UserFacingError(`漆面数据第${i + 1}张上传失败，请重试`);
+        report.paints.push(path);
       }
-    } finally {
-      closeLoading();
-      uploading.current = false;
-    }
-    void Router.push('CarSourcePage', { session });
+      return true;
+    });
+    if (uploaded === true) void Router.push('CarSourcePage', { session });
   };
 
   return (
@@ -66,7 +68,7 @@ export function CarReportPage({ session }: { session: number }): ReactElement {
         spacing={wb(15)}
         maxCount={6}
         onChanged={(list) => {
-          report.files = list.filter(isLocalFile) as LocalFile[];
+          edit(report, { files: list.filter(isLocalFile) as LocalFile[] });
           rebuild();
         }}
       />

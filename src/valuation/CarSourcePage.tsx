@@ -5,13 +5,11 @@ import { Router } from '@/core/router/Router';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 
 import { StepPage } from './components/StepPage';
-import { DealerChainSession } from './DealerChainSession';
-import { useLeaveWithout } from './useLeaveWithout';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** Step 4 of a dealer consignment: where the car comes from, read-only. */
 export function CarSourcePage({ session }: { session: number }): ReactElement {
-  const run = DealerChainSession.get(session);
-  useLeaveWithout(run);
+  useSessionOrLeave(session);
   const user = useUserProvider(true);
   return (
     <StepPage section="来源信息" onNext={() => void Router.push('CarLicensePage', { session })}>

@@ -8,13 +8,12 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { PublishCarInfoWidget } from '@/kit/car/PublishCarInfoWidget';
-import { RouteSessions } from '@/kit/common/RouteSessions';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { netPrice, systemValuation } from './EstimateFigures';
-import type { ContractHolder } from './FillEvainfoPage';
-import { useLeaveWithout } from './useLeaveWithout';
+import { ConsignmentFormSession } from './ConsignmentForm';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** Business id 1 is the platform's own business. */
 export const PLATFORM_BUSINESS = 1;
@@ -25,11 +24,10 @@ export const PLATFORM_BUSINESS = 1;
  * contract for every other.
  */
 export function CheckPushPage({ session }: { session: number }): ReactElement {
-  const holder = RouteSessions.get<ContractHolder>(session);
-  useLeaveWithout(holder);
+  useSessionOrLeave(session);
   const user = useUserProvider(true);
   const own = user.userInfo.business.businessId === PLATFORM_BUSINESS;
-  const contract = holder?.value;
+  const contract = ConsignmentFormSession.contract(session);
 
   const goOn = (): void => {
     if (UserTool.userProvider.userInfo.business.businessId === PLATFORM_BUSINESS) {
@@ -46,7 +44,12 @@ export function CheckPushPage({ session }: { session: number }): ReactElement {
       backgroundColor={Palette.pageBackground}
       body={
         <ScrollView>
-          <View style={[styles.band, { paddingVertical: hb(48), paddingHorizontal: wb(40), gap: hb(16) }]}>
+          <View
+            style={[
+              styles.band,
+              { paddingVertical: hb(48), paddingHorizontal: wb(40), gap: hb(16) },
+            ]}
+          >
             <Text style={[styles.label, { fontSize: sp(28) }]}>
               系统估值
               <Text style={[styles.price, { fontSize: sp(64) }]}>
@@ -61,10 +64,19 @@ export function CheckPushPage({ session }: { session: number }): ReactElement {
           <View
             style={[
               styles.card,
-              { marginHorizontal: wb(32), marginTop: -hb(24), padding: wb(32), borderRadius: r(16), gap: hb(32) },
+              {
+                marginHorizontal: wb(32),
+                marginTop: -hb(24),
+                padding: wb(32),
+                borderRadius: r(16),
+                gap: hb(32),
+              },
             ]}
           >
-            <PublishCarInfoWidget valueColor={Palette.black} info={contract?.carInfo ?? PublishCarInfo.empty()} />
+            <PublishCarInfoWidget
+              valueColor={Palette.black}
+              info={contract?.carInfo ?? PublishCarInfo.empty()}
+            />
             <TessBottomButton text={own ? '发布车辆' : '发起合同'} onTap={goOn} />
           </View>
         </ScrollView>

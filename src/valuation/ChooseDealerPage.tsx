@@ -7,14 +7,14 @@ import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { PickList } from './components/PickList';
 import { registeredAt } from './PickerTime';
-import { useLeaveWithout } from './useLeaveWithout';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 type OnDealer = (dealer: DealerListModel) => void;
 
 /** "选择车商": the dealers open to the user; the chosen one goes back to the opener. */
 export function ChooseDealerPage({ session }: { session: number }): ReactElement {
   const onSelected = RouteSessions.get<OnDealer>(session);
-  useLeaveWithout(onSelected);
+  useSessionOrLeave(session);
   return (
     <PickList
       title="选择车商"
@@ -38,5 +38,7 @@ export function ChooseDealerPage({ session }: { session: number }): ReactElement
 
 /** Opens the dealer picker; completes when it has closed. */
 export function openDealerPicker(onSelected: OnDealer): Promise<void> {
-  return RouteSessions.during(onSelected, (session) => Router.push('ChooseDealerPage', { session }));
+  return RouteSessions.during(onSelected, (session) =>
+    Router.push('ChooseDealerPage', { session }),
+  );
 }

@@ -7,14 +7,14 @@ import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { PickList } from './components/PickList';
 import { registeredAt } from './PickerTime';
-import { useLeaveWithout } from './useLeaveWithout';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 type OnStore = (store: StoreModel) => void;
 
 /** "选择车商" of the publish form: the stores of the user's business. */
 export function ChooseShopPage({ session }: { session: number }): ReactElement {
   const onSelected = RouteSessions.get<OnStore>(session);
-  useLeaveWithout(onSelected);
+  useSessionOrLeave(session);
   return (
     <PickList
       title="选择车商"

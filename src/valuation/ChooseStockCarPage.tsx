@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CarListModel } from '@/api/car/CarListModel';
-import { CarFunc } from '@/api/func/CarFunc';
+import { Catalogue } from '@/api/catalogue';
+import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, wb } from '@/core/theme/Sizes';
@@ -11,14 +12,16 @@ import { TessToast } from '@/core/toast/TessToast';
 import { CarItemWidget } from '@/kit/car/CarItemWidget';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
-import { NoDataWidget } from '@/kit/NoDataWidget';
+import { PagedList } from '@/kit/list/PagedList';
+import { pageAnswer } from '@/kit/list/pageAnswer';
+import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { nextMark } from './components/PickList';
 import { wanOfYuan } from './EstimateFigures';
-import { useLeaveWithout } from './useLeaveWithout';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 type OnCar = (car: CarListModel) => void;
 
@@ -28,7 +31,12 @@ interface StockCarRequest {
   onChosen: OnCar;
 }
 
-const PAGE_SIZE = 10;
+/** A page of the platform's cars on sale; the first asks without order or filter. */
+const loadStockCars: PageLoader<CarListModel> = async (page, size) =>
+  pageAnswer(
+    await apiClient.requestList(Catalogue.car.lists, { page, size }),
+    CarListModel.fromJson,
+  );
 
 /** The car card's figures: price in 万, first registration "yyyy年MM月", mileage in 万公里. */
 export function stockCarTags(car: CarListModel): { price: string; first: string; second: string } {
@@ -45,43 +53,12 @@ export function stockCarTags(car: CarListModel): { price: string; first: string;
  */
 export function ChooseStockCarPage({ session }: { session: number }): ReactElement {
   const request = RouteSessions.get<StockCarRequest>(session);
-  useLeaveWithout(request);
-  const [rows, setRows] = useState<CarListModel[] | null>(null);
+  useSessionOrLeave(session);
+  const list = usePagedList(loadStockCars);
   const [marked, setMarked] = useState<number | null>(null);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const loading = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async (first: boolean): Promise<void> => {
-    if (loading.current || (!first && ended.current)) return;
-    loading.current = true;
-    const next = first ? 1 : page.current + 1;
-    try {
-      const answer = await CarFunc.getCarList(next, PAGE_SIZE);
-      if (!shown.current) return;
-      page.current = next;
-      ended.current = answer.length < PAGE_SIZE;
-      setRows((held) => (first || held === null ? answer : [...held, ...answer]));
-    } catch {
-      if (shown.current) setRows((held) => held ?? []);
-    } finally {
-      loading.current = false;
-    }
-  }, []);
-
-  useEffect(() => {
-    void load(true);
-  }, [load]);
 
   const confirm = (): void => {
-    const car = marked === null ? undefined : rows?.[marked];
+    const car = marked === null ? undefined : list.rows[marked];
     if (car === undefined) {
       TessToast.show('请先选择车辆');
       return;
@@ -103,43 +80,44 @@ export function ChooseStockCarPage({ session }: { session: number }): ReactEleme
       body={
         <View style={styles.flex}>
           <SearchBarWidget hint="请输入车辆名称" onSearch={() => undefined} />
-          {rows === null ? null : rows.length === 0 ? (
-            <NoDataWidget text="暂无相关车辆信息" topSpace={300} />
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(car) => String(car.id)}
-              onEndReached={() => void load(false)}
-              contentContainerStyle={{ paddingTop: hb(32), paddingBottom: hb(24) }}
-              renderItem={({ item, index }) => {
-                const tags = stockCarTags(item);
-                return (
-                  <Pressable
-                    onPress={() => setMarked((m) => nextMark(m, index))}
-                    accessibilityRole="radio"
-                    accessibilityLabel={item.modelName}
-                    accessibilityState={{ checked: marked === index }}
-                    style={[
-                      styles.row,
-                      { marginHorizontal: wb(32), marginBottom: hb(16), borderRadius: r(8), paddingLeft: wb(20) },
-                    ]}
-                  >
-                    <WrenCheckRadio value={index} values={marked === null ? [] : [marked]} />
-                    <View style={styles.flex}>
-                      <CarItemWidget
-                        name={item.modelName}
-                        price={tags.price}
-                        firstTag={tags.first}
-                        secondTag={tags.second}
-                        url={item.mainPhoto}
-                        padding={wb(16)}
-                      />
-                    </View>
-                  </Pressable>
-                );
-              }}
-            />
-          )}
+          <PagedList
+            list={list}
+            emptyText="暂无相关车辆信息"
+            keyOf={(car) => String(car.id)}
+            contentStyle={{ paddingTop: hb(32), paddingBottom: hb(24) }}
+            renderRow={(item, index) => {
+              const tags = stockCarTags(item);
+              return (
+                <Pressable
+                  onPress={() => setMarked((m) => nextMark(m, index))}
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.modelName}
+                  accessibilityState={{ checked: marked === index }}
+                  style={[
+                    styles.row,
+                    {
+                      marginHorizontal: wb(32),
+                      marginBottom: hb(16),
+                      borderRadius: r(8),
+                      paddingLeft: wb(20),
+                    },
+                  ]}
+                >
+                  <WrenCheckRadio value={index} values={marked === null ? [] : [marked]} />
+                  <View style={styles.flex}>
+                    <CarItemWidget
+                      name={item.modelName}
+                      price={tags.price}
+                      firstTag={tags.first}
+                      secondTag={tags.second}
+                      url={item.mainPhoto}
+                      padding={wb(16)}
+                    />
+                  </View>
+                </Pressable>
+              );
+            }}
+          />
         </View>
       }
     />

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { CarFunc } from '@/api/func/CarFunc';
 import { FormNumberError } from '@/api/func/FormNumber';
 import { CarInfo } from '@/api/publish/CarInfo';
@@ -10,9 +9,7 @@ import type { PublishCarInfo } from '@/api/publish/PublishCarInfo';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { TessToast } from '@/core/toast/TessToast';
-import { RouteSessions } from '@/kit/common/RouteSessions';
-import { ValueNotifier } from '@/kit/common/ValueNotifier';
+import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarListPicker } from '@/kit/picker/CarListPicker';
 import { TessGridPickerWidget } from '@/kit/picker/TessGridPickerWidget';
@@ -21,6 +18,7 @@ import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { ChoiceRow } from './components/ChoiceRow';
+import { ConsignmentFormSession } from './ConsignmentForm';
 import {
   ACCIDENT_ANSWERS,
   ACCIDENT_DETAILS,
@@ -44,10 +42,7 @@ import {
 } from './Questionnaire';
 import { ValuationMessages } from './ValuationDraft';
 import { ValuationSession } from './ValuationSession';
-import { useLeaveWithout } from './useLeaveWithout';
-
-/** The holder of the consignment contract that a valuation starts. */
-export type ContractHolder = ValueNotifier<ConsignmentContractModel>;
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** A grid of keyed options; resolves with the chosen index, or null when left. */
 function askGrid(title: string, table: readonly KeyedOption[], current: string) {
@@ -125,7 +120,10 @@ const QUESTIONS: ((a: Answers) => Promise<boolean>)[] = [
     if (i === null) return false;
     answerSituation(a, i);
     if (i === 0) {
-      const d = await askList('变速箱情况', REPAIR_DETAILS.map((o) => o.text));
+      const d = await askList(
+        '变速箱情况',
+        REPAIR_DETAILS.map((o) => o.text),
+      );
       if (d !== null) a.info.engine = REPAIR_DETAILS[d].key;
     }
     return true;
@@ -135,7 +133,10 @@ const QUESTIONS: ((a: Answers) => Promise<boolean>)[] = [
     if (i === null) return false;
     answerAccident(a, i);
     if (i === 0) {
-      const d = await askList('重大事故', ACCIDENT_DETAILS.map((o) => o.text));
+      const d = await askList(
+        '重大事故',
+        ACCIDENT_DETAILS.map((o) => o.text),
+      );
       if (d !== null) a.info.accidents = [ACCIDENT_DETAILS[d].key ?? 0];
     }
     return true;
@@ -147,7 +148,10 @@ const QUESTIONS: ((a: Answers) => Promise<boolean>)[] = [
     return true;
   },
   async (a) => {
-    const i = await askList('有无更改真实公里数', ODOMETER_TABLE.map((o) => o.text));
+    const i = await askList(
+      '有无更改真实公里数',
+      ODOMETER_TABLE.map((o) => o.text),
+    );
     if (i === null) return false;
     a.info.shamMileage = i + 1;
     return true;
@@ -160,20 +164,21 @@ const QUESTIONS: ((a: Answers) => Promise<boolean>)[] = [
  */
 export function FillEvainfoPage({ session }: { session: number }): ReactElement {
   const car = ValuationSession.car(session);
-  useLeaveWithout(car);
-  return car ? <Questionnaire car={car} /> : <TessScaffold title="填写估价信息" backgroundColor={Palette.pageBackground} body={null} />;
+  useSessionOrLeave(session);
+  return car ? (
+    <Questionnaire car={car} />
+  ) : (
+    <TessScaffold title="填写估价信息" backgroundColor={Palette.pageBackground} body={null} />
+  );
 }
 
 function Questionnaire({ car }: { car: PublishCarInfo }): ReactElement {
   const [answers] = useState(() => newAnswers(CarInfo.fromPublishCarInfo(car)));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [holder] = useState<ContractHolder>(
-    () => new ValueNotifier(new ConsignmentContractModel()),
-  );
-  const [contractSession] = useState(() => RouteSessions.put(holder));
-  useEffect(() => () => RouteSessions.drop(contractSession), [contractSession]);
+  const [contractSession] = useState(() => ConsignmentFormSession.start());
+  useEffect(() => () => ConsignmentFormSession.end(contractSession), [contractSession]);
   const asking = useRef(false);
-  const estimating = useRef(false);
+  const submit = useSubmit();
 
   const askFrom = async (first: number): Promise<void> => {
     if (asking.current) return;
@@ -189,27 +194,25 @@ function Questionnaire({ car }: { car: PublishCarInfo }): ReactElement {
     }
   };
 
-  const estimate = async (): Promise<void> => {
-    // A second tap while the estimate runs would spend a second credit.
-    if (estimating.current) return;
-    estimating.current = true;
-    const closeLoading = TessToast.loading;
-    try {
-      const result = await CarFunc.getEstimatePrice(answers.info);
-      if (result === null) return;
-      const contract = holder.value;
-      contract.carInfo = car;
-      contract.applyEstimate(result);
-      void Router.push('CheckPushPage', { session: contractSession });
-    } catch (error) {
-      TessToast.show(
-        error instanceof FormNumberError ? ValuationMessages.badMileage : '估价失败，请稍后重试',
-      );
-    } finally {
-      closeLoading();
-      estimating.current = false;
-    }
-  };
+  const estimate = (): Promise<void> =>
+    // The guard keeps a second tap from spending a second credit while the estimate runs.
+    submit
+      .run(async () => {
+        let result;
+        try {
+          result = await CarFunc.getEstimatePrice(answers.info);
+        } catch (error) {
+          if (error instanceof FormNumberError)
+            throw new UserFacingError(ValuationMessages.badMileage);
+          throw error;
+        }
+        const contract = ConsignmentFormSession.contract(contractSession);
+        if (result === null || !contract) return;
+        contract.carInfo = car;
+        contract.applyEstimate(result);
+        void Router.push('CheckPushPage', { session: contractSession });
+      })
+      .then(() => undefined);
 
   const texts = answerTexts(answers);
   const rows: [string, string, number?][] = [
@@ -236,8 +239,13 @@ function Questionnaire({ car }: { car: PublishCarInfo }): ReactElement {
           <Text style={[styles.model, { fontSize: sp(34) }]}>{car.modelName}</Text>
           <View style={[styles.card, { borderRadius: r(16), paddingHorizontal: wb(8) }]}>
             {facts.map(([title, value]) => (
-              <View key={title} style={[styles.fact, { paddingVertical: hb(28), paddingHorizontal: wb(20) }]}>
-                <Text style={[styles.factTitle, { width: wb(200), fontSize: sp(28) }]}>{title}</Text>
+              <View
+                key={title}
+                style={[styles.fact, { paddingVertical: hb(28), paddingHorizontal: wb(20) }]}
+              >
+                <Text style={[styles.factTitle, { width: wb(200), fontSize: sp(28) }]}>
+                  {title}
+                </Text>
                 <Text style={[styles.factValue, { fontSize: sp(28) }]}>{value}</Text>
               </View>
             ))}

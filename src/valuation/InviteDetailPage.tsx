@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OrderFunc } from '@/api/func/OrderFunc';
@@ -8,6 +8,7 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -26,9 +27,14 @@ export interface InviteDetailParams {
 
 /** "发起邀约": invites one customer to see a stock car in the store at a chosen time. */
 export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): ReactElement {
-  const [draft, setDraft] = useState<InviteDraft>({ carId: -1, inviteTime: '', address: '', remark: '' });
+  const [draft, setDraft] = useState<InviteDraft>({
+    carId: -1,
+    inviteTime: '',
+    address: '',
+    remark: '',
+  });
   const [carName, setCarName] = useState('');
-  const sending = useRef(false);
+  const submit = useSubmit();
   const change = (next: Partial<InviteDraft>) => setDraft((d) => ({ ...d, ...next }));
 
   const chooseCar = (): void => {
@@ -50,20 +56,11 @@ export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): Reac
       TessToast.show(problem);
       return;
     }
-    // A second tap while the request runs would invite twice.
-    if (sending.current) return;
-    sending.current = true;
-    const closeLoading = TessToast.loading;
-    let done = false;
-    try {
-      done = await OrderFunc.getAdd(id, draft.carId, draft.inviteTime, draft.address, draft.remark);
-    } catch {
-      TessToast.show('邀约失败，请稍后重试');
-    } finally {
-      closeLoading();
-      sending.current = false;
-    }
-    if (done) {
+    // The guard keeps a second tap from inviting twice.
+    const done = await submit.run(() =>
+      OrderFunc.getAdd(id, draft.carId, draft.inviteTime, draft.address, draft.remark),
+    );
+    if (done === true) {
       Router.pop();
       TessToast.show('邀约成功');
     }
@@ -76,10 +73,26 @@ export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): Reac
       backgroundColor={Palette.chooserBackground}
       body={
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={[styles.card, { marginTop: hb(8), paddingHorizontal: wb(32), paddingBottom: hb(24) }]}>
-            <EditItemWidget topIcon={false} title="邀约人" value={inviteeText(name, mobile)} enabled={false} hint="请选择" />
+          <View
+            style={[
+              styles.card,
+              { marginTop: hb(8), paddingHorizontal: wb(32), paddingBottom: hb(24) },
+            ]}
+          >
+            <EditItemWidget
+              topIcon={false}
+              title="邀约人"
+              value={inviteeText(name, mobile)}
+              enabled={false}
+              hint="请选择"
+            />
             <ChoiceRow title="预定车辆" value={carName} onTap={chooseCar} markWidth={28} />
-            <ChoiceRow title="到店时间" value={draft.inviteTime} onTap={() => void chooseTime()} markWidth={28} />
+            <ChoiceRow
+              title="到店时间"
+              value={draft.inviteTime}
+              onTap={() => void chooseTime()}
+              markWidth={28}
+            />
             <EditItemWidget
               topIcon={false}
               title="店面地址"
@@ -90,14 +103,23 @@ export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): Reac
             <TextInput
               multiline
               value={draft.remark}
-              onChangeText={(remark) => change({ remark: remark.split('\n').slice(0, 50).join('\n') })}
+              onChangeText={(remark) =>
+                change({ remark: remark.split('\n').slice(0, 50).join('\n') })
+              }
               placeholder="请选择"
               placeholderTextColor={Palette.boxHint}
               accessibilityLabel="邀约备注"
               textAlignVertical="top"
               style={[
                 styles.box,
-                { height: hb(200), borderWidth: wb(2), borderRadius: r(8), padding: wb(20), marginTop: hb(16), fontSize: sp(28) },
+                {
+                  height: hb(200),
+                  borderWidth: wb(2),
+                  borderRadius: r(8),
+                  padding: wb(20),
+                  marginTop: hb(16),
+                  fontSize: sp(28),
+                },
               ]}
             />
           </View>

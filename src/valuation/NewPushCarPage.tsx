@@ -25,6 +25,7 @@ import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
 import { openStorePicker } from './ChooseShopPage';
 import { ChoiceRow } from './components/ChoiceRow';
+import { edit } from './edit';
 import { HaveRow } from './components/HaveRow';
 import { SectionTitle } from './components/StepPage';
 import { pickText } from './PublishCarInfoPage';
@@ -94,7 +95,7 @@ export function NewPushCarPage({
       f.vin.setText(start.vin ?? '');
       f.engineNo.setText(start.engineNo ?? '');
       f.mileage.setText(start.mileage ?? '');
-      info.shamMileage = start.mileage ?? '';
+      edit(info, { shamMileage: start.mileage ?? '' });
       f.guidePrice.setText(start.guidePrice);
       f.keys.setText(start.keys);
       f.transfer.setText(start.transfers);
@@ -104,7 +105,8 @@ export function NewPushCarPage({
   });
   const [searchParam] = useState(() => new SearchParamHolder(SearchParamModel.init(3)));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  if (!run) return <TessScaffold title="车辆发布" backgroundColor={Palette.pageBackground} body={null} />;
+  if (!run)
+    return <TessScaffold title="车辆发布" backgroundColor={Palette.pageBackground} body={null} />;
   const info = run.info;
 
   const done = (): void => {
@@ -141,9 +143,9 @@ export function NewPushCarPage({
     void openCarChooser(searchParam, () => {
       Router.pop();
       const model = searchParam.value.model;
-      info.modelName = model.name;
-      info.modelId = model.modelId;
-      info.newCarGuidePrice = model.guidePrice;
+      edit(info, { modelName: model.name });
+      edit(info, { modelId: model.modelId });
+      edit(info, { newCarGuidePrice: model.guidePrice });
       fields.guidePrice.setText(model.guidePrice);
       Keyboard.dismiss();
     }).then(rebuild);
@@ -178,7 +180,13 @@ export function NewPushCarPage({
   const text = (
     title: string,
     controller: TextController,
-    options: { required?: boolean; unit?: string; hint?: string; store?: (t: string) => void; digits?: boolean } = {},
+    options: {
+      required?: boolean;
+      unit?: string;
+      hint?: string;
+      store?: (t: string) => void;
+      digits?: boolean;
+    } = {},
   ): ReactElement => (
     <EditItemWidget
       topIcon={options.required ?? false}
@@ -207,7 +215,7 @@ export function NewPushCarPage({
               required
               title="车辆来源"
               value={labelOf(CarSource.values, info.source)}
-              onTap={list('车辆来源', PublishOptions.sources, (i) => (info.source = i))}
+              onTap={list('车辆来源', PublishOptions.sources, (i) => edit(info, { source: i }))}
             />
             <ChoiceRow
               required
@@ -215,8 +223,8 @@ export function NewPushCarPage({
               value={info.storeName ?? ''}
               onTap={() => {
                 void openStorePicker((store) => {
-                  info.storeName = store.name;
-                  info.sourceId = store.id;
+                  edit(info, { storeName: store.name });
+                  edit(info, { sourceId: store.id });
                   rebuild();
                 });
               }}
@@ -225,9 +233,15 @@ export function NewPushCarPage({
               required
               title="车辆类型"
               value={labelOf(CarType.values, info.carTypeCode)}
-              onTap={list('车辆类型', PublishOptions.types, (i) => (info.carTypeCode = i))}
+              onTap={list('车辆类型', PublishOptions.types, (i) => edit(info, { carTypeCode: i }))}
             />
-            <ChoiceRow required title="品牌车型" value={info.modelName ?? ''} hint="请输入具体车型" onTap={chooseModel} />
+            <ChoiceRow
+              required
+              title="品牌车型"
+              value={info.modelName ?? ''}
+              hint="请输入具体车型"
+              onTap={chooseModel}
+            />
             {text('车架号', fields.vin, { required: true, hint: '请输入车架号' })}
             {text('发动机号', fields.engineNo, { required: true, hint: '请输入发动机号' })}
             <ChoiceRow
@@ -235,28 +249,32 @@ export function NewPushCarPage({
               title="首次上牌"
               value={month(info.registerDate)}
               hint="选择首次上牌时间"
-              onTap={monthOf(0, (d) => (info.registerDate = d))}
+              onTap={monthOf(0, (d) => edit(info, { registerDate: d }))}
             />
             <ChoiceRow
               required
               title="车身颜色"
               value={info.color ?? ''}
               hint="请输入车身颜色"
-              onTap={colour('车身颜色', PublishOptions.bodyColours, (c) => (info.color = c))}
+              onTap={colour('车身颜色', PublishOptions.bodyColours, (c) =>
+                edit(info, { color: c }),
+              )}
             />
             <ChoiceRow
               title="内饰颜色"
               markWidth={28}
               value={info.interiorColor ?? ''}
-              onTap={colour('内饰颜色', PublishOptions.interiorColours, (c) => (info.interiorColor = c))}
+              onTap={colour('内饰颜色', PublishOptions.interiorColours, (c) =>
+                edit(info, { interiorColor: c }),
+              )}
             />
             <ChoiceRow
               required
               title="所在地"
               value={info.locationName ?? ''}
               onTap={region((name, id) => {
-                info.locationName = name;
-                info.location = id;
+                edit(info, { locationName: name });
+                edit(info, { location: id });
               })}
             />
             <ChoiceRow
@@ -264,22 +282,24 @@ export function NewPushCarPage({
               title="上牌地"
               value={info.attributionName ?? ''}
               onTap={region((name, id) => {
-                info.attributionName = name;
-                info.attribution = id;
+                edit(info, { attributionName: name });
+                edit(info, { attribution: id });
               })}
             />
             <ChoiceRow
               required
               title="使用性质"
               value={labelOf(CarNatureOfUse.values, info.natureOfUseCode)}
-              onTap={list('使用性质', PublishOptions.uses, (i) => (info.natureOfUseCode = i))}
+              onTap={list('使用性质', PublishOptions.uses, (i) =>
+                edit(info, { natureOfUseCode: i }),
+              )}
             />
             {text('表显里程', fields.mileage, {
               required: true,
               unit: '万公里',
               hint: '请输入里程',
               digits: true,
-              store: (t) => (info.shamMileage = t),
+              store: (t) => edit(info, { shamMileage: t }),
             })}
             {text('临时车牌', fields.plate)}
             {text('车位编号', fields.parking, { digits: true })}
@@ -287,25 +307,35 @@ export function NewPushCarPage({
               title="库存状态"
               markWidth={28}
               value={labelOf(CarStockStatus.values, info.stockStatusCode)}
-              onTap={list('库存状态', PublishOptions.stockStatuses, (i) => (info.stockStatusCode = i))}
+              onTap={list('库存状态', PublishOptions.stockStatuses, (i) =>
+                edit(info, { stockStatusCode: i }),
+              )}
             />
             {text('新车指导价', fields.guidePrice, {
               unit: '万',
               hint: '',
               digits: true,
-              store: (t) => (info.newCarGuidePrice = t),
+              store: (t) => edit(info, { newCarGuidePrice: t }),
             })}
-            {text('购置税', fields.purchaseTax, { unit: '万元', digits: true, store: (t) => (info.purchaseTax = t) })}
+            {text('购置税', fields.purchaseTax, {
+              unit: '万元',
+              digits: true,
+              store: (t) => edit(info, { purchaseTax: t }),
+            })}
             {text('加装费用', fields.installation, {
               unit: '元',
               digits: true,
-              store: (t) => (info.installationCost = t),
+              store: (t) => edit(info, { installationCost: t }),
             })}
           </View>
           <SectionTitle title="车况描述" />
           <View style={[styles.panel, { padding: wb(24) }]}>
             <RequiredMark />
-            <TextBox label="车况描述" value={info.condition ?? ''} onChanged={(t) => (info.condition = t)} />
+            <TextBox
+              label="车况描述"
+              value={info.condition ?? ''}
+              onChanged={(t) => edit(info, { condition: t })}
+            />
           </View>
           <SectionTitle title="采购信息" />
           <View style={[styles.panel, { paddingHorizontal: wb(24) }]}>
@@ -313,24 +343,32 @@ export function NewPushCarPage({
               required: true,
               unit: '万',
               digits: true,
-              store: (t) => (info.internalPrice = t),
+              store: (t) => edit(info, { internalPrice: t }),
             })}
             {text(salePriceLabel(info), fields.salePrice, {
               required: true,
               unit: '万',
               digits: true,
-              store: (t) => (info.externalPrice = t),
+              store: (t) => edit(info, { externalPrice: t }),
             })}
           </View>
           <SectionTitle title="牌证信息" />
           <View style={[styles.panel, { paddingHorizontal: wb(24), paddingBottom: hb(24) }]}>
-            {text('过户次数', fields.transfer, { unit: '次', digits: true, store: (t) => (info.transfer = t) })}
-            {text('钥匙数量', fields.keys, { unit: '把', digits: true, store: (t) => (info.keyCount = t) })}
+            {text('过户次数', fields.transfer, {
+              unit: '次',
+              digits: true,
+              store: (t) => edit(info, { transfer: t }),
+            })}
+            {text('钥匙数量', fields.keys, {
+              unit: '把',
+              digits: true,
+              store: (t) => edit(info, { keyCount: t }),
+            })}
             <HaveRow
               title="交强险"
               value={info.compulsoryInsurance}
               onChanged={(v) => {
-                info.compulsoryInsurance = v === -1 ? null : v;
+                edit(info, { compulsoryInsurance: v === -1 ? null : v });
                 done();
               }}
             />
@@ -339,13 +377,13 @@ export function NewPushCarPage({
               markWidth={28}
               value={month(info.compulsoryInsuranceDate)}
               hint="请选择日期"
-              onTap={monthOf(100, (d) => (info.compulsoryInsuranceDate = d))}
+              onTap={monthOf(100, (d) => edit(info, { compulsoryInsuranceDate: d }))}
             />
             <HaveRow
               title="商业险"
               value={info.commercialInsurance}
               onChanged={(v) => {
-                info.commercialInsurance = v === -1 ? null : v;
+                edit(info, { commercialInsurance: v === -1 ? null : v });
                 done();
               }}
             />
@@ -354,15 +392,19 @@ export function NewPushCarPage({
               markWidth={28}
               value={month(info.commercialInsuranceDate)}
               hint="请选择日期"
-              onTap={monthOf(100, (d) => (info.commercialInsuranceDate = d))}
+              onTap={monthOf(100, (d) => edit(info, { commercialInsuranceDate: d }))}
             />
             {text('商业险金额', fields.amount, {
               unit: '元',
               digits: true,
-              store: (t) => (info.commercialInsurancePrice = t),
+              store: (t) => edit(info, { commercialInsurancePrice: t }),
             })}
             <Text style={[styles.boxTitle, { fontSize: sp(32), marginTop: hb(24) }]}>备注</Text>
-            <TextBox label="备注" value={info.remark ?? ''} onChanged={(t) => (info.remark = t)} />
+            <TextBox
+              label="备注"
+              value={info.remark ?? ''}
+              onChanged={(t) => edit(info, { remark: t })}
+            />
           </View>
           <View style={{ height: hb(80) }} />
           <TessBottomButton text="下一步" onTap={next} />

@@ -15,12 +15,13 @@ import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 
 import { openDealerPicker } from './ChooseDealerPage';
 import { ChoiceRow } from './components/ChoiceRow';
+import { edit } from './edit';
 import { StepPage } from './components/StepPage';
 import { baseInfoProblem } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';
 import { PublishOptions } from './PublishForm';
 import { pickColour } from './PushCarPage';
-import { useLeaveWithout } from './useLeaveWithout';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 const CAR_TYPES = ['二手车(中规)', '二手车(平行进口)'];
 const USES = ['运营', '非运营'];
@@ -29,7 +30,9 @@ const DIGITS = [allowOnly(/[0-9]/)];
 /** Opens a list sheet; resolves with the chosen text, or null when left. */
 export function pickText(title: string, items: readonly string[]): Promise<string | null> {
   return BottomSheet.show<string>(
-    (close) => <TessListPickerWidget title={title} items={items} onConfirm={(text) => close(text)} />,
+    (close) => (
+      <TessListPickerWidget title={title} items={items} onConfirm={(text) => close(text)} />
+    ),
     { label: title },
   ).then((text) => text ?? null);
 }
@@ -37,9 +40,14 @@ export function pickText(title: string, items: readonly string[]): Promise<strin
 /** Step 2 of a dealer consignment: the car's basic information and its dealer. */
 export function PublishCarInfoPage({ session }: { session: number }): ReactElement {
   const run = DealerChainSession.get(session);
-  useLeaveWithout(run);
+  useSessionOrLeave(session);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  if (!run) return <StepPage section="基本信息" onNext={() => undefined}>{null}</StepPage>;
+  if (!run)
+    return (
+      <StepPage section="基本信息" onNext={() => undefined}>
+        {null}
+      </StepPage>
+    );
   const base = run.car.baseInfo;
 
   const choose = async (title: string, items: readonly string[], set: (t: string) => void) => {
@@ -63,12 +71,15 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
 
   return (
     <StepPage section="基本信息" onNext={next}>
-      <PublishCarInfoWidget valueColor={Palette.text999} info={run.contract.carInfo ?? PublishCarInfo.empty()} />
+      <PublishCarInfoWidget
+        valueColor={Palette.text999}
+        info={run.contract.carInfo ?? PublishCarInfo.empty()}
+      />
       <ChoiceRow
         required
         title="车辆类型"
         value={base.type}
-        onTap={() => void choose('车辆类型', CAR_TYPES, (t) => (base.type = t))}
+        onTap={() => void choose('车辆类型', CAR_TYPES, (t) => edit(base, { type: t }))}
       />
       <ChoiceRow
         title="内饰颜色"
@@ -87,16 +98,21 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
         title="排量"
         value={base.displacement}
         unit="L"
-        onChanged={(t) => (base.displacement = t)}
+        onChanged={(t) => edit(base, { displacement: t })}
       />
-      <EditItemWidget topIcon title="变速箱" value={base.gearbox} onChanged={(t) => (base.gearbox = t)} />
+      <EditItemWidget
+        topIcon
+        title="变速箱"
+        value={base.gearbox}
+        onChanged={(t) => edit(base, { gearbox: t })}
+      />
       <EditItemWidget
         topIcon
         title="排放标准"
         value={base.emissionStandard}
         keyboardType="number-pad"
         inputFormatters={DIGITS}
-        onChanged={(t) => (base.emissionStandard = t)}
+        onChanged={(t) => edit(base, { emissionStandard: t })}
       />
       <ChoiceRow
         required
@@ -105,8 +121,8 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
         onTap={() => {
           Keyboard.dismiss();
           void openDealerPicker((dealer) => {
-            run.push.dealerName = dealer.name;
-            run.push.dealerId = dealer.id;
+            edit(run.push, { dealerName: dealer.name });
+            edit(run.push, { dealerId: dealer.id });
             rebuild();
           });
         }}
@@ -115,15 +131,15 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
         required
         title="使用性质"
         value={base.useCharacter}
-        onTap={() => void choose('使用性质', USES, (t) => (base.useCharacter = t))}
+        onTap={() => void choose('使用性质', USES, (t) => edit(base, { useCharacter: t }))}
       />
       <ChoiceRow
         required
         title="车辆所在地"
         value={base.locationName}
         onTap={region((name, id) => {
-          base.locationName = name;
-          base.location = id;
+          edit(base, { locationName: name });
+          edit(base, { location: id });
         })}
       />
       <ChoiceRow
@@ -131,12 +147,20 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
         title="车辆归属地"
         value={base.attributionName}
         onTap={region((name, id) => {
-          base.attributionName = name;
-          base.attribution = id;
+          edit(base, { attributionName: name });
+          edit(base, { attribution: id });
         })}
       />
-      <EditItemBoxWidget title="车况(对内)" value={base.conditionIn} onChanged={(t) => (base.conditionIn = t)} />
-      <EditItemBoxWidget title="车况(对外)" value={base.conditionOut} onChanged={(t) => (base.conditionOut = t)} />
+      <EditItemBoxWidget
+        title="车况(对内)"
+        value={base.conditionIn}
+        onChanged={(t) => edit(base, { conditionIn: t })}
+      />
+      <EditItemBoxWidget
+        title="车况(对外)"
+        value={base.conditionOut}
+        onChanged={(t) => edit(base, { conditionOut: t })}
+      />
     </StepPage>
   );
 }

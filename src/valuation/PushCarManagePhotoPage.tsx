@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CarFunc } from '@/api/func/CarFunc';
@@ -16,6 +16,7 @@ import { isStoredPath, type PhotoItem } from '@/kit/image/PhotoItem';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
+import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { TessImagePreviewList } from '@/kit/image/TessImagePreview';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -86,41 +87,36 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
   const run = params.isPublish ? PublishFormSession.get(params.session) : undefined;
   const publishing = run !== undefined;
   const titles = params.titles ?? [...PHOTO_TITLES];
-  const [records] = useState(() => (run ? { photos: run.photos, report: run.report } : viewRecords(params)));
+  const [records] = useState(() =>
+    run ? { photos: run.photos, report: run.report } : viewRecords(params),
+  );
   const [work] = useState<PhotoWork>(() =>
     workOf(records.photos, fillSlots(slotsFor(publishing, params.isSelf ?? false), records.report)),
   );
   const [tab, setTab] = useState(() => Math.min(Math.max(params.index ?? 0, 0), titles.length - 1));
   const [, setVersion] = useState(0);
-  const busy = useRef(false);
+  const submit = useSubmit();
 
   const publish = async (): Promise<void> => {
-    if (!run || busy.current) return;
+    if (!run || submit.running) return;
     const problem = photoProblem(work);
     if (problem !== null) {
       TessToast.show(problem);
       return;
     }
-    busy.current = true;
-    const closeLoading = TessToast.loading;
-    let published = false;
-    try {
-      const outcome = await uploadAndWrite(work, run.photos, run.report, (f) =>
-        apiClient.uploadImage(f),
-      );
-      if (!outcome.ok) {
-        TessToast.show(uploadFailure(outcome));
-        return;
+    const published = await submit.run(async () => {
+      try {
+        const outcome = await uploadAndWrite(work, run.photos, run.report, (f) =>
+          apiClient.uploadImage(f),
+        );
+        // The photos uploaded so far keep their paths: a retry uploads only the rest.
+        if (!outcome.ok) throw new UserFacingError(uploadFailure(outcome));
+        return await CarFunc.newPushCar(run.info, run.photos, run.report);
+      } finally {
+        setVersion((v) => v + 1);
       }
-      published = await CarFunc.newPushCar(run.info, run.photos, run.report);
-    } catch {
-      TessToast.show('车辆发布失败，请检查填写的内容');
-    } finally {
-      closeLoading();
-      busy.current = false;
-      setVersion((v) => v + 1);
-    }
-    if (published) void Router.push('PublishFinishPage', { title: '车辆发布' });
+    });
+    if (published === true) void Router.push('PublishFinishPage', { title: '车辆发布' });
   };
 
   const pickSlot = async (slot: PhotoSlot): Promise<void> => {
@@ -131,13 +127,20 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
   };
 
   const previewSlot = (slot: PhotoSlot): void => {
-    const paths = work.slots.flatMap((s) => (typeof s.url === 'string' && s.url !== '' ? [s.url] : []));
+    const paths = work.slots.flatMap((s) =>
+      typeof s.url === 'string' && s.url !== '' ? [s.url] : [],
+    );
     if (typeof slot.url !== 'string' || slot.url === '') return;
     void TessImagePreviewList.toPath(paths.indexOf(slot.url), paths);
   };
 
   const tabBar = (
-    <ScrollView horizontal style={{ height: hb(88) }} accessibilityRole="tablist" showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      style={{ height: hb(88) }}
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+    >
       {titles.map((title, i) => (
         <Pressable
           key={title}
@@ -147,7 +150,9 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
           accessibilityState={{ selected: i === tab }}
           style={[styles.tab, { paddingHorizontal: wb(24) }]}
         >
-          <Text style={{ fontSize: sp(28), color: i === tab ? Palette.primary : Palette.black }}>{title}</Text>
+          <Text style={{ fontSize: sp(28), color: i === tab ? Palette.primary : Palette.black }}>
+            {title}
+          </Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -161,7 +166,13 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
     if (isStoredPath(slot.url)) {
       return <TessImageNetworkWidget paths={[slot.url]} {...size} borderRadius={r(16)} />;
     }
-    return <Image source={{ uri: slot.url.uri }} style={[size, { borderRadius: r(16) }]} contentFit="cover" />;
+    return (
+      <Image
+        source={{ uri: slot.url.uri }}
+        style={[size, { borderRadius: r(16) }]}
+        contentFit="cover"
+      />
+    );
   };
 
   const body = titles.map((title, i) => (
@@ -191,7 +202,9 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
       ) : (
         <>
           {publishing ? (
-            <Text style={[styles.hint, { fontSize: sp(28) }]}>按住照片拖动排序，第一张默认为首页</Text>
+            <Text style={[styles.hint, { fontSize: sp(28) }]}>
+              按住照片拖动排序，第一张默认为首页
+            </Text>
           ) : null}
           <MultiImagePickWidget
             initialItems={listOfTab(work, i)}

@@ -143,7 +143,10 @@ export function PushCarPage(): ReactElement {
                 onPress={() => void Router.push('UserAssessmentPage')}
                 accessibilityRole="button"
                 accessibilityLabel="去充值"
-                style={[styles.topUp, { borderRadius: r(30), paddingHorizontal: wb(28), paddingVertical: hb(12) }]}
+                style={[
+                  styles.topUp,
+                  { borderRadius: r(30), paddingHorizontal: wb(28), paddingVertical: hb(12) },
+                ]}
               >
                 <Text style={[styles.topUpText, { fontSize: sp(26) }]}>去充值</Text>
               </Pressable>
@@ -152,16 +155,36 @@ export function PushCarPage(): ReactElement {
           <View style={[styles.panel, { padding: wb(32), gap: hb(24) }]}>
             <ScanLicenseWidget onRecognised={onRecognised} />
             <View>
-              <EditItemWidget topIcon={false} title="车架号" hint="请输入车架号" controller={fields.vin} />
-              <ChoiceRow title="品牌车型" value={draft.modelName} hint="请输入具体车型" onTap={chooseModel} />
-              <ChoiceRow title="首次上牌" value={month} hint="选择首次上牌时间" onTap={() => void chooseMonth()} />
+              <EditItemWidget
+                topIcon={false}
+                title="车架号"
+                hint="请输入车架号"
+                controller={fields.vin}
+              />
+              <ChoiceRow
+                title="品牌车型"
+                value={draft.modelName}
+                hint="请输入具体车型"
+                onTap={chooseModel}
+              />
+              <ChoiceRow
+                title="首次上牌"
+                value={month}
+                hint="选择首次上牌时间"
+                onTap={() => void chooseMonth()}
+              />
               <EditItemWidget
                 topIcon={false}
                 title="发动机号"
                 hint="请输入发动机号"
                 controller={fields.engineNo}
               />
-              <ChoiceRow title="车身颜色" value={draft.color} hint="请输入车身颜色" onTap={() => void chooseColour()} />
+              <ChoiceRow
+                title="车身颜色"
+                value={draft.color}
+                hint="请输入车身颜色"
+                onTap={() => void chooseColour()}
+              />
               <EditItemWidget
                 topIcon={false}
                 title="表显里程"
@@ -170,7 +193,12 @@ export function PushCarPage(): ReactElement {
                 keyboardType="decimal-pad"
                 controller={fields.mileage}
               />
-              <ChoiceRow title="选择地区" value={draft.cityName} hint="选择所在地区" onTap={() => void chooseCity()} />
+              <ChoiceRow
+                title="选择地区"
+                value={draft.cityName}
+                hint="选择所在地区"
+                onTap={() => void chooseCity()}
+              />
             </View>
             <TessBottomButton text="下一步" onTap={next} />
           </View>

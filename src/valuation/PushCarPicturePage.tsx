@@ -11,7 +11,7 @@ import { TessScaffold } from '@/kit/TessScaffold';
 
 import { PublishFormSession } from './PublishFormSession';
 import { PHOTO_TITLES, tileOf } from './PublishPhotos';
-import { useLeaveWithout } from './useLeaveWithout';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** The five photo groups of a publish form as tiles: the last photo and a count. */
 export function PushCarManagePhotoWidget({ session }: { session: number }): ReactElement | null {
@@ -69,8 +69,7 @@ export function PushCarManagePhotoWidget({ session }: { session: number }): Reac
 
 /** "发布车辆": the photo groups of the publish form, and "下一步" to the photo management page. */
 export function PushCarPicturePage({ session }: { session: number }): ReactElement {
-  const run = PublishFormSession.get(session);
-  useLeaveWithout(run);
+  useSessionOrLeave(session);
   return (
     <TessScaffold
       title="发布车辆"

@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NewCarStatisticsModel } from '@/api/car/NewCarStatisticsModel';
-import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { CarFunc } from '@/api/func/CarFunc';
 import { PublishCarInfo } from '@/api/publish/PublishCarInfo';
 import { statistics } from '@/api/testing/CarFixtures';
 import { Router } from '@/core/router/Router';
-import { RouteSessions } from '@/kit/common/RouteSessions';
-import { ValueNotifier } from '@/kit/common/ValueNotifier';
 
 import { CarManagerPage } from './CarManagerPage';
 import { CheckPushPage } from './CheckPushPage';
+import { ConsignmentFormSession } from './ConsignmentForm';
 import { renderScreen, userOf } from './testing/renderScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -58,11 +56,12 @@ describe('the stock hub', () => {
 
 describe('the estimate result', () => {
   function resultOf(estimate: string): number {
-    const contract = new ConsignmentContractModel();
+    const session = ConsignmentFormSession.start();
+    const contract = ConsignmentFormSession.contract(session)!;
     contract.estimatePrice = estimate;
     contract.priceId = 501;
     contract.carInfo = PublishCarInfo.empty();
-    return RouteSessions.put(new ValueNotifier(contract));
+    return session;
   }
 
   it.each([

@@ -47,7 +47,9 @@ export function HaveRow({
   return (
     <View style={[styles.row, { paddingVertical: hb(28), borderBottomWidth: wb(2) }]}>
       {required ? <RequiredMark /> : <View style={{ width: wb(28) }} />}
-      <Text style={[styles.text, { width: wb(required ? 170 : 180), fontSize: sp(32) }]}>{title}</Text>
+      <Text style={[styles.text, { width: wb(required ? 170 : 180), fontSize: sp(32) }]}>
+        {title}
+      </Text>
       {choice('有', 1)}
       {choice('无', 0)}
     </View>

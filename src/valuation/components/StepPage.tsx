@@ -36,7 +36,10 @@ export function StepPage({
       title={title}
       backgroundColor={Palette.pageBackground}
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hb(60) }}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: hb(60) }}
+        >
           <SectionTitle title={section} />
           <View style={[styles.panel, { paddingHorizontal: wb(32), paddingBottom: hb(24) }]}>
             {children}
