@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
 import { Alert } from '@/kit/dialog/Alert';
@@ -55,11 +55,11 @@ function AboutRow({
 /** The user agreement, the privacy policy and the app's version. */
 export function AboutPage(): ReactElement {
   const app = useAppProvider();
-  const chevron = <Ionicons name="chevron-forward" size={wb(32)} color={AccountColors.text999} />;
+  const chevron = <Ionicons name="chevron-forward" size={wb(32)} color={Palette.text999} />;
   return (
     <TessScaffold
       title="关于Tessi"
-      backgroundColor={AccountColors.pageBackground}
+      backgroundColor={Palette.pageBackground}
       body={
         <View style={[styles.block, { marginTop: hb(20) }]}>
           <AboutRow label="用户协议" onPress={() => void Router.push('AgreementPage')}>
@@ -80,10 +80,10 @@ export function AboutPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: AccountColors.white },
+  block: { backgroundColor: Palette.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: AccountColors.text333 },
-  grey: { color: AccountColors.text999 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: AccountColors.divider },
-  dialogText: { color: AccountColors.text333, textAlign: 'center' },
+  label: { color: Palette.text333 },
+  grey: { color: Palette.text999 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
+  dialogText: { color: Palette.text333, textAlign: 'center' },
 });

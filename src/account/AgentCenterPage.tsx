@@ -8,12 +8,13 @@ import { UserRights } from '@/api/user/UserRights';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
+<<<<<<< HEAD
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
@@ -21,6 +22,15 @@ import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 export interface AgentCenterPageProps {
   /** True: a member renews; false (or not given): an ordinary user opens the membership. */
   renew?: boolean;
+=======
+import { Palette } from '@/core/theme/Palette';
+
+/** The broker membership centre (opening mode); its content lands with the account centre. */
+export function AgentCenterPage(): ReactElement {
+  return (
+    <TessScaffold title="经纪人会员中心" backgroundColor={Palette.pageBackground} body={<View />} />
+  );
+>>>>>>> main
 }
 
 /** What the two cases of the membership centre show and order. */
@@ -73,7 +83,7 @@ function PrivilegeTile({ icon, title, subtitle }: (typeof PRIVILEGES)[number]): 
       <View
         style={[styles.tileIcon, { width: wb(102), height: wb(102), borderRadius: wb(51) }]}
       >
-        <Ionicons name={icon} size={wb(52)} color={AccountColors.primary} />
+        <Ionicons name={icon} size={wb(52)} color={Palette.primary} />
       </View>
       <Text style={[styles.tileTitle, { fontSize: sp(28) }]}>{title}</Text>
       <Text style={[styles.tileSubtitle, { fontSize: sp(22) }]}>{subtitle}</Text>
@@ -152,7 +162,7 @@ export function AgentCenterPage({ renew = false }: AgentCenterPageProps): ReactE
   return (
     <TessScaffold
       showAppBar={false}
-      backgroundColor={AccountColors.pageBackground}
+      backgroundColor={Palette.pageBackground}
       header={header}
       body={
         <ScrollView contentContainerStyle={{ paddingBottom: hb(48) }}>
@@ -211,7 +221,7 @@ export function AgentCenterPage({ renew = false }: AgentCenterPageProps): ReactE
                 <Ionicons
                   name={agreed ? 'checkmark-circle' : 'ellipse-outline'}
                   size={wb(36)}
-                  color={agreed ? AccountColors.primary : AccountColors.text999}
+                  color={agreed ? Palette.primary : Palette.text999}
                 />
               </Pressable>
               <Pressable
@@ -234,32 +244,32 @@ export function AgentCenterPage({ renew = false }: AgentCenterPageProps): ReactE
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerSide: { flex: 1, flexDirection: 'row' },
-  headerTitle: { color: AccountColors.text111, fontWeight: '700' },
-  card: { backgroundColor: AccountColors.bannerFill, alignItems: 'center' },
-  cardName: { color: AccountColors.bannerText, fontWeight: '700' },
-  cardGreeting: { color: AccountColors.bannerText },
-  cardLine: { color: AccountColors.bannerSubText },
-  cardState: { color: AccountColors.bannerText, fontWeight: '700' },
+  headerTitle: { color: Palette.text111, fontWeight: '700' },
+  card: { backgroundColor: Palette.account.bannerFill, alignItems: 'center' },
+  cardName: { color: Palette.account.bannerText, fontWeight: '700' },
+  cardGreeting: { color: Palette.account.bannerText },
+  cardLine: { color: Palette.account.bannerSubText },
+  cardState: { color: Palette.account.bannerText, fontWeight: '700' },
   avatarRing: {
     position: 'absolute',
-    backgroundColor: AccountColors.white,
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { backgroundColor: AccountColors.white },
-  panelTitle: { color: AccountColors.primary, fontWeight: '700', textAlign: 'center' },
+  panel: { backgroundColor: Palette.white },
+  panelTitle: { color: Palette.primary, fontWeight: '700', textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { alignItems: 'center' },
   tileIcon: {
-    backgroundColor: AccountColors.pageBackground,
+    backgroundColor: Palette.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileTitle: { color: AccountColors.text333, fontWeight: '700' },
-  tileSubtitle: { color: AccountColors.text999 },
+  tileTitle: { color: Palette.text333, fontWeight: '700' },
+  tileSubtitle: { color: Palette.text999 },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   agreementText: { flexDirection: 'row' },
-  grey: { color: AccountColors.text999 },
-  blue: { color: AccountColors.primary },
-  dialogText: { color: AccountColors.text333, textAlign: 'center' },
+  grey: { color: Palette.text999 },
+  blue: { color: Palette.primary },
+  dialogText: { color: Palette.text333, textAlign: 'center' },
 });

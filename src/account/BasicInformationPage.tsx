@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gender } from '@/api/enums/Gender';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
@@ -34,7 +34,7 @@ function InfoRow({
       <View style={[styles.value, { gap: wb(12) }]}>
         {children}
         {onPress ? (
-          <Ionicons name="chevron-forward" size={wb(32)} color={AccountColors.text999} />
+          <Ionicons name="chevron-forward" size={wb(32)} color={Palette.text999} />
         ) : null}
       </View>
     </>
@@ -112,7 +112,7 @@ export function BasicInformationPage(): ReactElement {
   return (
     <TessScaffold
       title="基本信息"
-      backgroundColor={AccountColors.pageBackground}
+      backgroundColor={Palette.pageBackground}
       body={
         <ScrollView contentContainerStyle={{ paddingTop: hb(20), gap: hb(20) }}>
           <View style={styles.block}>
@@ -161,13 +161,13 @@ export function BasicInformationPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: AccountColors.white },
+  block: { backgroundColor: Palette.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: AccountColors.text333 },
+  label: { color: Palette.text333 },
   value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: AccountColors.divider },
-  grey: { color: AccountColors.text999 },
-  blue: { color: AccountColors.primary },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
+  grey: { color: Palette.text999 },
+  blue: { color: Palette.primary },
   center: { alignItems: 'center', justifyContent: 'center' },
   deleteRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -6,7 +6,7 @@ import { UserRequests } from '@/api/func/UserRequests';
 import { apiClient } from '@/core/net/ApiClient';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessBottomButton } from '@/kit/TessBottomButton';
@@ -91,6 +91,6 @@ export function CancellationConfirmPage({ session }: { session: number }): React
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  title: { color: AccountColors.text333 },
-  grey: { color: AccountColors.text666 },
+  title: { color: Palette.text333 },
+  grey: { color: Palette.text666 },
 });

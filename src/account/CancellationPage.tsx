@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Router } from '@/core/router/Router';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -24,11 +24,11 @@ export function CancellationPage(): ReactElement {
   return (
     <TessScaffold
       title="注销账号"
-      backgroundColor={AccountColors.white}
+      backgroundColor={Palette.white}
       body={
         <ScrollView contentContainerStyle={{ padding: wb(48), gap: hb(20) }}>
           <View style={[styles.center, { gap: hb(16), paddingVertical: hb(40) }]}>
-            <Ionicons name="warning" size={wb(72)} color={AccountColors.warning} />
+            <Ionicons name="warning" size={wb(72)} color={Palette.account.warning} />
             <Text style={[styles.heading, { fontSize: sp(36) }]}>重要提醒</Text>
           </View>
           <Text style={[styles.text, { fontSize: sp(28) }]}>
@@ -55,7 +55,7 @@ export function CancellationPage(): ReactElement {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
-  heading: { color: AccountColors.text111, fontWeight: '700' },
-  text: { color: AccountColors.text333 },
-  grey: { color: AccountColors.text999 },
+  heading: { color: Palette.text111, fontWeight: '700' },
+  text: { color: Palette.text333 },
+  grey: { color: Palette.text999 },
 });

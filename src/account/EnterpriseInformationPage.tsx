@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/core/env/Settings';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -71,7 +71,7 @@ export function EnterpriseInformationPage(): ReactElement {
   return (
     <TessScaffold
       title="系统设置"
-      backgroundColor={AccountColors.pageBackground}
+      backgroundColor={Palette.pageBackground}
       body={
         <ScrollView contentContainerStyle={{ paddingBottom: hb(48) }}>
           {companySections().map((section) => (
@@ -111,12 +111,12 @@ export function EnterpriseInformationPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: AccountColors.text333, fontWeight: '700' },
-  block: { backgroundColor: AccountColors.white },
+  heading: { color: Palette.text333, fontWeight: '700' },
+  block: { backgroundColor: Palette.white },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flexDirection: 'column' },
-  label: { color: AccountColors.text999 },
-  value: { flex: 1, color: AccountColors.text333 },
+  label: { color: Palette.text999 },
+  value: { flex: 1, color: Palette.text333 },
   photos: { flexDirection: 'row' },
-  photo: { backgroundColor: AccountColors.photoBox },
+  photo: { backgroundColor: Palette.account.photoBox },
 });

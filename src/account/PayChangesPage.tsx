@@ -6,7 +6,7 @@ import { API } from '@/api/API';
 import { UserRequests } from '@/api/func/UserRequests';
 import { HistoryModel } from '@/api/user/HistoryModel';
 import { apiClient } from '@/core/net/ApiClient';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
 import { PagedList } from '@/kit/list/PagedList';
@@ -64,7 +64,7 @@ function MonthBlock({
         <Ionicons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={wb(32)}
-          color={AccountColors.text999}
+          color={Palette.text999}
         />
       </Pressable>
       {open ? group.rows.map((m) => <MovementRow key={m.id} movement={m} />) : null}
@@ -88,7 +88,7 @@ export function PayChangesPage(): ReactElement {
   return (
     <TessScaffold
       title="次数记录"
-      backgroundColor={AccountColors.white}
+      backgroundColor={Palette.white}
       body={
         <PagedList
           list={grouped}
@@ -119,13 +119,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: AccountColors.white,
+    backgroundColor: Palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: AccountColors.divider,
+    borderBottomColor: Palette.divider,
   },
-  month: { color: AccountColors.text333, fontWeight: '700' },
-  row: { backgroundColor: AccountColors.pageBackground },
+  month: { color: Palette.text333, fontWeight: '700' },
+  row: { backgroundColor: Palette.pageBackground },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  dark: { color: AccountColors.text333 },
-  grey: { color: AccountColors.text999 },
+  dark: { color: Palette.text333 },
+  grey: { color: Palette.text999 },
 });

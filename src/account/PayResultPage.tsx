@@ -5,7 +5,7 @@ import { UserRights } from '@/api/user/UserRights';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { SuccessFailurePage } from '@/kit/result/SuccessFailurePage';
@@ -66,6 +66,6 @@ export function PayResultPage({ title, kind }: PayResultPageProps): ReactElement
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  title: { color: AccountColors.text333, fontWeight: '700' },
-  state: { color: AccountColors.text666 },
+  title: { color: Palette.text333, fontWeight: '700' },
+  state: { color: Palette.text666 },
 });

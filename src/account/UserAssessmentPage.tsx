@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessBottomButton } from '@/kit/TessBottomButton';
@@ -45,8 +45,8 @@ export function UserAssessmentPage(): ReactElement {
   return (
     <TessScaffold
       title={TOP_UP_TITLE}
-      backgroundColor={AccountColors.pageBackground}
-      appBarColor={AccountColors.pageBackground}
+      backgroundColor={Palette.pageBackground}
+      appBarColor={Palette.pageBackground}
       actions={[
         <Pressable
           key="history"
@@ -100,12 +100,12 @@ export function UserAssessmentPage(): ReactElement {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  banner: { backgroundColor: AccountColors.primary, justifyContent: 'center' },
-  bannerText: { color: AccountColors.white },
-  count: { color: AccountColors.white, fontWeight: '700' },
-  bannerSub: { color: AccountColors.overlayText },
-  card: { backgroundColor: AccountColors.white },
-  cardTitle: { color: AccountColors.text333, fontWeight: '700' },
-  blue: { color: AccountColors.primary },
+  banner: { backgroundColor: Palette.primary, justifyContent: 'center' },
+  bannerText: { color: Palette.white },
+  count: { color: Palette.white, fontWeight: '700' },
+  bannerSub: { color: Palette.account.overlayText },
+  card: { backgroundColor: Palette.white },
+  cardTitle: { color: Palette.text333, fontWeight: '700' },
+  blue: { color: Palette.primary },
   center: { alignItems: 'center' },
 });

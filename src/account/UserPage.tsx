@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { UserRights } from '@/api/user/UserRights';
 import { useAppProvider, useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
 import { showJurisdiction } from '@/kit/dialog/JurisdictionToast';
@@ -104,7 +104,7 @@ export function UserPage(): ReactElement {
   return (
     <TessScaffold
       showAppBar={false}
-      backgroundColor={AccountColors.pageBackground}
+      backgroundColor={Palette.pageBackground}
       body={
         <View style={styles.flex}>
           <ScrollView
@@ -136,7 +136,7 @@ export function UserPage(): ReactElement {
                     </Text>
                   ) : null}
                 </View>
-                <Ionicons name="chevron-forward" size={wb(36)} color={AccountColors.text999} />
+                <Ionicons name="chevron-forward" size={wb(36)} color={Palette.text999} />
               </Pressable>
               <View style={styles.counters}>
                 <Counter value={String(user.data.assessCount)} label="评估" onPress={tap('评估')} />
@@ -196,7 +196,7 @@ export function UserPage(): ReactElement {
                     <Ionicons
                       name={TILE_ICONS[entry] ?? 'ellipse-outline'}
                       size={wb(52)}
-                      color={AccountColors.primary}
+                      color={Palette.primary}
                     />
                     <Text style={[styles.tileLabel, { fontSize: sp(24) }]}>{entry}</Text>
                   </Pressable>
@@ -215,29 +215,29 @@ export function UserPage(): ReactElement {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: { backgroundColor: AccountColors.white },
+  card: { backgroundColor: Palette.white },
   profile: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: AccountColors.text111, fontWeight: '700' },
+  name: { color: Palette.text111, fontWeight: '700' },
   chip: {
     alignSelf: 'flex-start',
-    color: AccountColors.chipText,
-    backgroundColor: AccountColors.chipFill,
+    color: Palette.account.chipText,
+    backgroundColor: Palette.account.chipFill,
     overflow: 'hidden',
   },
   counters: { flexDirection: 'row' },
   counter: { flex: 1, alignItems: 'center' },
-  counterValue: { color: AccountColors.text111, fontWeight: '700' },
-  grey: { color: AccountColors.text999 },
+  counterValue: { color: Palette.text111, fontWeight: '700' },
+  grey: { color: Palette.text999 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AccountColors.bannerFill,
+    backgroundColor: Palette.account.bannerFill,
   },
-  bannerTitle: { color: AccountColors.bannerText, fontWeight: '700' },
-  bannerSub: { color: AccountColors.bannerSubText },
+  bannerTitle: { color: Palette.account.bannerText, fontWeight: '700' },
+  bannerSub: { color: Palette.account.bannerSubText },
   bannerButton: {
-    color: AccountColors.bannerFill,
-    backgroundColor: AccountColors.white,
+    color: Palette.account.bannerFill,
+    backgroundColor: Palette.white,
     paddingVertical: 4,
     overflow: 'hidden',
   },
@@ -245,13 +245,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -8,
     right: 8,
-    color: AccountColors.white,
-    backgroundColor: AccountColors.bubbleFill,
+    color: Palette.white,
+    backgroundColor: Palette.account.bubbleFill,
     overflow: 'hidden',
   },
-  cardTitle: { color: AccountColors.text333, fontWeight: '700' },
+  cardTitle: { color: Palette.text333, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { color: AccountColors.text333 },
-  footer: { textAlign: 'center', color: AccountColors.hint },
+  tileLabel: { color: Palette.text333 },
+  footer: { textAlign: 'center', color: Palette.hint },
 });

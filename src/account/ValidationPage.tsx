@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { TextUtils } from '@/core/text/TextUtils';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
@@ -39,7 +39,7 @@ export function ValidationPage(): ReactElement {
   return (
     <TessScaffold
       title="注销账号"
-      backgroundColor={AccountColors.white}
+      backgroundColor={Palette.white}
       body={
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -65,5 +65,5 @@ export function ValidationPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: AccountColors.text111, fontWeight: '700' },
+  heading: { color: Palette.text111, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Gender } from '@/api/enums/Gender';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 /** A bold text button of the sheets' header. */
@@ -51,11 +51,11 @@ function SheetCard({
       ]}
     >
       <View style={styles.header}>
-        <SheetButton text="取消" color={AccountColors.text999} onPress={onCancel} />
+        <SheetButton text="取消" color={Palette.text999} onPress={onCancel} />
         <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(32) }]}>
           {title}
         </Text>
-        <SheetButton text="确定" color={AccountColors.primary} onPress={onConfirm} />
+        <SheetButton text="确定" color={Palette.primary} onPress={onConfirm} />
       </View>
       {children}
     </View>
@@ -95,7 +95,7 @@ export function NameSheet({
           accessibilityLabel="姓名"
           value={name}
           placeholder={hint}
-          placeholderTextColor={AccountColors.hint}
+          placeholderTextColor={Palette.hint}
           maxLength={20}
           autoFocus
           onChangeText={(text) => {
@@ -161,7 +161,7 @@ export function GenderSheet({
               <Text
                 style={{
                   fontSize: sp(30),
-                  color: chosen ? AccountColors.primary : AccountColors.genderOther,
+                  color: chosen ? Palette.primary : Palette.account.genderOther,
                 }}
               >
                 {option.label}
@@ -175,16 +175,16 @@ export function GenderSheet({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AccountColors.white },
+  card: { backgroundColor: Palette.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: AccountColors.text333, fontWeight: '700' },
+  title: { color: Palette.text333, fontWeight: '700' },
   button: { fontWeight: '700' },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: AccountColors.text333 },
+  label: { color: Palette.text333 },
   field: {
     borderWidth: 1,
-    borderColor: AccountColors.underline,
-    color: AccountColors.text333,
+    borderColor: Palette.underline,
+    color: Palette.text333,
   },
   option: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });

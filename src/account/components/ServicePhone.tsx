@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/core/env/Settings';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Alert } from '@/kit/dialog/Alert';
 
@@ -33,7 +33,7 @@ export function showServicePhoneDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AccountColors.white, alignItems: 'center' },
-  number: { color: AccountColors.primary, textAlign: 'center' },
-  action: { color: AccountColors.primary, fontWeight: '700' },
+  card: { backgroundColor: Palette.white, alignItems: 'center' },
+  number: { color: Palette.primary, textAlign: 'center' },
+  action: { color: Palette.primary, fontWeight: '700' },
 });

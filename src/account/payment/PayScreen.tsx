@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useUserProvider } from '@/core/providers/Holders';
-import { AccountColors } from '@/core/theme/AccountColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -13,8 +13,8 @@ import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
 import { PAY_METHODS, PaymentFlow, type PaymentPlan } from './PaymentFlow';
 
 const METHOD_ICONS = [
-  { name: 'logo-wechat', color: AccountColors.weChatGreen },
-  { name: 'logo-alipay', color: AccountColors.alipayBlue },
+  { name: 'logo-wechat', color: Palette.account.weChatGreen },
+  { name: 'logo-alipay', color: Palette.account.alipayBlue },
 ] as const;
 
 export interface PayScreenProps {
@@ -53,7 +53,7 @@ export function PayScreen({ title, price, plan }: PayScreenProps): ReactElement 
   return (
     <TessScaffold
       title={title}
-      backgroundColor={AccountColors.pageBackground}
+      backgroundColor={Palette.pageBackground}
       body={
         <View>
           <PriceRow price={price} />
@@ -96,8 +96,8 @@ export function PayScreen({ title, price, plan }: PayScreenProps): ReactElement 
 
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  price: { color: AccountColors.text333, fontWeight: '700' },
-  card: { backgroundColor: AccountColors.white },
+  price: { color: Palette.text333, fontWeight: '700' },
+  card: { backgroundColor: Palette.white },
   method: { flexDirection: 'row', alignItems: 'center' },
-  methodLabel: { flex: 1, color: AccountColors.text333 },
+  methodLabel: { flex: 1, color: Palette.text333 },
 });
