@@ -14,7 +14,6 @@ import { TessToast } from '@/core/toast/TessToast';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
-<<<<<<< HEAD
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
@@ -22,15 +21,6 @@ import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 export interface AgentCenterPageProps {
   /** True: a member renews; false (or not given): an ordinary user opens the membership. */
   renew?: boolean;
-=======
-import { Palette } from '@/core/theme/Palette';
-
-/** The broker membership centre (opening mode); its content lands with the account centre. */
-export function AgentCenterPage(): ReactElement {
-  return (
-    <TessScaffold title="经纪人会员中心" backgroundColor={Palette.pageBackground} body={<View />} />
-  );
->>>>>>> main
 }
 
 /** What the two cases of the membership centre show and order. */
