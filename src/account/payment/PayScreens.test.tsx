@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
 import { apiClient } from '@/core/net/ApiClient';
@@ -19,6 +19,8 @@ const mockUsers: { userInfo: UserInfoModel; updateUserInfo: jest.Mock } = {
 };
 jest.mock('@/core/providers/Holders', () => ({ useUserProvider: () => mockUsers }));
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+// The mark's animation is not what these tests look at.
+jest.mock('@/kit/form/WrenCheckRadio', () => ({ WrenCheckRadio: () => null }));
 jest.mock('@/core/net/ApiClient', () => ({ apiClient: { request: jest.fn() } }));
 jest.mock('@/core/router/Router', () => ({
   Router: { replace: jest.fn(() => Promise.resolve()), canPop: () => true, pop: jest.fn() },
@@ -164,9 +166,6 @@ describe('a payment that cannot go on closes the overlay and says why', () => {
 });
 
 describe('success counts only once "/user/info" shows it', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('a membership paid by WeChat opens the result when the expiry moved on', async () => {
     request.mockResolvedValue(new BaseModel(0, '', wxParams));
     mockUsers.updateUserInfo.mockImplementation(() => {
@@ -188,11 +187,10 @@ describe('success counts only once "/user/info" shows it', () => {
     jest.mocked(Alipay.pay).mockResolvedValue({ resultStatus: '9000', result: '{}', memo: '' });
     render(<AssessmentPayPage price="50.00" count={50} title="评估次数充值" />);
     await confirm('支付宝支付');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
+    await waitFor(() => expect(TessToast.lastText).toBe(PayTexts.notConfirmed), {
+      timeout: 4000,
     });
     expect(mockUsers.updateUserInfo).toHaveBeenCalledTimes(2);
-    expect(TessToast.lastText).toBe(PayTexts.notConfirmed);
     expect(Router.replace).not.toHaveBeenCalled();
     expect(overlayClosed()).toBe(true);
   });
@@ -208,13 +206,14 @@ describe('success counts only once "/user/info" shows it', () => {
       });
     render(<AssessmentPayPage price="50.00" count={50} title="评估次数充值" />);
     await confirm('支付宝支付');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
-    expect(Router.replace).toHaveBeenCalledWith('PayResultPage', {
-      title: '评估次数充值',
-      kind: 'credits',
-    });
+    await waitFor(
+      () =>
+        expect(Router.replace).toHaveBeenCalledWith('PayResultPage', {
+          title: '评估次数充值',
+          kind: 'credits',
+        }),
+      { timeout: 4000 },
+    );
   });
 });
 
