@@ -17,9 +17,7 @@ function showUpdateDialog(): void {
   Alert.show(
     <NormalContentDialog
       title="发现新版本"
-      content={
-        <Text style={[styles.dialogText, { fontSize: sp(28) }]}>是否前往下载新版本？</Text>
-      }
+      content={<Text style={[styles.dialogText, { fontSize: sp(28) }]}>是否前往下载新版本？</Text>}
       buttons={['取消']}
       extraText="确定"
       onTap={() => Alert.dismiss()}

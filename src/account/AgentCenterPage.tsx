@@ -34,7 +34,13 @@ export interface MembershipCase {
 
 export function membershipCase(renew: boolean): MembershipCase {
   return renew
-    ? { greeting: '经纪人，你好', button: '确认协议并续费', kind: 2, price: '1000', title: '续费经纪人' }
+    ? {
+        greeting: '经纪人，你好',
+        button: '确认协议并续费',
+        kind: 2,
+        price: '1000',
+        title: '续费经纪人',
+      }
     : {
         greeting: '合作经纪人',
         button: '确认协议立即开通',
@@ -70,9 +76,7 @@ const PRIVILEGES: readonly { icon: IconName; title: string; subtitle: string }[]
 function PrivilegeTile({ icon, title, subtitle }: (typeof PRIVILEGES)[number]): ReactElement {
   return (
     <View style={[styles.tile, { width: wb(210), gap: hb(8), marginBottom: hb(32) }]}>
-      <View
-        style={[styles.tileIcon, { width: wb(102), height: wb(102), borderRadius: wb(51) }]}
-      >
+      <View style={[styles.tileIcon, { width: wb(102), height: wb(102), borderRadius: wb(51) }]}>
         <Ionicons name={icon} size={wb(52)} color={Palette.primary} />
       </View>
       <Text style={[styles.tileTitle, { fontSize: sp(28) }]}>{title}</Text>

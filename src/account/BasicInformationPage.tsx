@@ -33,15 +33,18 @@ function InfoRow({
       <Text style={[styles.label, { fontSize: sp(28) }]}>{label}</Text>
       <View style={[styles.value, { gap: wb(12) }]}>
         {children}
-        {onPress ? (
-          <Ionicons name="chevron-forward" size={wb(32)} color={Palette.text999} />
-        ) : null}
+        {onPress ? <Ionicons name="chevron-forward" size={wb(32)} color={Palette.text999} /> : null}
       </View>
     </>
   );
   const style = [styles.row, { minHeight: hb(104), paddingHorizontal: wb(32) }];
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
       {content}
     </Pressable>
   ) : (
@@ -116,7 +119,10 @@ export function BasicInformationPage(): ReactElement {
       body={
         <ScrollView contentContainerStyle={{ paddingTop: hb(20), gap: hb(20) }}>
           <View style={styles.block}>
-            <InfoRow label="头像" onPress={() => void guarded(() => ProfileActions.changeHeadImage(users))()}>
+            <InfoRow
+              label="头像"
+              onPress={() => void guarded(() => ProfileActions.changeHeadImage(users))()}
+            >
               <TessAvatarWidget paths={[user.headImg]} width={wb(72)} height={wb(72)} />
             </InfoRow>
             <View style={styles.line} />

@@ -7,7 +7,9 @@ import { deleteAccount } from './CancellationConfirmPage';
 import { validationProblem } from './ValidationPage';
 
 jest.mock('@/core/net/ApiClient', () => ({ apiClient: { request: jest.fn() } }));
-jest.mock('@/core/router/Router', () => ({ Router: { replaceAll: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/core/router/Router', () => ({
+  Router: { replaceAll: jest.fn(() => Promise.resolve()) },
+}));
 
 const request = jest.mocked(apiClient.request);
 

@@ -7,8 +7,7 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 type CardRow =
-  | { label: string; value: string }
-  | { label: string; photos: number; below?: boolean };
+  { label: string; value: string } | { label: string; photos: number; below?: boolean };
 
 interface Section {
   title: string;

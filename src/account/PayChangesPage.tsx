@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '@/api/API';
@@ -79,9 +79,11 @@ export function PayChangesPage(): ReactElement {
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
 
   // A refresh folds every month again.
-  useEffect(() => {
+  const [seenStatus, setSeenStatus] = useState(list.status);
+  if (list.status !== seenStatus) {
+    setSeenStatus(list.status);
     if (list.status === 'refreshing' || list.status === 'first') setOpen(new Set());
-  }, [list.status]);
+  }
 
   const grouped: PagedListState<MonthGroup> = { ...list, rows: groups, updateRows: () => {} };
 

@@ -12,8 +12,12 @@ import { accountUser } from './testing/accountUser';
 jest.mock('@/core/net/ApiClient', () => ({
   apiClient: { request: jest.fn(), uploadImage: jest.fn() },
 }));
-jest.mock('@/core/router/Router', () => ({ Router: { replaceAll: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/kit/image/TessImagePicker', () => ({ TessImagePicker: { pickSingleImage: jest.fn() } }));
+jest.mock('@/core/router/Router', () => ({
+  Router: { replaceAll: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('@/kit/image/TessImagePicker', () => ({
+  TessImagePicker: { pickSingleImage: jest.fn() },
+}));
 
 const request = jest.mocked(apiClient.request);
 const upload = jest.mocked(apiClient.uploadImage);

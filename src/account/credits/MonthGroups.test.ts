@@ -42,16 +42,20 @@ describe('groupByMonth', () => {
       ],
     ],
   ])('%s', (_case, movements, expected) => {
-    expect(
-      groupByMonth(movements).map((g) => [g.month, g.rows.map((r) => r.id)]),
-    ).toEqual(expected);
+    expect(groupByMonth(movements).map((g) => [g.month, g.rows.map((r) => r.id)])).toEqual(
+      expected,
+    );
   });
 });
 
 describe('movementTexts', () => {
   const time = at(2026, 3, 7, 9);
   it.each([
-    [1, 10, { title: '充值次数', amount: '+10', charge: '扣款金额：¥10', time: '03月07日 09:00:00' }],
+    [
+      1,
+      10,
+      { title: '充值次数', amount: '+10', charge: '扣款金额：¥10', time: '03月07日 09:00:00' },
+    ],
     [2, -1, { title: '评估车辆1次', amount: '-1', charge: null, time: '03月07日 09:00:00' }],
     [3, -2, { title: '评估车辆2次', amount: '-2', charge: null, time: '03月07日 09:00:00' }],
   ])('type %i of count %i', (type, count, texts) => {

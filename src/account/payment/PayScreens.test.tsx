@@ -88,10 +88,12 @@ function weChatAnswers(response: WeChatResponse): Promise<void> {
 }
 
 describe('the bodies posted', () => {
-  it.each([10, 20, 30, 50, 100, 500].flatMap((count) => [
-    [count, '微信支付', 2] as const,
-    [count, '支付宝支付', 1] as const,
-  ]))('for %i credits by %s', async (count, method, payType) => {
+  it.each(
+    [10, 20, 30, 50, 100, 500].flatMap((count) => [
+      [count, '微信支付', 2] as const,
+      [count, '支付宝支付', 1] as const,
+    ]),
+  )('for %i credits by %s', async (count, method, payType) => {
     request.mockResolvedValue(new BaseModel(1, '暂不可用', null));
     render(<AssessmentPayPage price={`${count}.00`} count={count} title="评估次数充值" />);
     await confirm(method);
@@ -198,12 +200,10 @@ describe('success counts only once "/user/info" shows it', () => {
   it('credits that arrive on the second read open the result', async () => {
     request.mockResolvedValue(new BaseModel(0, '', { content: 'app_id=1&biz_content=%7B%7D' }));
     jest.mocked(Alipay.pay).mockResolvedValue({ resultStatus: '9000', result: '{}', memo: '' });
-    mockUsers.updateUserInfo
-      .mockResolvedValueOnce(undefined)
-      .mockImplementationOnce(() => {
-        mockUsers.userInfo = accountUser({ assessCount: 55 });
-        return Promise.resolve();
-      });
+    mockUsers.updateUserInfo.mockResolvedValueOnce(undefined).mockImplementationOnce(() => {
+      mockUsers.userInfo = accountUser({ assessCount: 55 });
+      return Promise.resolve();
+    });
     render(<AssessmentPayPage price="50.00" count={50} title="评估次数充值" />);
     await confirm('支付宝支付');
     await waitFor(
