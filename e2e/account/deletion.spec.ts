@@ -62,6 +62,7 @@ test('a wrong code is refused and the account stays', async ({ app, page }) => {
   await app.tap(app.button('注销'));
   await app.expectToast('验证码错误或已过期');
   await expect(account.text('是否确定注销该账号')).toBeVisible();
-  await page.reload();
-  await expect(app.tab('我的')).toBeVisible();
+  // The login still holds: a new start goes straight to the shell.
+  await page.goto('/');
+  await app.expectShell();
 });
