@@ -1,6 +1,7 @@
 import { PermissionLevel } from '@/api/enums/PermissionLevel';
 import { UserRights } from '@/api/user/UserRights';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
+import { RightRules, Rights, type RightRule } from '@/kit/rights/Rights';
 
 /** The labels of the account page's tiles and counters; each label is also its action's key. */
 export type AccountEntry =
@@ -39,23 +40,23 @@ export type EntryAction =
 interface EntryRule {
   /** The screen it opens; none for the service phone and the wallet. */
   readonly route?: AccountRoute;
-  /** Only members (levels 2 and 3) open it; others get the permission dialog. */
-  readonly membersOnly: boolean;
+  /** Who may open it; a refusal shows the permission dialog. */
+  readonly rule: RightRule;
 }
 
 const RULES: Readonly<Record<AccountEntry, EntryRule>> = {
-  我的订单: { route: 'MyOrderPage', membersOnly: true },
-  员工管理: { route: 'StaffManagementPage', membersOnly: false },
-  查看合同: { route: 'ConsignmentContractPage', membersOnly: true },
-  产品手册: { route: 'ProductManuals', membersOnly: false },
-  意见反馈: { route: 'FeedbackPage', membersOnly: false },
-  关于Tessi: { route: 'AboutPage', membersOnly: false },
-  我的邀约: { route: 'UserInvitationPage', membersOnly: true },
-  联系客服: { membersOnly: false },
-  评估: { route: 'UserAssessmentPage', membersOnly: false },
+  我的订单: { route: 'MyOrderPage', rule: RightRules.partner },
+  员工管理: { route: 'StaffManagementPage', rule: RightRules.anyone },
+  查看合同: { route: 'ConsignmentContractPage', rule: RightRules.partner },
+  产品手册: { route: 'ProductManuals', rule: RightRules.anyone },
+  意见反馈: { route: 'FeedbackPage', rule: RightRules.anyone },
+  关于Tessi: { route: 'AboutPage', rule: RightRules.anyone },
+  我的邀约: { route: 'UserInvitationPage', rule: RightRules.partner },
+  联系客服: { rule: RightRules.anyone },
+  评估: { route: 'UserAssessmentPage', rule: RightRules.anyone },
   // The wallet has no screen yet: members tap it to no effect.
-  钱包: { membersOnly: true },
-  邀请: { route: 'RecommendedPage', membersOnly: true },
+  钱包: { rule: RightRules.partner },
+  邀请: { route: 'RecommendedPage', rule: RightRules.partner },
 };
 
 /** The tiles of "其他功能" in their order; "员工管理" only for settled merchants (level 3). */
@@ -79,7 +80,7 @@ export function gridEntries(user: UserInfoModel): readonly AccountEntry[] {
  */
 export function entryAction(entry: AccountEntry, user: UserInfoModel): EntryAction {
   const rule = RULES[entry];
-  if (rule.membersOnly && !UserRights.mayUseMemberFunctions(user)) return { kind: 'refuse' };
+  if (!Rights.allows(rule.rule, user)) return { kind: 'refuse' };
   if (entry === '联系客服') return { kind: 'dial' };
   return rule.route ? { kind: 'open', route: rule.route } : { kind: 'nothing' };
 }

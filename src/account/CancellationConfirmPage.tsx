@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { API } from '@/api/API';
@@ -11,6 +11,7 @@ import { hb, sp } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { SuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 
 /** The phone and code of the identity step; kept out of the address, as a code is a secret. */
@@ -51,16 +52,9 @@ export async function deleteAccount(
 /** "是否确定注销该账号" with the account's name, and "注销". */
 export function CancellationConfirmPage({ session }: { session: number }): ReactElement {
   const users = useUserProvider();
-  const identity = RouteSessions.get<Identity>(session);
+  // Reloaded without the identity step, the screen leaves rather than show a dead button.
+  const identity = useSessionOrLeave<Identity>(session);
   const busy = useRef(false);
-
-  useEffect(() => {
-    // Reloaded without the identity step: go back to it rather than show a dead button.
-    if (!identity) {
-      if (Router.canPop()) Router.pop();
-      else void Router.replace('ValidationPage');
-    }
-  }, [identity]);
 
   const confirm = async (): Promise<void> => {
     if (!identity || busy.current) return;

@@ -8,8 +8,8 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
-import { showJurisdiction } from '@/kit/dialog/JurisdictionToast';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
+import { Rights } from '@/kit/rights/Rights';
 
 import {
   bannerOf,
@@ -47,7 +47,7 @@ function open(route: AccountRoute): void {
 /** Runs the action of an entry for the user held at the moment of the tap. */
 export function tapEntry(entry: AccountEntry, user: Parameters<typeof entryAction>[1]): void {
   const action = entryAction(entry, user);
-  if (action.kind === 'refuse') showJurisdiction(1);
+  if (action.kind === 'refuse') Rights.gate('notPartner');
   else if (action.kind === 'dial') showServicePhoneDialog();
   else if (action.kind === 'open') open(action.route);
 }
