@@ -60,7 +60,8 @@ test.describe('the account page', () => {
       await expect(page.getByText('没有权限', { exact: true })).toHaveCount(0);
     }
     await app.tap(page.getByRole('button', { name: /^钱包 / }));
-    await app.tap(app.button('立即开通'));
+    const dialog = page.getByRole('dialog', { name: '没有权限' });
+    await app.tap(dialog.getByRole('button', { name: '立即开通' }));
     await expect(account.text('经纪人中心')).toBeVisible();
     await expect(account.text('成为Tessivo经纪人享受豪华特权')).toBeVisible();
     await expect(account.text('待解锁')).toBeVisible();

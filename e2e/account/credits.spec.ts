@@ -19,6 +19,7 @@ test('a credit top-up adds the credits and its row in the history', async ({ app
   await expect(account.text('剩余评估次数 20')).toBeVisible();
   // Back to the top-up screen, which now shows the new count.
   await account.back();
+  await expect(account.text('20')).toBeVisible();
   await app.tap(app.button('次数记录'));
   const month = new Date();
   const heading = `${month.getFullYear()}年${String(month.getMonth() + 1).padStart(2, '0')}月`;

@@ -48,7 +48,10 @@ test('a refused name leaves the sheet open and the old name in place', async ({ 
   const account = new AccountDriver(app);
   await account.signInToAccount();
   await openProfile(account);
-  const name = await page.getByRole('button', { name: '姓名' }).innerText();
+  const row = page.getByRole('button', { name: '姓名' });
+  // A new user is named after the end of the phone number.
+  const name = (await row.textContent())?.match(/用户\d+/)?.[0] ?? '';
+  expect(name).not.toBe('');
 
   await app.tap(app.button('姓名'));
   await page
@@ -59,7 +62,8 @@ test('a refused name leaves the sheet open and the old name in place', async ({ 
   await app.expectToast('昵称不可用');
   await expect(account.text('修改姓名')).toBeVisible();
   await app.tap(app.button('取消'));
-  await expect(page.getByRole('button', { name: '姓名' })).toHaveText(name);
+  await expect(row).toContainText(name);
+  await expect(row).not.toContainText('一二三');
 });
 
 test('logging out returns to the login screen and a reload stays there', async ({ app, page }) => {

@@ -17,7 +17,11 @@ export class AccountDriver {
   }
 
   text(text: string | RegExp): Locator {
-    return this.page.getByText(text, { exact: typeof text === 'string' }).first();
+    // Screens below the top one stay in the page, hidden: only what shows counts.
+    return this.page
+      .getByText(text, { exact: typeof text === 'string' })
+      .filter({ visible: true })
+      .first();
   }
 
   /** Signs in (a new phone unless one is given) and opens the "我的" tab. */
@@ -36,7 +40,7 @@ export class AccountDriver {
   /** The back chevron of the screen on top. */
   async back(): Promise<void> {
     await this.app.tap(
-      this.page.getByRole('button', { name: '返回' }).filter({ visible: true }).last(),
+      this.page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last(),
     );
   }
 
@@ -58,7 +62,7 @@ export class AccountDriver {
 
   /** A button of the simulated WeChat or Alipay sheet, which lies over the app. */
   sheetButton(label: string): Locator {
-    return this.app.button(label).last();
+    return this.page.getByRole('dialog').getByRole('button', { name: label, exact: true });
   }
 
   /** Picks a payment method and taps "确认支付". */
