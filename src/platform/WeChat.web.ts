@@ -10,6 +10,7 @@ import type {
   WeChatResponseListener,
   WeChatWebPageShare,
 } from './WeChatTypes';
+import { Palette } from '@/core/theme/Palette';
 
 export type {
   MiniProgramType,
@@ -29,7 +30,7 @@ export type {
  * answers the real app would send. WeChat counts as installed unless the page set
  * `__TESS_NO_WECHAT__`.
  */
-const WECHAT_GREEN = '#07C160';
+const WECHAT_GREEN = Palette.wechatGreen;
 const responses = new ListenerSet<WeChatResponse>();
 
 /** What one share handed to the played WeChat, as a browser test reads it back. */
