@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CarNewInfo } from '@/api/car/NewCarInfo';
 import { TextUtils } from '@/core/text/TextUtils';
-import { StockScreenColors as C } from '@/core/theme/StockScreenColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 
@@ -75,11 +75,11 @@ export function showCarArchive(car: CarNewInfo): void {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: C.white, overflow: 'hidden' },
+  panel: { backgroundColor: Palette.white, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: C.text333, fontWeight: '700' },
-  back: { color: C.text999, textAlign: 'right' },
+  title: { color: Palette.text333, fontWeight: '700' },
+  back: { color: Palette.text999, textAlign: 'right' },
   row: { flexDirection: 'row' },
-  label: { color: C.text999 },
-  value: { flex: 1, color: C.text333 },
+  label: { color: Palette.text999 },
+  value: { flex: 1, color: Palette.text333 },
 });

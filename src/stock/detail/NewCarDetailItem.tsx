@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CarNewInfo } from '@/api/car/NewCarInfo';
 import { TextUtils } from '@/core/text/TextUtils';
-import { StockScreenColors as C } from '@/core/theme/StockScreenColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 import { hasText, mileageText, priceCell, statusTags } from '../carTexts';
@@ -64,7 +64,7 @@ function Figure({ value, caption, icon }: { value: string; caption: string; icon
         {value}
       </Text>
       <View style={[styles.figureCaption, { marginTop: hb(8) }]}>
-        <Ionicons name={icon} size={sp(24)} color={C.text999} />
+        <Ionicons name={icon} size={sp(24)} color={Palette.text999} />
         <Text style={[styles.label, { fontSize: sp(22), marginLeft: wb(6) }]}>{caption}</Text>
       </View>
     </View>
@@ -121,7 +121,9 @@ export function NewCarDetailItem({ car, onShowArchive }: NewCarDetailItemProps):
         />
       </Card>
       <Card title="车况描述">
-        <View style={[styles.condition, { borderRadius: r(8), padding: wb(24), marginTop: hb(24) }]}>
+        <View
+          style={[styles.condition, { borderRadius: r(8), padding: wb(24), marginTop: hb(24) }]}
+        >
           <Text style={[styles.value, styles.bold, { fontSize: sp(26) }]}>{car.condition}</Text>
         </View>
       </Card>
@@ -186,28 +188,28 @@ export function NewCarDetailItem({ car, onShowArchive }: NewCarDetailItemProps):
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: C.sheet },
-  card: { backgroundColor: C.white },
+  sheet: { backgroundColor: Palette.stock.sheet },
+  card: { backgroundColor: Palette.white },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { color: C.text333, fontWeight: '700' },
-  link: { color: C.primary },
+  cardTitle: { color: Palette.text333, fontWeight: '700' },
+  link: { color: Palette.primary },
   row: { flexDirection: 'row' },
   pair: { flex: 1, flexDirection: 'row' },
-  label: { color: C.text999 },
-  value: { flex: 1, color: C.text333 },
+  label: { color: Palette.text999 },
+  value: { flex: 1, color: Palette.text333 },
   bold: { fontWeight: '700' },
   figures: {
     flexDirection: 'row',
-    backgroundColor: C.white,
-    shadowColor: C.figureShadow,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.stock.figureShadow,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: C.text333, fontWeight: '700' },
+  figureValue: { color: Palette.text333, fontWeight: '700' },
   figureCaption: { flexDirection: 'row', alignItems: 'center' },
-  rule: { width: StyleSheet.hairlineWidth, backgroundColor: C.divider },
-  condition: { backgroundColor: C.sheet },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
+  condition: { backgroundColor: Palette.stock.sheet },
 });
