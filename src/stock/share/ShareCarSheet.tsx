@@ -76,7 +76,7 @@ function CancelButton({ close }: { close: () => void }) {
       accessibilityLabel="取消"
       style={[styles.cancel, { height: hb(72), borderRadius: r(8), marginTop: hb(32) }]}
     >
-      <Text style={[styles.cancelText, { fontSize: sp(28) }]}>取  消</Text>
+      <Text style={[styles.cancelText, { fontSize: sp(28) }]}>取 消</Text>
     </Pressable>
   );
 }
