@@ -6,6 +6,7 @@ import { ShareUtil } from '@/core/share/ShareUtil';
 import { ShareCarSheet } from './ShareCarSheet';
 import { transferPage } from './shareTexts';
 
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/share/ShareUtil', () => ({
   ShareUtil: {
     copyToClipboard: jest.fn(() => Promise.resolve()),
