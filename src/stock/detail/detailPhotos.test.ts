@@ -1,5 +1,5 @@
 import { NewCarInfo } from '@/api/car/NewCarInfo';
-import * as F from '@/api/testing/Fixtures';
+import * as F from '@/api/testing/CarFixtures';
 
 import { detailPhotos, reportSlotNames, tileCover } from './detailPhotos';
 
