@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { r, wb, type DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { Palette } from '@/core/theme/Palette';
 
 export interface WheelPickerProps {
@@ -49,7 +50,8 @@ export function WheelPicker({
   bandSide = 'none',
   visibleRows = 5,
 }: WheelPickerProps): ReactElement {
-  const rowHeight = hb(80);
+  const sized = useDesignStyles(makeSizes);
+  const rowHeight = sized.row.height;
   const pad = ((visibleRows - 1) / 2) * rowHeight;
   const scroll = useRef<ScrollView>(null);
   // Unknown until the first effect scrolls to the choice: the web ignores `contentOffset`.
@@ -140,18 +142,21 @@ export function WheelPicker({
           <Pressable
             key={`${i}-${text}`}
             onPress={() => choose(i)}
-            style={[styles.row, { height: rowHeight }]}
+            style={[styles.row, sized.row]}
             accessible={false}
           >
-            <Text style={{ fontSize: sp(32), color: wheelRowColor(Math.abs(i - index)) }}>
-              {text}
-            </Text>
+            <Text style={[sized.text, { color: wheelRowColor(Math.abs(i - index)) }]}>{text}</Text>
           </Pressable>
         ))}
       </ScrollView>
     </View>
   );
 }
+
+const makeSizes = ({ hb, sp }: DesignGrid) => ({
+  row: { height: hb(80) },
+  text: { fontSize: sp(32) },
+});
 
 const styles = StyleSheet.create({
   wheel: { flex: 1, overflow: 'hidden' },
