@@ -54,7 +54,7 @@ test('the store’s stock by group and status, sorted, filtered and paged to the
   const name = (await stock.cards().first().getAttribute('aria-label')) ?? '';
   await app.tap(stock.cards().first());
   await expect(page.getByRole('tab', { name: '车辆详情' })).toBeVisible();
-  await expect(page.getByRole('header', { name })).toBeVisible();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
 });
 
 test('collecting a car persists, and a car or a batch is shared to WeChat', async ({

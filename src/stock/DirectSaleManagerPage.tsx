@@ -14,6 +14,11 @@ import { TitleScreenControl } from '@/kit/filter/ScreenControl';
 import { StockCarList, type StockCarListHandle } from './components/StockCarList';
 import { clampIndex, GROUPS, groupOf } from './stockListRequest';
 
+/** The title search's text becomes the keyword of the filter every group shares. */
+function setKeyword(filter: SearchParamHolder, text: string): void {
+  filter.value.keyword = text.trim();
+}
+
 const GROUP_ITEMS = ChooseItem.of(GROUPS.map((g) => g.label));
 
 export interface DirectSaleManagerPageProps {
@@ -65,7 +70,7 @@ export function DirectSaleManagerPage({ index, type }: DirectSaleManagerPageProp
         fontSize={36}
         control={control}
         onSearch={(text) => {
-          filter.value.keyword = text.trim();
+          setKeyword(filter, text);
           list.current?.refresh();
         }}
         body={

@@ -30,7 +30,8 @@ import {
 export function backToCarDetail(): void {
   if (!navigationRef.isReady()) return;
   const names = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-  if (names.includes('NewCarsDetailPage')) navigationRef.dispatch(StackActions.popTo('NewCarsDetailPage'));
+  if (names.includes('NewCarsDetailPage'))
+    navigationRef.dispatch(StackActions.popTo('NewCarsDetailPage'));
   else Router.pop();
 }
 
@@ -169,7 +170,13 @@ export function CallOrderPage({ car: param }: { car: CarParam }): ReactElement {
                 accessibilityLabel="备注"
                 style={[
                   styles.remark,
-                  { height: hb(200), borderRadius: r(8), padding: wb(16), marginTop: hb(16), fontSize: sp(28) },
+                  {
+                    height: hb(200),
+                    borderRadius: r(8),
+                    padding: wb(16),
+                    marginTop: hb(16),
+                    fontSize: sp(28),
+                  },
                 ]}
               />
             </View>

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
@@ -55,9 +55,8 @@ export function StockCarList({
     stockLoader(() => filter.value, query),
     { key: query },
   );
-  const listRef = useRef(list);
-  listRef.current = list;
-  useImperativeHandle(handle, () => ({ refresh: () => void listRef.current.refresh(true) }), []);
+  const { refresh } = list;
+  useImperativeHandle(handle, () => ({ refresh: () => void refresh(true) }), [refresh]);
   useEffect(() => () => control.disPose(), [control]);
 
   const sortPanel = (

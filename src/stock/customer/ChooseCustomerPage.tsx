@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,10 +50,13 @@ export function ChooseCustomerPage({ session }: { session?: number }): ReactElem
   const [chosenId, setChosenId] = useState<number | null>(null);
   const list = usePagedList(customerLoader(name), { key: name });
 
+  // A search or a refresh starts the list again: the tick goes with the rows it was made on.
   const reloading = list.status === 'first' || list.status === 'refreshing';
-  useEffect(() => {
+  const [wasReloading, setWasReloading] = useState(reloading);
+  if (reloading !== wasReloading) {
+    setWasReloading(reloading);
     if (reloading) setChosenId(null);
-  }, [reloading]);
+  }
 
   const confirm = () => {
     const customer = list.rows.find((c) => c.id === chosenId);

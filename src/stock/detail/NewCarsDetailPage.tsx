@@ -144,7 +144,9 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
         {loaded ? (
           <ScrollView onScroll={onScroll} scrollEventThrottle={32} stickyHeaderIndices={[1]}>
             <CarDetailHeader car={loaded.info.carInfo} banner={loaded.photos.banner} />
-            <View style={[styles.tabs, { borderTopLeftRadius: wb(20), borderTopRightRadius: wb(20) }]}>
+            <View
+              style={[styles.tabs, { borderTopLeftRadius: wb(20), borderTopRightRadius: wb(20) }]}
+            >
               {TABS.map((title, index) => (
                 <Pressable
                   key={title}
@@ -160,7 +162,12 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
                   </Text>
                   <View
                     style={[
-                      { height: 3, marginTop: hb(16), alignSelf: 'stretch', marginHorizontal: wb(30) },
+                      {
+                        height: 3,
+                        marginTop: hb(16),
+                        alignSelf: 'stretch',
+                        marginHorizontal: wb(30),
+                      },
                       tab === index && styles.indicator,
                     ]}
                   />
@@ -183,7 +190,13 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
           accessibilityLabel="联系车主"
           style={[
             styles.phone,
-            { width: wb(120), height: wb(120), borderRadius: wb(60), right: wb(24), bottom: hb(130) },
+            {
+              width: wb(120),
+              height: wb(120),
+              borderRadius: wb(60),
+              right: wb(24),
+              bottom: hb(130),
+            },
           ]}
         >
           <Ionicons name="call" size={wb(56)} color={Palette.white} />
@@ -197,7 +210,8 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
             {
               label: '出售',
               icon: 'cloud-upload-outline',
-              onPress: () => void Router.pushIfRegistered('SellCarOrderPage', { car: car.toJson() }),
+              onPress: () =>
+                void Router.pushIfRegistered('SellCarOrderPage', { car: car.toJson() }),
             },
             {
               label: '帮他下架',
