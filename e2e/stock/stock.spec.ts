@@ -34,9 +34,9 @@ test('the store’s stock by group and status, sorted, filtered and paged to the
   // The drawer's filter applies on its confirm and keeps sort and status.
   await app.tap(stock.statusTab('在售'));
   await app.tap(app.button('筛选'));
-  await app.tap(page.getByText('自动', { exact: true }).first());
+  await app.tap(page.getByText('汽油', { exact: true }).first());
   await app.tap(app.button(/^确\s*定$/));
-  await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ gearType: 2, selfCarStatus: 1 });
+  await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ fuelType: 1, selfCarStatus: 1 });
   expect(bodies.at(-1)?.order).toBe('max_price');
 
   // Paging: every page once, in order, until the footer says there is no more.
@@ -48,7 +48,7 @@ test('the store’s stock by group and status, sorted, filtered and paged to the
   // Another group keeps the filter and starts on the first status tab the screen had.
   await app.tap(page.getByText('门店车辆', { exact: true }));
   await app.tap(page.getByText('公司车辆', { exact: true }).last());
-  await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ ownerType: 1, gearType: 2 });
+  await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ ownerType: 1, fuelType: 1 });
 
   // A card opens the car's detail.
   const name = (await stock.cards().first().getAttribute('aria-label')) ?? '';
@@ -63,6 +63,16 @@ test('collecting a car persists, and a car or a batch is shared to WeChat', asyn
 }) => {
   await app.signInBySms('13800000004');
   const stock = new StockScreens(app);
+  const rows: Record<string, unknown>[] = [];
+  page.on('response', (response) => {
+    if (!response.url().endsWith('/app/broker/car/self')) return;
+    void response
+      .json()
+      .then((answer: { data?: { list?: Record<string, unknown>[] } }) =>
+        rows.push(...(answer.data?.list ?? [])),
+      )
+      .catch(() => undefined);
+  });
   await stock.openStock(0, 2);
   await app.tap(stock.cards().first());
   const collect = app.button('收藏');
@@ -91,18 +101,34 @@ test('collecting a car persists, and a car or a batch is shared to WeChat', asyn
   });
   expect(shares[1]).toMatchObject({
     kind: 'webPage',
-    webpageUrl: expect.stringMatching(
-      new RegExp(`#/singleTransfer\\?id=${id}&inviteCode=TSV0004$`),
-    ) as unknown as string,
     title: shares[0].title,
   });
+  expect(shares[1].webpageUrl).toMatch(
+    new RegExp(`#/singleTransfer\\?id=${id}&inviteCode=TSV0004$`),
+  );
 
   // A batch of three cars, as the share home opens it.
-  const answer = await page.evaluate(async () => {
-    const cards = [...document.querySelectorAll('[aria-label]')].length;
-    return cards;
+  const cars = rows.slice(0, 3);
+  const ids = cars.map((c) => c.id as number);
+  await page.goto(`/share-car?batch=true&cars=${encodeURIComponent(JSON.stringify(cars))}`);
+  await expect(page.getByText('批量分享车辆', { exact: true })).toBeVisible();
+  await app.tap(app.button('复制链接'));
+  await app.expectToast('已复制到粘贴板');
+  await app.tap(app.button('微信'));
+  await app.tap(app.button('发送'));
+  await app.tap(app.button('朋友圈'));
+  await app.tap(app.button('发送'));
+  const batch = await recordedShares(page);
+  expect(batch[0]).toMatchObject({
+    kind: 'miniProgram',
+    path: `pages/buy/buy?carIds=${ids.join(',')}&inviteCode=TSV0004`,
+    title: '赵老板分享了3辆好车',
   });
-  expect(answer).toBeGreaterThan(0);
+  expect(batch[1].kind).toBe('webPage');
+  expect(batch[1].title).toBe('赵老板分享了3辆车');
+  expect(batch[1].webpageUrl).toMatch(
+    new RegExp(`#/quickTransfer\\?id=${ids.join('\\+')}&inviteCode=TSV0004$`),
+  );
 });
 
 test('a call-car order keeps the form when the post fails, then is placed', async ({
@@ -122,7 +148,13 @@ test('a call-car order keeps the form when the post fails, then is placed', asyn
   await app.tap(page.getByRole('checkbox').first());
   await app.tap(app.button('确定选择'));
   await page.getByRole('textbox', { name: '联系方式' }).fill('13900001111');
+  // Tomorrow, so that the visit is not in the past by the time it is posted.
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('en-US', {
+    day: 'numeric',
+    timeZone: 'Asia/Shanghai',
+  });
   await app.tap(app.button('上门时间'));
+  await app.tap(page.getByRole('slider', { name: '日' }).getByText(`${tomorrow}日`).first());
   await app.tap(app.button('确定'));
   await page.getByRole('textbox', { name: '上门地址' }).fill('滨江区江南大道 1 号');
   await page.getByRole('textbox', { name: '备注' }).fill('下午到店');
@@ -151,8 +183,9 @@ test('a delist request carries its reason and voucher, and a second one is refus
   await app.tap(app.button('帮他下架'));
 
   await page.getByRole('textbox').first().fill('车主收回自用');
+  await app.tap(app.button('添加照片'));
   const chooser = page.waitForEvent('filechooser');
-  await app.tap(page.getByRole('button', { name: /添加|上传/ }).first());
+  await app.tap(page.getByText('相册(长按图片多选)', { exact: true }));
   await (await chooser).setFiles(path.join(__dirname, '..', 'fixtures', 'voucher.png'));
 
   await app.tap(app.button(/^提\s*交$/));
