@@ -19,6 +19,11 @@ type WorkerFixtures = {
   backend: Backend;
 };
 
+type Options = {
+  /** Show the debug log's floating bubble (hidden by default, so that it covers nothing tapped). */
+  debugViewer: boolean;
+};
+
 type Fixtures = {
   /** Prints the end of the backend's log when a test failed. */
   backendLogOnFailure: void;
@@ -33,7 +38,8 @@ type Fixtures = {
  * The browser tests' `test`: gives each test the app driver and the backend hooks, records the
  * console, and fails a test whose page threw an uncaught error, whatever the test itself checked.
  */
-export const test = base.extend<Fixtures, WorkerFixtures>({
+export const test = base.extend<Options & Fixtures, WorkerFixtures>({
+  debugViewer: [false, { option: true }],
   backend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
     async ({}, provide, workerInfo) => {
@@ -99,7 +105,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  app: async ({ page, hooks }, provide) => {
+  app: async ({ page, hooks, debugViewer }, provide) => {
+    if (!debugViewer) {
+      await page.addInitScript(() => {
+        (globalThis as Record<string, unknown>).__TESS_NO_DEBUG_VIEWER__ = true;
+      });
+    }
     await provide(new AppDriver(page, hooks));
   },
 });
