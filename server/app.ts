@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
@@ -89,7 +90,17 @@ function openDataDir(dataDir: string): Db {
     return db;
   } catch (error) {
     const fault = storageFaultOf(error, dataDir);
-    throw fault === null ? error : new StorageStartError(fault, error);
+    if (fault === null) throw error;
+    // SQLite says only "cannot open"; a folder that takes no writes says why.
+    if (fault.kind === 'cannotOpen') {
+      try {
+        fs.accessSync(dataDir, fs.constants.W_OK);
+      } catch (access) {
+        const why = storageFaultOf(access, dataDir);
+        if (why !== null) throw new StorageStartError(why, error);
+      }
+    }
+    throw new StorageStartError(fault, error);
   }
 }
 

@@ -30,9 +30,9 @@ const kindOfCode: Record<string, StorageFaultKind> = {
 };
 
 const wording: Record<StorageFaultKind, string> = {
-  diskFull: '数据目录所在磁盘已满（disk full）',
-  readOnly: '数据目录只读（read-only）',
-  cannotOpen: '数据库文件无法打开（cannot open）',
+  diskFull: '数据目录所在磁盘已满（disk full），无法写入',
+  readOnly: '数据目录只读（read-only），无法写入',
+  cannotOpen: '无法打开数据库文件（cannot open）',
   ioError: '数据目录读写失败（I/O error）',
 };
 
@@ -64,7 +64,7 @@ export function storageFaultOf(error: unknown, dataDir: string): StorageFault | 
       : code.startsWith('SQLITE_')
         ? path.join(dataDir, DATABASE_FILE)
         : dataDir;
-  return { kind, where, code, message: `${wording[kind]}，无法写入 ${where}（${code}）` };
+  return { kind, where, code, message: `${wording[kind]}：${where}（${code}）` };
 }
 
 /** True when `error` is a write the disk refused, whatever the file. */

@@ -98,6 +98,10 @@ async function writeUpload(source: Readable, target: string): Promise<number> {
   }
   if (failure === null) return size;
   await fs.promises.rm(target, { force: true });
+  // Errors of an open file name no path; the message of a full disk should.
+  if (typeof failure === 'object' && 'code' in failure && !('path' in failure)) {
+    Object.assign(failure, { path: target });
+  }
   throw failure;
 }
 
