@@ -3,6 +3,11 @@ import { test as base, expect } from '@playwright/test';
 import { AppDriver } from './AppDriver';
 import { LocalHooks } from './LocalHooks';
 
+type Options = {
+  /** Show the debug log's floating bubble (hidden by default, so that it covers nothing tapped). */
+  debugViewer: boolean;
+};
+
 type Fixtures = {
   hooks: LocalHooks;
   app: AppDriver;
@@ -15,7 +20,8 @@ type Fixtures = {
  * The browser tests' `test`: gives each test the app driver and the backend hooks, records the
  * console, and fails a test whose page threw an uncaught error, whatever the test itself checked.
  */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Options & Fixtures>({
+  debugViewer: [false, { option: true }],
   hooks: async ({ request }, provide) => {
     const hooks = new LocalHooks(request);
     // Faults are planned per path for every caller: start each test without any left over.
@@ -43,7 +49,12 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  app: async ({ page, hooks }, provide) => {
+  app: async ({ page, hooks, debugViewer }, provide) => {
+    if (!debugViewer) {
+      await page.addInitScript(() => {
+        (globalThis as Record<string, unknown>).__TESS_NO_DEBUG_VIEWER__ = true;
+      });
+    }
     await provide(new AppDriver(page, hooks));
   },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DebugLogViewer } from '@/core/debug/DebugLogViewer';
 import { DialogHost } from '@/core/dialog/DialogHost';
 import { createHolders, HoldersProvider } from '@/core/providers/Holders';
 import { navigationRef, RouterBinding } from '@/core/router/Router';
@@ -79,6 +80,7 @@ export function MyApp(): ReactElement {
           >
             <RootStack />
           </NavigationContainer>
+          <DebugLogViewer />
           <DialogHost />
           <ToastHost />
           <PlatformSimulatorHost />

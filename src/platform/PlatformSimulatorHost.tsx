@@ -1,7 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '@/core/theme/AppTheme';
+
 import { PlatformSimulator, type SimulatorSheet } from './PlatformSimulator';
+import { Palette } from '@/core/theme/Palette';
 
 function currentSheet(): SimulatorSheet | undefined {
   return PlatformSimulator.current;
@@ -16,6 +19,12 @@ function currentSheet(): SimulatorSheet | undefined {
 export function PlatformSimulatorHost() {
   const sheet = useSyncExternalStore(PlatformSimulator.subscribe, currentSheet, currentSheet);
   if (!sheet) return null;
+  // Keyed by the sheet, so each sheet starts with its first choice selected.
+  return <SheetView key={sheet.id} sheet={sheet} />;
+}
+
+function SheetView({ sheet }: { sheet: SimulatorSheet }) {
+  const [choice, setChoice] = useState(0);
   return (
     <Modal
       visible
@@ -33,6 +42,37 @@ export function PlatformSimulatorHost() {
               {line}
             </Text>
           ))}
+          {sheet.choices && sheet.choices.length > 0 ? (
+            <View accessibilityRole="radiogroup" style={styles.choices}>
+              {sheet.choices.map((label, index) => {
+                const selected = index === choice;
+                return (
+                  <Pressable
+                    key={label}
+                    accessibilityRole="radio"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: selected }}
+                    onPress={() => setChoice(index)}
+                    style={styles.choice}
+                  >
+                    <View
+                      style={[
+                        styles.mark,
+                        { borderColor: selected ? sheet.accent : AppTheme.colors.hint },
+                      ]}
+                    >
+                      {selected ? (
+                        <View style={[styles.markDot, { backgroundColor: sheet.accent }]} />
+                      ) : null}
+                    </View>
+                    <Text style={styles.choiceText} numberOfLines={2}>
+                      {label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
           <View style={styles.buttons}>
             {sheet.buttons.map((button, index) => {
               const primary = index === 0;
@@ -41,7 +81,7 @@ export function PlatformSimulatorHost() {
                   key={button.label}
                   accessibilityRole="button"
                   accessibilityLabel={button.label}
-                  onPress={() => PlatformSimulator.press(sheet.id, index)}
+                  onPress={() => PlatformSimulator.press(sheet.id, index, choice)}
                   style={({ pressed }) => [
                     styles.button,
                     primary ? { backgroundColor: sheet.accent } : styles.secondary,
@@ -65,10 +105,10 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: Palette.simulatorScrim,
   },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -78,15 +118,43 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: '600',
-    color: '#111111',
+    color: Palette.text111,
     textAlign: 'center',
     marginBottom: 12,
   },
   detail: {
     fontSize: 14,
-    color: '#666666',
+    color: Palette.text666,
     textAlign: 'center',
     marginBottom: 6,
+  },
+  choices: {
+    marginTop: 8,
+    gap: 4,
+  },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    gap: 10,
+  },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+  },
+  choiceText: {
+    flex: 1,
+    fontSize: 14,
+    color: AppTheme.colors.text333,
   },
   buttons: {
     marginTop: 12,
@@ -99,17 +167,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   secondary: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Palette.simulatorButton,
   },
   pressed: {
     opacity: 0.7,
   },
   buttonText: {
     fontSize: 16,
-    color: '#333333',
+    color: Palette.text333,
   },
   primaryText: {
-    color: '#ffffff',
+    color: Palette.white,
     fontWeight: '600',
   },
 });

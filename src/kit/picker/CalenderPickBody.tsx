@@ -2,11 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hb, sp, wb } from '@/core/theme/Sizes';
+import { hb, sp, wb, type DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
 
 import { useSheetClose } from './BottomSheet';
 import { CarPickerBox } from './CarPickerBox';
 import { daysInMonth, sameDay, startOfDay } from './DateLists';
+import { Palette } from '@/core/theme/Palette';
 
 export interface CalenderPickBodyProps {
   firstDay: Date;
@@ -57,7 +59,7 @@ function Arrow({
       accessibilityState={{ disabled }}
       hitSlop={6}
     >
-      <Ionicons name={name} size={wb(40)} color={disabled ? '#DDDDDD' : '#333333'} />
+      <Ionicons name={name} size={wb(40)} color={disabled ? Palette.underline : Palette.text333} />
     </Pressable>
   );
 }
@@ -79,6 +81,7 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
   const low = startOfDay(firstDay).getTime();
   const high = startOfDay(lastDay).getTime();
   const rowHeight = hb(50);
+  const sized = useDesignStyles(makeSizes);
 
   const header = (
     <View style={[styles.header, { height: hb(100) }]}>
@@ -133,7 +136,6 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
             const enabled = time >= low && time <= high;
             const isSelected = selected !== null && sameDay(selected, date);
             const isToday = sameDay(today, date);
-            const side = Math.min(wb(70), hb(60));
             return (
               <Pressable
                 key={i}
@@ -147,13 +149,13 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
                 <View
                   style={[
                     styles.day,
-                    { width: side, height: side, borderRadius: side / 2 },
+                    sized.day,
                     isSelected ? styles.daySelected : isToday ? styles.dayToday : null,
                   ]}
                 >
                   <Text
                     style={[
-                      { fontSize: sp(28) },
+                      sized.dayText,
                       !enabled
                         ? styles.dayDisabled
                         : isSelected
@@ -187,16 +189,24 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
   );
 }
 
+const makeSizes = ({ wb, hb, sp }: DesignGrid) => {
+  const side = Math.min(wb(70), hb(60));
+  return {
+    day: { width: side, height: side, borderRadius: side / 2 },
+    dayText: { fontSize: sp(28) },
+  };
+};
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headText: { color: '#333333', textAlign: 'center' },
+  headText: { color: Palette.text333, textAlign: 'center' },
   week: { flexDirection: 'row', flex: 1, alignItems: 'center' },
-  weekday: { flex: 1, textAlign: 'center', color: '#999999' },
+  weekday: { flex: 1, textAlign: 'center', color: Palette.text999 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center', justifyContent: 'center' },
-  dayToday: { backgroundColor: 'rgba(2, 122, 255, 0.15)' },
-  daySelected: { backgroundColor: '#027AFF' },
-  dayText: { color: '#333333' },
-  daySelectedText: { color: '#FFFFFF' },
-  dayDisabled: { color: '#DDDDDD' },
+  dayToday: { backgroundColor: Palette.todayFill },
+  daySelected: { backgroundColor: Palette.primary },
+  dayText: { color: Palette.text333 },
+  daySelectedText: { color: Palette.white },
+  dayDisabled: { color: Palette.underline },
 });

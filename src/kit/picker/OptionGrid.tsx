@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
-import { r, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignGrid, useDesignStyles } from '@/core/theme/useDesignStyles';
 
 export interface OptionGridProps {
   labels: readonly string[];
@@ -30,7 +32,8 @@ export function OptionGrid({
   spacing = 24,
   multiple = false,
 }: OptionGridProps): ReactElement {
-  const gap = wb(spacing);
+  const sized = useDesignStyles(makeSizes);
+  const gap = useDesignGrid().wb(spacing);
   const cellWidth = (width - gap * (columns - 1)) / columns;
   const cellHeight = cellWidth / aspectRatio;
   return (
@@ -46,7 +49,8 @@ export function OptionGrid({
             accessibilityState={{ checked: selected, selected }}
             style={[
               styles.cell,
-              { width: cellWidth, height: cellHeight, borderRadius: r(4) },
+              sized.cell,
+              { width: cellWidth, height: cellHeight },
               selected ? styles.cellChosen : styles.cellIdle,
             ]}
           >
@@ -63,11 +67,15 @@ export function OptionGrid({
   );
 }
 
+const makeSizes = ({ r }: DesignGrid) => ({
+  cell: { borderRadius: r(4) },
+});
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  cellIdle: { backgroundColor: '#F6F6F6', borderColor: 'transparent' },
-  cellChosen: { backgroundColor: 'rgba(2, 122, 255, 0.1)', borderColor: '#027AFF' },
-  idle: { color: '#333333' },
-  chosen: { color: '#027AFF' },
+  cellIdle: { backgroundColor: Palette.chipFill, borderColor: 'transparent' },
+  cellChosen: { backgroundColor: Palette.chipChosenFill, borderColor: Palette.primary },
+  idle: { color: Palette.text333 },
+  chosen: { color: Palette.primary },
 });
