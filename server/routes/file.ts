@@ -81,7 +81,10 @@ async function writeUpload(source: Readable, target: string): Promise<number> {
       if (failure !== null || handle === null) continue;
       const bytes = chunk as Buffer;
       try {
-        await handle.write(bytes);
+        // A write may take only part of the bytes (a disk filling up): write the rest after it.
+        for (let done = 0; done < bytes.length;) {
+          done += (await handle.write(bytes, done, bytes.length - done)).bytesWritten;
+        }
         size += bytes.length;
       } catch (error) {
         failure = error;
