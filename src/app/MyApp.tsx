@@ -11,6 +11,7 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { ToastHost } from '@/core/toast/ToastHost';
 import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
 
+import { linking } from './linking';
 import { RootStack } from './routes';
 
 export const APP_TITLE = 'Tessivo';
@@ -75,6 +76,7 @@ export function MyApp(): ReactElement {
             ref={navigationRef}
             theme={AppTheme.navigation}
             documentTitle={documentTitle}
+            linking={Platform.OS === 'web' ? linking : undefined}
             onReady={RouterBinding.onReady}
             onStateChange={RouterBinding.onStateChange}
           >
