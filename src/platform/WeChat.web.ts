@@ -4,6 +4,7 @@ import { PlatformSimulator, randomToken, simulatedAppMissing } from './PlatformS
 import type {
   WeChatApi,
   WeChatAuthRequest,
+  WeChatImageShare,
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatResponse,
@@ -15,6 +16,7 @@ export type {
   MiniProgramType,
   WeChatApi,
   WeChatAuthRequest,
+  WeChatImageShare,
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatResponse,
@@ -100,6 +102,11 @@ export const WeChat: WeChatApi = {
 
   shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
     return shareSheet(share.title, [share.webpageUrl]);
+  },
+
+  shareImage(share: WeChatImageShare): Promise<boolean> {
+    const where = share.scene === 'timeline' ? '朋友圈' : '微信好友';
+    return shareSheet(`图片（${where}）`, [`${share.image.length} 字节${share.suffix}`]);
   },
 
   async pay(request: WeChatPayRequest): Promise<void> {
