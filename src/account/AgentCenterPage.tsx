@@ -2,8 +2,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { TessScaffold } from '@/kit/TessScaffold';
+import { Palette } from '@/core/theme/Palette';
 
 /** The broker membership centre (opening mode); its content lands with the account centre. */
 export function AgentCenterPage(): ReactElement {
-  return <TessScaffold title="经纪人会员中心" backgroundColor="#F9F9F9" body={<View />} />;
+  return (
+    <TessScaffold title="经纪人会员中心" backgroundColor={Palette.pageBackground} body={<View />} />
+  );
 }

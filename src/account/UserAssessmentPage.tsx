@@ -2,8 +2,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { TessScaffold } from '@/kit/TessScaffold';
+import { Palette } from '@/core/theme/Palette';
 
 /** The evaluation-credit top-up; its content lands with the account centre. */
 export function UserAssessmentPage(): ReactElement {
-  return <TessScaffold title="评估次数充值" backgroundColor="#F9F9F9" body={<View />} />;
+  return (
+    <TessScaffold title="评估次数充值" backgroundColor={Palette.pageBackground} body={<View />} />
+  );
 }

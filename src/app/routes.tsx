@@ -9,6 +9,7 @@ import { LoginBySmsPage } from '@/core/login/LoginBySmsPage';
 import { LoginPage } from '@/core/login/LoginPage';
 import type { RouteName, RouteParams } from '@/core/router/RouteParams';
 import { SplashPage } from '@/core/splash/SplashPage';
+import { Palette } from '@/core/theme/Palette';
 
 // The splash, the consent dialog and the login screens come with the first bundle; every other
 // screen is fetched when it is first opened.
@@ -66,7 +67,7 @@ const UserAssessmentPage = lazy(() =>
 function ScreenFallback(): ReactElement {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator color="#027AFF" />
+      <ActivityIndicator color={Palette.primary} />
     </View>
   );
 }
@@ -177,5 +178,10 @@ export function RootStack(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  fallback: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { hb, sp, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 export interface NoDataWidgetProps {
   /** The message under the picture. */
@@ -25,5 +26,5 @@ export function NoDataWidget({ text, topSpace = 0 }: NoDataWidgetProps): ReactEl
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#333333' },
+  text: { color: Palette.text333 },
 });

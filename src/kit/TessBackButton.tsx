@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import { sp, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 export interface TessBackButtonProps {
   /** The chevron's colour. */
@@ -18,7 +19,7 @@ export interface TessBackButtonProps {
  * empty box on the first page of the stack.
  */
 export function TessBackButton({
-  color = '#111111',
+  color = Palette.text111,
   padLeft = false,
 }: TessBackButtonProps): ReactElement {
   const navigation = useContext(NavigationContext);

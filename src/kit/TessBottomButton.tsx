@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 export interface TessBottomButtonProps {
   /** The label. */
@@ -26,8 +27,8 @@ function gradient(start: string, end: string): GradientStyle {
 /** The full-width gradient action button at the foot of a screen. */
 export function TessBottomButton({
   text,
-  startColor = '#0593FF',
-  endColor = '#027AFF',
+  startColor = Palette.primaryLight,
+  endColor = Palette.primary,
   onTap,
   accessibilityLabel,
 }: TessBottomButtonProps): ReactElement {
@@ -55,5 +56,5 @@ export function TessBottomButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   pressed: { opacity: 0.85 },
-  label: { color: '#FFFFFF' },
+  label: { color: Palette.white },
 });

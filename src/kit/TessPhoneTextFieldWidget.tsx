@@ -2,6 +2,7 @@ import { useState, type ReactElement, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { hb, sp } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 export const PHONE_MAX_LENGTH = 11;
 
@@ -30,9 +31,9 @@ export function TessPhoneTextFieldWidget({
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder="请输入手机号"
-        placeholderTextColor="#CCCCCC"
-        selectionColor="#000000"
-        cursorColor="#000000"
+        placeholderTextColor={Palette.hint}
+        selectionColor={Palette.black}
+        cursorColor={Palette.black}
         accessibilityLabel="手机号"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -48,12 +49,15 @@ const webNoOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const fieldStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  underline: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: '#DDDDDD' },
-  underlineFocused: { borderBottomWidth: 2, borderBottomColor: '#027AFF' },
+  underline: {
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Palette.underline,
+  },
+  underlineFocused: { borderBottomWidth: 2, borderBottomColor: Palette.primary },
   input: {
     flex: 1,
     minWidth: 0,
-    color: '#999999',
+    color: Palette.text999,
     paddingVertical: 0,
     ...(Platform.OS === 'web' ? webNoOutline : null),
   },
@@ -61,5 +65,5 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...fieldStyles,
-  prefix: { color: '#999999' },
+  prefix: { color: Palette.text999 },
 });

@@ -7,6 +7,7 @@ import { AssetImage, type AssetPath } from '@/core/assets/Assets';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 
 import { TessBackButton } from './TessBackButton';
+import { Palette } from '@/core/theme/Palette';
 
 export interface TessScaffoldProps {
   /** The page content. */
@@ -50,7 +51,7 @@ export function TessScaffold({
   title,
   header,
   actions = [],
-  appBarColor = '#FFFFFF',
+  appBarColor = Palette.white,
   tabBar,
   bottomBar,
   appBarHeight = 176,
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
-  title: { color: '#000000', fontWeight: '700', textAlign: 'center', flexShrink: 1 },
+  title: { color: Palette.black, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   overlayBottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

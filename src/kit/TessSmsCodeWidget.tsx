@@ -7,6 +7,7 @@ import { hb, sp } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { fieldStyles } from './TessPhoneTextFieldWidget';
+import { Palette } from '@/core/theme/Palette';
 
 export const SMS_CODE_MAX_LENGTH = 6;
 const SEND_LABEL = '发送验证码';
@@ -107,9 +108,9 @@ export function TessSmsCodeWidget({
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder="请输入验证码"
-        placeholderTextColor="#CCCCCC"
-        selectionColor="#000000"
-        cursorColor="#000000"
+        placeholderTextColor={Palette.hint}
+        selectionColor={Palette.black}
+        cursorColor={Palette.black}
         accessibilityLabel="验证码"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -122,7 +123,12 @@ export function TessSmsCodeWidget({
         aria-disabled={!enabled}
         hitSlop={8}
       >
-        <Text style={[styles.label, { fontSize: sp(30), color: enabled ? '#027AFF' : '#CCCCCC' }]}>
+        <Text
+          style={[
+            styles.label,
+            { fontSize: sp(30), color: enabled ? Palette.primary : Palette.hint },
+          ]}
+        >
           {label}
         </Text>
       </Pressable>

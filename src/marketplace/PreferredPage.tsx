@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { TessScaffold } from '@/kit/TessScaffold';
+import { Palette } from '@/core/theme/Palette';
 
 /** The platform's car listings tab. */
 export function PreferredPage(): ReactElement {
@@ -9,7 +10,7 @@ export function PreferredPage(): ReactElement {
     <TessScaffold
       title="Tessi优选"
       showBackButton={false}
-      backgroundColor="#F9F9F9"
+      backgroundColor={Palette.pageBackground}
       body={<View />}
     />
   );

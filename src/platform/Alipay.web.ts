@@ -1,6 +1,7 @@
 import type { AlipayApi } from './AlipayTypes';
 import { sendSimulatedPaymentNotice } from './simulatedPaymentNotice';
 import { PlatformSimulator, randomToken, simulatedAppMissing } from './PlatformSimulator';
+import { Palette } from '@/core/theme/Palette';
 
 export type { AlipayApi } from './AlipayTypes';
 
@@ -8,7 +9,7 @@ export type { AlipayApi } from './AlipayTypes';
  * Alipay in the web build: a payment opens a simulated Alipay sheet whose buttons give the answers
  * the Alipay app would give. Alipay counts as installed unless the page set `__TESS_NO_ALIPAY__`.
  */
-const ALIPAY_BLUE = '#1677FF';
+const ALIPAY_BLUE = Palette.alipayBlue;
 
 interface OrderFacts {
   appId: string;

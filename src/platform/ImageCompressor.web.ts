@@ -1,6 +1,7 @@
 import { imageMimeType } from './ImageBytes';
 import type { CompressOptions, ImageCompressorApi } from './ImageCompressorTypes';
 import { clampQuality, scaledSize } from './ImageCompressorTypes';
+import { Palette } from '@/core/theme/Palette';
 
 export type { CompressOptions, ImageCompressorApi } from './ImageCompressorTypes';
 
@@ -56,7 +57,7 @@ export const ImageCompressor: ImageCompressorApi = {
       const context = canvas.getContext('2d');
       if (!context) throw new Error('No canvas to draw on');
       // JPEG has no transparency: a white ground instead of black behind transparent pixels.
-      context.fillStyle = '#ffffff';
+      context.fillStyle = Palette.white;
       context.fillRect(0, 0, size.width, size.height);
       context.drawImage(image, 0, 0, size.width, size.height);
       const jpeg = await new Promise<Blob>((resolve, reject) =>

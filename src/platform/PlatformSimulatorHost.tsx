@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlatformSimulator, type SimulatorSheet } from './PlatformSimulator';
+import { Palette } from '@/core/theme/Palette';
 
 function currentSheet(): SimulatorSheet | undefined {
   return PlatformSimulator.current;
@@ -65,10 +66,10 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: Palette.simulatorScrim,
   },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -78,13 +79,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: '600',
-    color: '#111111',
+    color: Palette.text111,
     textAlign: 'center',
     marginBottom: 12,
   },
   detail: {
     fontSize: 14,
-    color: '#666666',
+    color: Palette.text666,
     textAlign: 'center',
     marginBottom: 6,
   },
@@ -99,17 +100,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   secondary: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Palette.simulatorButton,
   },
   pressed: {
     opacity: 0.7,
   },
   buttonText: {
     fontSize: 16,
-    color: '#333333',
+    color: Palette.text333,
   },
   primaryText: {
-    color: '#ffffff',
+    color: Palette.white,
     fontWeight: '600',
   },
 });

@@ -11,6 +11,7 @@ import type {
   WeChatResponseListener,
   WeChatWebPageShare,
 } from './WeChatTypes';
+import { Palette } from '@/core/theme/Palette';
 
 export type {
   MiniProgramType,
@@ -31,7 +32,7 @@ export type {
  * answers the real app would send. WeChat counts as installed unless the page set
  * `__TESS_NO_WECHAT__`.
  */
-const WECHAT_GREEN = '#07C160';
+const WECHAT_GREEN = Palette.wechatGreen;
 const responses = new ListenerSet<WeChatResponse>();
 
 function installed(): boolean {

@@ -10,6 +10,7 @@ import {
   LicenceSamplePicture,
   PlaceholderPicture,
 } from '@/kit/image/KitArtwork';
+import { Palette } from '@/core/theme/Palette';
 
 /** The size an asset is drawn at, in screen units (already scaled). */
 export interface AssetSize {
@@ -63,7 +64,7 @@ function NoDataPicture({ width, height }: AssetSize): ReactElement {
           { width: side, height: side, borderRadius: side / 2 },
         ]}
       >
-        <Ionicons name="file-tray-outline" size={side * 0.5} color="#B8C4D6" />
+        <Ionicons name="file-tray-outline" size={side * 0.5} color={Palette.noDataIcon} />
       </View>
     </View>
   );
@@ -98,7 +99,7 @@ export const Assets = {
   'assets/images/home_bg.png': HomeBackground,
   // Form rows, pickers and pictures of the kit.
   'assets/icons/sort_choose.png': icon('checkmark', AppTheme.colors.primary),
-  'assets/icons/ic_goto.png': icon('chevron-forward', '#CCCCCC'),
+  'assets/icons/ic_goto.png': icon('chevron-forward', Palette.hint),
   'assets/images/addcar.png': AddCarPicture,
   'assets/images/car_placeholder.png': CarPlaceholderPicture,
   'assets/images/placeholder.png': PlaceholderPicture,
@@ -110,7 +111,7 @@ export const Assets = {
   'assets/icons/cancellation_account.png': icon('person-remove-outline', AppTheme.colors.primary),
   'assets/icons/down.png': icon('chevron-down', AppTheme.colors.text999),
   'assets/icons/up.png': icon('chevron-up', AppTheme.colors.text999),
-  'assets/icons/bar_bubble_gray.png': icon('chatbubble', '#D6D6D6'),
+  'assets/icons/bar_bubble_gray.png': icon('chatbubble', Palette.bubbleGrey),
 } satisfies Record<string, (size: AssetSize) => ReactElement>;
 
 export type AssetPath = keyof typeof Assets;
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   logoMark: { backgroundColor: AppTheme.colors.primary },
   logoText: { color: AppTheme.colors.white, fontWeight: '700' },
-  noDataDisc: { backgroundColor: '#EEF2F8' },
+  noDataDisc: { backgroundColor: Palette.noDataDisc },
   homeBand: { backgroundColor: AppTheme.colors.primary },
-  homeFade: { backgroundColor: '#E6F1FF' },
+  homeFade: { backgroundColor: Palette.homeFade },
 });

@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Router } from '@/core/router/Router';
 
 import { Dialogs, type DialogEntry } from './Dialogs';
+import { Palette } from '@/core/theme/Palette';
 
 function DialogLayer({ entry, hidden }: { entry: DialogEntry; hidden: boolean }): ReactElement {
   return (
@@ -76,6 +77,6 @@ export function DialogHost(): ReactElement | null {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: Palette.barrier },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { apiClient } from '@/core/net/ApiClient';
 import { hb, sp } from '@/core/theme/Sizes';
 
 import { SmsLoginForm } from './SmsLoginForm';
+import { Palette } from '@/core/theme/Palette';
 
 export interface LoginBindPageProps {
   /** The `bindToken` of the login answer that opened the page. */
@@ -37,5 +38,5 @@ export function LoginBindPage({ bindToken, type }: LoginBindPageProps): ReactEle
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#111111', fontWeight: '700', textAlign: 'center' },
+  title: { color: Palette.text111, fontWeight: '700', textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import { AppleSignIn, type AppleCredential } from '@/platform/AppleSignIn';
 import { WeChat, type WeChatResponse } from '@/platform/WeChat';
 
 import { AppleLoginModel, WxLoginModel } from './LoginModels';
+import { Palette } from '@/core/theme/Palette';
 
 export const AGREE_FIRST_TOAST = '请阅读并同意用户协议和隐私政策';
 export const WECHAT_SDK_FAILED_TOAST = '微信SDK初始化失败';
@@ -91,7 +92,7 @@ function LoginButton({
       <Text
         style={[
           styles.buttonText,
-          { fontSize: sp(30), color: filled ? '#FFFFFF' : '#027AFF' },
+          { fontSize: sp(30), color: filled ? Palette.white : Palette.primary },
           label === 'Sign in with Apple' && styles.appleText,
         ]}
       >
@@ -245,12 +246,12 @@ export function LoginPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonFilled: { backgroundColor: '#027AFF' },
-  buttonOutlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#027AFF' },
+  buttonFilled: { backgroundColor: Palette.primary },
+  buttonOutlined: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.primary },
   buttonText: { fontWeight: '600' },
-  appleText: { color: '#000000' },
+  appleText: { color: Palette.black },
   pressed: { opacity: 0.85 },
 });

@@ -13,6 +13,7 @@ import { TessSmsCodeWidget } from '@/kit/TessSmsCodeWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { readLoginToken } from './LoginModels';
+import { Palette } from '@/core/theme/Palette';
 
 export const BAD_PHONE_TOAST = '请输入正确的手机号！';
 export const EMPTY_CODE_TOAST = '请输入验证码！';
@@ -81,7 +82,7 @@ export function SmsLoginForm({
     <TessScaffold
       title=""
       appBarHeight={88}
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white}
       body={
         <ScrollView
           keyboardShouldPersistTaps="handled"

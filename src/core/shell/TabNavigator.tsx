@@ -19,6 +19,7 @@ import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { TabPages } from './TabPages';
+import { Palette } from '@/core/theme/Palette';
 
 export const LEAVE_HINT = '再点击一次返回退出';
 /** A second back press within this time (the bound included) leaves the app. */
@@ -65,7 +66,7 @@ function clampIndex(index: number | undefined): number {
 function PageFallback(): ReactElement {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator color="#027AFF" />
+      <ActivityIndicator color={Palette.primary} />
     </View>
   );
 }
@@ -199,18 +200,18 @@ export function TabNavigator({ initialIndex }: TabNavigatorProps): ReactElement 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   pages: { flex: 1, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E8E8E8',
+    borderTopColor: Palette.divider,
   },
   barItems: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   itemLabel: { fontWeight: '500' },
-  itemSelected: { color: '#027AFF' },
-  itemPlain: { color: '#333333' },
+  itemSelected: { color: Palette.primary },
+  itemPlain: { color: Palette.text333 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import { sp, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 export const AGREEMENT_TICK_LABEL = '我已阅读并同意';
 
@@ -17,7 +18,7 @@ export function TickCircle({ checked, size }: { checked: boolean; size: number }
         checked ? styles.circleChecked : styles.circleEmpty,
       ]}
     >
-      {checked ? <Ionicons name="checkmark" size={size * 0.75} color="#FFFFFF" /> : null}
+      {checked ? <Ionicons name="checkmark" size={size * 0.75} color={Palette.white} /> : null}
     </View>
   );
 }
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tick: { flexDirection: 'row', alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  circleChecked: { backgroundColor: '#027AFF', borderColor: '#027AFF' },
-  circleEmpty: { backgroundColor: 'transparent', borderColor: '#CCCCCC' },
-  text: { color: '#666666' },
-  link: { color: '#027AFF' },
+  circleChecked: { backgroundColor: Palette.primary, borderColor: Palette.primary },
+  circleEmpty: { backgroundColor: 'transparent', borderColor: Palette.hint },
+  text: { color: Palette.text666 },
+  link: { color: Palette.primary },
 });

@@ -6,6 +6,7 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { AgreementRow } from './AgreementRow';
+import { Palette } from '@/core/theme/Palette';
 
 export const CONSENT_TITLE = '隐私政策和用户协议';
 
@@ -60,7 +61,10 @@ export function ConsentDialog({ onAnswer }: ConsentDialogProps): ReactElement {
           accessibilityLabel="同意"
         >
           <Text
-            style={[styles.agreeText, { fontSize: sp(32), color: agreed ? '#027AFF' : '#CCCCCC' }]}
+            style={[
+              styles.agreeText,
+              { fontSize: sp(32), color: agreed ? Palette.primary : Palette.hint },
+            ]}
           >
             同意
           </Text>
@@ -79,17 +83,17 @@ export function showConsentDialog(): Promise<boolean | undefined> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { backgroundColor: Palette.white, overflow: 'hidden' },
   content: { alignItems: 'stretch' },
-  title: { color: '#000000', fontWeight: '600', textAlign: 'center' },
-  message: { color: '#333333' },
+  title: { color: Palette.black, fontWeight: '600', textAlign: 'center' },
+  message: { color: Palette.text333 },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C8C7CC',
+    borderTopColor: Palette.dialogHairline,
   },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  separator: { width: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
-  cancelText: { color: '#027AFF' },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.dialogHairline },
+  cancelText: { color: Palette.primary },
   agreeText: { fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
+import { Palette } from '@/core/theme/Palette';
 
 /** A compact titled page that shows one built-in text, scrolling. */
 export function LegalTextPage({ title, text }: { title: string; text: string }): ReactElement {
@@ -10,7 +11,7 @@ export function LegalTextPage({ title, text }: { title: string; text: string }):
     <TessScaffold
       title={title}
       appBarHeight={88}
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white}
       body={
         <ScrollView contentContainerStyle={{ padding: wb(32), paddingBottom: hb(80) }}>
           <Text style={[styles.text, { fontSize: sp(26), lineHeight: sp(44) }]} selectable>
@@ -23,5 +24,5 @@ export function LegalTextPage({ title, text }: { title: string; text: string }):
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#333333' },
+  text: { color: Palette.text333 },
 });

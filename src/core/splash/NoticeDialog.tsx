@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialogs } from '@/core/dialog/Dialogs';
 import { WebsocketMessageModel } from '@/core/socket/WebsocketMessageModel';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 /** A pushed notice: its title over its content, no buttons; a tap outside closes it. */
 export function NoticeDialog({ title, content }: { title: string; content: string }): ReactElement {
@@ -31,7 +32,7 @@ export function showPushedNotice(text: string): void {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  title: { color: '#111111', fontWeight: '700' },
-  content: { color: '#333333' },
+  card: { backgroundColor: Palette.white },
+  title: { color: Palette.text111, fontWeight: '700' },
+  content: { color: Palette.text333 },
 });

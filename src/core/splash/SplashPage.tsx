@@ -14,6 +14,7 @@ import { WeChat } from '@/platform/WeChat';
 
 import { showConsentDialog } from './ConsentDialog';
 import { showPushedNotice } from './NoticeDialog';
+import { Palette } from '@/core/theme/Palette';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -149,7 +150,7 @@ export function SplashPage(): ReactElement {
   return (
     <View style={styles.page}>
       {failedStep === null ? (
-        <ActivityIndicator size="large" color="#027AFF" accessibilityLabel="加载中" />
+        <ActivityIndicator size="large" color={Palette.primary} accessibilityLabel="加载中" />
       ) : (
         <View style={styles.failure}>
           <Text style={[styles.message, { fontSize: sp(30) }]} accessibilityRole="alert">
@@ -178,9 +179,9 @@ export function SplashPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   failure: { alignItems: 'center' },
-  message: { color: '#333333' },
-  retry: { backgroundColor: '#027AFF' },
-  retryText: { color: '#FFFFFF' },
+  message: { color: Palette.text333 },
+  retry: { backgroundColor: Palette.primary },
+  retryText: { color: Palette.white },
 });

@@ -1,31 +1,11 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
+import { Palette } from './Palette';
 import { sp } from './Sizes';
 
-/** The colours of the app's one (light) theme. */
-const colors = {
-  primary: '#027AFF',
-  secondary: '#027AFF',
-  /** The blue of gradient buttons' start. */
-  primaryLight: '#0593FF',
-  white: '#FFFFFF',
-  black: '#000000',
-  text111: '#111111',
-  text333: '#333333',
-  text666: '#666666',
-  text999: '#999999',
-  hint: '#CCCCCC',
-  underline: '#DDDDDD',
-  divider: '#E8E8E8',
-  pageBackground: '#F9F9F9',
-  /** Raised buttons and selected radio buttons. */
-  accentYellow: '#FFD000',
-  accentYellowDisabled: '#FFF4D7',
-  /** The pressed highlight of text buttons: the yellow at 20 %. */
-  textButtonPressed: 'rgba(255, 208, 0, 0.2)',
-  error: '#E62222',
-} as const;
+/** The colours are the one palette, also read as `AppTheme.colors`. */
+const colors = Palette;
 
 function role(size: number, color: string, fontWeight?: TextStyle['fontWeight']): TextStyle {
   return fontWeight ? { fontSize: sp(size), color, fontWeight } : { fontSize: sp(size), color };

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'r
 import { Router } from '@/core/router/Router';
 
 import { TessToast, type ToastAlign, type ToastLayer } from './TessToast';
+import { Palette } from '@/core/theme/Palette';
 
 const TOAST_VISIBLE_MS = 2000;
 const TOAST_FADE_MS = 256;
@@ -55,7 +56,7 @@ function LoadingOverlay({
       accessibilityLabel="加载中"
     >
       <View style={styles.loadingCard}>
-        <ActivityIndicator size="small" color="#027AFF" />
+        <ActivityIndicator size="small" color={Palette.primary} />
       </View>
     </Animated.View>
   );
@@ -147,7 +148,7 @@ export function ToastHost(): ReactElement {
 
 const styles = StyleSheet.create({
   loadingBarrier: {
-    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    backgroundColor: Palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -155,16 +156,16 @@ const styles = StyleSheet.create({
     padding: 8,
     paddingHorizontal: 14,
     borderRadius: 999,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   toastRow: { alignItems: 'center', paddingHorizontal: 24 },
   toast: {
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Palette.toastFill,
     paddingLeft: 14,
     paddingTop: 5,
     paddingRight: 14,
     paddingBottom: 7,
     borderRadius: 20,
   },
-  toastText: { color: '#FFFFFF', fontSize: 17, textAlign: 'center' },
+  toastText: { color: Palette.white, fontSize: 17, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 export interface CarItemWidgetProps {
@@ -83,12 +83,12 @@ export function CarItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: KitColors.white },
+  card: { flexDirection: 'row', backgroundColor: Palette.white },
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  name: { color: KitColors.text111, fontWeight: '700' },
+  name: { color: Palette.text111, fontWeight: '700' },
   tags: { flexDirection: 'row' },
-  tag: { backgroundColor: KitColors.tagFill, flexShrink: 1 },
-  tagText: { color: KitColors.tagText },
-  price: { color: KitColors.price, fontWeight: '400' },
+  tag: { backgroundColor: Palette.tagFill, flexShrink: 1 },
+  tagText: { color: Palette.tagText },
+  price: { color: Palette.price, fontWeight: '400' },
   bold: { fontWeight: '700' },
 });

@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hb, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
-const GREY = KitColors.hint;
+const GREY = Palette.hint;
 
 /** The colours of step i's dot and of the connector after it. */
 export function stepColors(
@@ -15,11 +15,11 @@ export function stepColors(
   if (cancel) {
     const reached = i < current;
     return reached
-      ? { dot: KitColors.primary, connector: KitColors.primary }
+      ? { dot: Palette.primary, connector: Palette.primary }
       : { dot: GREY, connector: GREY };
   }
-  if (i + 1 < current) return { dot: KitColors.primary, connector: KitColors.primary };
-  if (i + 1 === current) return { dot: KitColors.error, connector: GREY };
+  if (i + 1 < current) return { dot: Palette.primary, connector: Palette.primary };
+  if (i + 1 === current) return { dot: Palette.error, connector: GREY };
   return { dot: GREY, connector: GREY };
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PublishCarInfo } from '@/api/publish/PublishCarInfo';
 import { h, hb, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 function InfoRow({
   label,
@@ -62,8 +62,8 @@ export function PublishCarInfoWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  star: { color: KitColors.error },
-  label: { color: 'rgba(0, 0, 0, 0.45)', fontWeight: '400' },
+  star: { color: Palette.error },
+  label: { color: Palette.infoLabel, fontWeight: '400' },
   value: { flex: 1, fontWeight: '400' },
-  unit: { color: 'rgba(0, 0, 0, 0.8)', fontWeight: '400' },
+  unit: { color: Palette.infoUnit, fontWeight: '400' },
 });

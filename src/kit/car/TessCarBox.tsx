@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { r, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 /** A white card with a bold title, an optional button at its end and rows under it. */
 export function TessCarBox({
@@ -54,7 +54,7 @@ export function TessChip({ text }: { text: string }): ReactElement {
         { borderRadius: r(2), paddingHorizontal: wb(4), paddingVertical: wb(8) },
       ]}
     >
-      <Text style={{ color: KitColors.tagText, fontSize: sp(18) }}>{text}</Text>
+      <Text style={{ color: Palette.tagText, fontSize: sp(18) }}>{text}</Text>
     </View>
   );
 }
@@ -68,18 +68,18 @@ export function TessStatusTag({ text }: { text: string }): ReactElement {
         { borderRadius: r(4), paddingHorizontal: wb(16), paddingVertical: wb(8) },
       ]}
     >
-      <Text style={{ color: KitColors.price, fontSize: BaseStyle.fontSize20 }}>{text}</Text>
+      <Text style={{ color: Palette.price, fontSize: BaseStyle.fontSize20 }}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: KitColors.white },
+  card: { backgroundColor: Palette.white },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: '700' },
   flex: { flex: 1 },
   tile: { flexDirection: 'row' },
-  tileText: { color: KitColors.text333 },
-  chip: { backgroundColor: KitColors.tagFill, alignSelf: 'flex-start' },
-  status: { backgroundColor: 'rgba(255, 59, 2, 0.08)', alignSelf: 'flex-start' },
+  tileText: { color: Palette.text333 },
+  chip: { backgroundColor: Palette.tagFill, alignSelf: 'flex-start' },
+  status: { backgroundColor: Palette.statusTagFill, alignSelf: 'flex-start' },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 const DURATION_MS = 200;
 // The children's height is a layout property, which only the JS driver animates; the chevron and
@@ -43,8 +43,8 @@ export interface TessExpansionTileProps {
 export function TessExpansionTile({
   title,
   children,
-  backgroundColor = KitColors.white,
-  collapsedBackgroundColor = KitColors.white,
+  backgroundColor = Palette.white,
+  collapsedBackgroundColor = Palette.white,
   tilePadding = 0,
   storageKey,
   label,
@@ -92,10 +92,10 @@ export function TessExpansionTile({
   });
   const border = t.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(232, 232, 232, 0)', KitColors.divider],
+    outputRange: [Palette.dividerClear, Palette.divider],
     easing: easeOut,
   });
-  const iconColor = expanded ? KitColors.primary : KitColors.text666;
+  const iconColor = expanded ? Palette.primary : Palette.text666;
   const measure = (event: LayoutChangeEvent): void => {
     childrenHeight.setValue(event.nativeEvent.layout.height);
   };

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { r, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 type GradientStyle = ViewStyle & { backgroundImage?: string };
 
 function gradient(colors: readonly string[]): GradientStyle {
-  const last = colors[colors.length - 1] ?? KitColors.primary;
+  const last = colors[colors.length - 1] ?? Palette.primary;
   const css = `linear-gradient(to right, ${colors.join(', ')})`;
   return Platform.OS === 'web'
     ? { backgroundColor: last, backgroundImage: css }
@@ -33,10 +33,10 @@ export function TessTag({
 
 /** The blue "店长" badge of the staff list. */
 TessTag.blue = function BlueTessTag(): ReactElement {
-  return <TessTag text="店长" colors={['#3D8AFF', '#38C3FF']} />;
+  return <TessTag text="店长" colors={[Palette.managerTagStart, Palette.managerTagEnd]} />;
 };
 
 const styles = StyleSheet.create({
   tag: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: KitColors.white },
+  text: { color: Palette.white },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 
 import { AssetImage } from '@/core/assets/Assets';
 import { wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 import { AzListItem, SuspensionHeader } from './Utils';
 
@@ -126,10 +126,10 @@ export function AlphabetIndexList<T>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
+  page: { flex: 1, backgroundColor: Palette.white },
   railColumn: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   rail: { width: 24, backgroundColor: 'transparent', borderRadius: 12 },
-  railPressed: { backgroundColor: KitColors.rowLine },
+  railPressed: { backgroundColor: Palette.rowLine },
   letterBox: { height: LETTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   letterDot: {
     width: LETTER_HEIGHT,
@@ -138,9 +138,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letterDotPressed: { backgroundColor: KitColors.primary },
-  letter: { fontSize: 12, color: KitColors.text666 },
-  letterPressed: { color: KitColors.white, fontWeight: '500' },
+  letterDotPressed: { backgroundColor: Palette.primary },
+  letter: { fontSize: 12, color: Palette.text666 },
+  letterPressed: { color: Palette.white, fontWeight: '500' },
   bubble: {
     position: 'absolute',
     right: 34,
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: 'rgba(0, 0, 0, 0.87)' },
+  bubbleText: { color: Palette.bubbleText },
 });

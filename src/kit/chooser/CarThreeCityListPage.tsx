@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { AzCityModel } from '@/api/region/AzCityModel';
 import { useCityProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { AlphabetIndexList } from './AlphabetIndexList';
@@ -30,7 +30,7 @@ export function CarThreeCityListPage({ session }: { session: number }): ReactEle
   return (
     <ChooserScaffold
       title="定位筛选"
-      backgroundColor={KitColors.pageBackground}
+      backgroundColor={Palette.pageBackground}
       body={
         <AlphabetIndexList
           entries={entries}

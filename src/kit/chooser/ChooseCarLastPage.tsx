@@ -6,7 +6,7 @@ import { SortFunc } from '@/api/func/SortFunc';
 import type { SortCarModelModel } from '@/api/sort/SortCarModelModel';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { popRoutes, type CarChooserSession } from './CarChooserSession';
@@ -51,7 +51,7 @@ export function ChooseCarLastPage({
       titleSize={32}
       bold={false}
       centred={false}
-      backgroundColor={KitColors.white}
+      backgroundColor={Palette.white}
       body={
         models.length === 0 ? null : (
           <FlashList
@@ -79,6 +79,6 @@ export function ChooseCarLastPage({
 }
 
 const styles = StyleSheet.create({
-  rowText: { color: KitColors.text333 },
-  line: { height: 1, backgroundColor: KitColors.rowLine },
+  rowText: { color: Palette.text333 },
+  line: { height: 1, backgroundColor: Palette.rowLine },
 });

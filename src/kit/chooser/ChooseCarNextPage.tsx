@@ -7,7 +7,7 @@ import type { Series, SortSeriesModel } from '@/api/sort/SortSeriesModel';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { Router } from '@/core/router/Router';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import type { CarChooserSession } from './CarChooserSession';
@@ -82,7 +82,7 @@ export function ChooseCarNextPage({
       titleSize={32}
       bold={false}
       centred={false}
-      backgroundColor={KitColors.white}
+      backgroundColor={Palette.white}
       body={
         rows.length === 0 ? null : (
           <FlashList
@@ -121,8 +121,8 @@ export function ChooseCarNextPage({
 }
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: KitColors.groupFill },
-  groupText: { color: KitColors.text333, fontWeight: '700' },
-  rowText: { color: KitColors.text333 },
-  line: { height: 1, backgroundColor: KitColors.rowLine },
+  group: { backgroundColor: Palette.groupFill },
+  groupText: { color: Palette.text333, fontWeight: '700' },
+  rowText: { color: Palette.text333 },
+  line: { height: 1, backgroundColor: Palette.rowLine },
 });

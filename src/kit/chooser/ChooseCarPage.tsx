@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Router } from '@/core/router/Router';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import type { SearchParamHolder } from '@/kit/filter/SearchParamModel';
 
@@ -15,7 +15,7 @@ export function ChooseCarPage({ session }: { session: number }): ReactElement {
   return (
     <ChooserScaffold
       title="选择车型"
-      backgroundColor={KitColors.chooserBackground}
+      backgroundColor={Palette.chooserBackground}
       body={
         chooser ? <CarListPage onDone={chooser.onDone} searchParam={chooser.searchParam} /> : null
       }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { Router } from '@/core/router/Router';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { ChooserScaffold } from './ChooserScaffold';
@@ -16,7 +16,7 @@ export function ChooseCityPage({ session }: { session: number }): ReactElement {
   return (
     <ChooserScaffold
       title="定位筛选"
-      backgroundColor={KitColors.chooserBackground}
+      backgroundColor={Palette.chooserBackground}
       body={
         <CityListPage
           onChosen={(city) => {

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/theme/Sizes';
 import { TessBackButton } from '@/kit/TessBackButton';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 /** The white title bar of the chooser screens: back button and a title. */
 export function ChooserTitleBar({
@@ -24,7 +24,7 @@ export function ChooserTitleBar({
     <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.row}>
         <View style={styles.side}>
-          <TessBackButton color={KitColors.text111} padLeft />
+          <TessBackButton color={Palette.text111} padLeft />
         </View>
         <Text
           accessibilityRole="header"
@@ -69,10 +69,10 @@ export function ChooserScaffold({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { backgroundColor: KitColors.white },
+  bar: { backgroundColor: Palette.white },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 64, flexDirection: 'row' },
-  title: { color: KitColors.text333 },
+  title: { color: Palette.text333 },
   centred: { flex: 1, textAlign: 'center' },
   start: { flex: 1, textAlign: 'left' },
 });

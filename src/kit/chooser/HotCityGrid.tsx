@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { Grid } from '@/kit/filter/SortWidget';
 
 /** "热门城市" and the grid of popular cities above a city list. */
@@ -55,12 +55,12 @@ export function HotCityGrid<T>({
 }
 
 const styles = StyleSheet.create({
-  caption: { color: KitColors.text999 },
+  caption: { color: Palette.text999 },
   cell: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: KitColors.white,
-    borderColor: KitColors.rowLine,
+    backgroundColor: Palette.white,
+    borderColor: Palette.rowLine,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HOT_CITY_TAG } from '@/api/region/AzCityModel';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 import type { AzRegionModel } from './AzRegionModel';
 
@@ -31,7 +31,7 @@ export function AzListItem({ name, onTap }: { name: string; onTap: () => void })
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={name}
-      android_ripple={{ color: KitColors.rowLine }}
+      android_ripple={{ color: Palette.rowLine }}
       style={styles.row}
     >
       <Text style={AppTheme.text.subtitle1} numberOfLines={1}>
@@ -56,13 +56,13 @@ const styles = StyleSheet.create({
     height: 36,
     paddingLeft: 16,
     justifyContent: 'center',
-    backgroundColor: KitColors.sectionFill,
+    backgroundColor: Palette.sectionFill,
   },
-  headerText: { fontSize: 14, color: KitColors.text666 },
+  headerText: { fontSize: 14, color: Palette.text666 },
   row: {
     minHeight: 56,
     paddingHorizontal: 16,
     justifyContent: 'center',
-    backgroundColor: KitColors.white,
+    backgroundColor: Palette.white,
   },
 });

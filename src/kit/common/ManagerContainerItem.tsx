@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { hb, r, wb } from '@/core/theme/Sizes';
 
-import { KitColors } from './KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 /** A count tile of the car, customer and order hubs. */
 export function ManagerContainerItem({
@@ -31,7 +31,7 @@ export function ManagerContainerItem({
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: KitColors.tileFill, alignItems: 'flex-start' },
-  count: { color: KitColors.primary, fontWeight: '700' },
-  label: { color: KitColors.tileLabel },
+  tile: { backgroundColor: Palette.tileFill, alignItems: 'flex-start' },
+  count: { color: Palette.primary, fontWeight: '700' },
+  label: { color: Palette.tileLabel },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
-import { KitColors } from './KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 export interface SwiperPaginationWidgetProps {
   /** The carousel's current page, from 0. */
@@ -20,8 +20,8 @@ export interface SwiperPaginationWidgetProps {
 export function SwiperPaginationWidget({
   index,
   count,
-  activeColor = KitColors.white,
-  color = KitColors.white,
+  activeColor = Palette.white,
+  color = Palette.white,
   fontSize = 20,
   activeFontSize = 20,
 }: SwiperPaginationWidgetProps): ReactElement {
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'flex-start',
     alignItems: 'baseline',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.badgeFill,
   },
 });

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 /** The look of a dialog's buttons. */
 export enum NormalTextDialogType {
@@ -84,13 +84,13 @@ export function NormalContentDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: KitColors.white, borderRadius: 8, overflow: 'hidden' },
-  title: { color: KitColors.black, fontWeight: '600', textAlign: 'center' },
-  hairline: { height: 0.5, backgroundColor: KitColors.hairline },
+  card: { backgroundColor: Palette.white, borderRadius: 8, overflow: 'hidden' },
+  title: { color: Palette.black, fontWeight: '600', textAlign: 'center' },
+  hairline: { height: 0.5, backgroundColor: Palette.hairline },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  rightLine: { borderRightWidth: 1, borderRightColor: KitColors.hairline },
-  normalText: { color: KitColors.black, fontWeight: '500' },
-  remindText: { color: KitColors.primary, fontWeight: '700' },
-  extraText: { color: KitColors.primary, fontWeight: '500' },
+  rightLine: { borderRightWidth: 1, borderRightColor: Palette.hairline },
+  normalText: { color: Palette.black, fontWeight: '500' },
+  remindText: { color: Palette.primary, fontWeight: '700' },
+  extraText: { color: Palette.primary, fontWeight: '500' },
 });

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 export interface TessDialogWidgetProps {
   content: ReactNode;
@@ -45,10 +45,10 @@ export function TessDialogWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: KitColors.white, overflow: 'hidden' },
-  line: { backgroundColor: KitColors.divider },
+  card: { backgroundColor: Palette.white, overflow: 'hidden' },
+  line: { backgroundColor: Palette.divider },
   row: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { color: 'rgba(0, 0, 0, 0.12)' },
-  confirm: { color: '#448AFF' },
+  cancel: { color: Palette.dialogCancel },
+  confirm: { color: Palette.dialogConfirm },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { r, sp, wb } from '@/core/theme/Sizes';
 
 export interface CarWidgetProps {
@@ -36,7 +36,7 @@ export function CarWidget({ labels, onTap, initialIndex = 0 }: CarWidgetProps): 
           <Text
             style={{
               fontSize: sp(28),
-              color: index === chosen ? KitColors.primary : KitColors.text333,
+              color: index === chosen ? Palette.primary : Palette.text333,
             }}
           >
             {label}
@@ -48,6 +48,6 @@ export function CarWidget({ labels, onTap, initialIndex = 0 }: CarWidgetProps): 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: KitColors.white, flexGrow: 0 },
+  box: { backgroundColor: Palette.white, flexGrow: 0 },
   cell: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });

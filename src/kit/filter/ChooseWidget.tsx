@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 
 export interface ChooseWidgetProps {
@@ -25,9 +25,7 @@ export function ChooseWidget({ selected, labels, onTap }: ChooseWidgetProps): Re
             accessibilityState={{ selected: chosen }}
             style={[styles.cell, { paddingVertical: hb(20) }]}
           >
-            <Text
-              style={{ fontSize: sp(28), color: chosen ? KitColors.primary : KitColors.text333 }}
-            >
+            <Text style={{ fontSize: sp(28), color: chosen ? Palette.primary : Palette.text333 }}>
               {label}
             </Text>
           </Pressable>
@@ -38,6 +36,6 @@ export function ChooseWidget({ selected, labels, onTap }: ChooseWidgetProps): Re
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: KitColors.white },
-  cell: { flex: 1, alignItems: 'center', backgroundColor: KitColors.white },
+  row: { flexDirection: 'row', backgroundColor: Palette.white },
+  cell: { flex: 1, alignItems: 'center', backgroundColor: Palette.white },
 });

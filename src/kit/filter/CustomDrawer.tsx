@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 import { PANEL_DURATION_MS } from './ScreenControl';
 
@@ -55,7 +55,7 @@ export function CustomDrawer({
   open,
   onClose,
   child,
-  color = KitColors.white,
+  color = Palette.white,
   elevation = 16,
   widthFactor = 0.86,
   onOpenChanged,
@@ -115,13 +115,13 @@ export function CustomDrawer({
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: Palette.barrier },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     right: 0,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 16,
   },

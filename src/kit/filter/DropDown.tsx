@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { hb, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 export interface DropDownProps {
   title: ReactNode;
@@ -41,8 +41,8 @@ export function DropDown({ title, trailing, body, label }: DropDownProps): React
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: KitColors.white },
-  body: { backgroundColor: KitColors.white },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  body: { backgroundColor: Palette.white },
   hidden: { display: 'none' },
   flex: { flex: 1 },
 });

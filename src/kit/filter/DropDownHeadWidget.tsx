@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 import { PANEL_DURATION_MS } from './ScreenControl';
 
@@ -48,14 +48,14 @@ export function DropDownHeadWidget({
   fontSize,
 }: DropDownHeadWidgetProps): ReactElement {
   const { rotate, turned } = useArrowTurn(isOpen);
-  const color = turned ? KitColors.openTitle : KitColors.text333;
+  const color = turned ? Palette.openTitle : Palette.text333;
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ expanded: isOpen }}
-      android_ripple={{ color: KitColors.rowLine }}
+      android_ripple={{ color: Palette.rowLine }}
       style={[styles.cell, { paddingHorizontal: wb(8) }]}
     >
       <Text numberOfLines={1} style={[styles.title, { fontSize: sp(fontSize), color }]}>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: KitColors.white,
+    backgroundColor: Palette.white,
   },
   title: { flexShrink: 1 },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { r } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 import type { ScreenControl } from './ScreenControl';
 
@@ -81,6 +81,6 @@ export function DropDownPanelLayer({
 const styles = StyleSheet.create({
   // Clipped so that the panel comes out from under the header instead of sliding over it.
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  scrim: { backgroundColor: KitColors.scrim },
-  panel: { backgroundColor: KitColors.white, overflow: 'hidden' },
+  scrim: { backgroundColor: Palette.scrim },
+  panel: { backgroundColor: Palette.white, overflow: 'hidden' },
 });

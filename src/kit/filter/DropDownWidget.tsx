@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hb, sp } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 import { DropDownHeadWidget } from './DropDownHeadWidget';
 import { DropDownPanelLayer } from './DropDownPanelLayer';
@@ -49,7 +49,7 @@ export function DropDownWidget({
       <View style={[styles.header, { height }]}>
         {titles.length === 0 ? (
           <View style={styles.cell}>
-            <Text style={{ fontSize: 14, color: KitColors.text333 }}>数组为空</Text>
+            <Text style={{ fontSize: 14, color: Palette.text333 }}>数组为空</Text>
           </View>
         ) : (
           titles.map((title, index) => (
@@ -68,7 +68,7 @@ export function DropDownWidget({
           accessibilityLabel={filterText}
           style={styles.cell}
         >
-          <Text style={{ fontSize: sp(fontSize), color: KitColors.text333 }}>{filterText}</Text>
+          <Text style={{ fontSize: sp(fontSize), color: Palette.text333 }}>{filterText}</Text>
         </Pressable>
       </View>
       <View style={styles.page}>{body}</View>
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: {
     flexDirection: 'row',
-    backgroundColor: KitColors.white,
-    shadowColor: KitColors.faint,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.faint,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 1,
     shadowRadius: 0.5,
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: KitColors.white,
+    backgroundColor: Palette.white,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { hb, r } from '@/core/theme/Sizes';
 
@@ -35,7 +35,7 @@ export function PutupSortWidget({
         const chosen = item === selected;
         const text = [
           { fontSize: BaseStyle.fontSize28 },
-          { color: chosen ? KitColors.primary : KitColors.text333 },
+          { color: chosen ? Palette.primary : Palette.text333 },
         ];
         return (
           <Pressable
@@ -60,6 +60,6 @@ export function PutupSortWidget({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', borderWidth: 1 },
-  chosen: { backgroundColor: KitColors.chipChosenFill, borderColor: KitColors.primary },
-  plain: { backgroundColor: KitColors.chipFill, borderColor: 'transparent' },
+  chosen: { backgroundColor: Palette.chipChosenFill, borderColor: Palette.primary },
+  plain: { backgroundColor: Palette.chipFill, borderColor: 'transparent' },
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'rea
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 /** Typed bounds are whole numbers; six digits keep them far inside a safe integer. */
 export const RANGE_MAX_DIGITS = 6;
@@ -35,7 +35,7 @@ function BoundField({
       value={value}
       onChangeText={(text) => onChange(digitsOnly(text))}
       placeholder="请输入"
-      placeholderTextColor={KitColors.hint}
+      placeholderTextColor={Palette.hint}
       accessibilityLabel={label}
       maxLength={RANGE_MAX_DIGITS}
       style={[
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     borderWidth: 1,
-    borderColor: KitColors.faint,
+    borderColor: Palette.faint,
     textAlign: 'center',
     paddingVertical: 0,
-    color: KitColors.text333,
+    color: Palette.text333,
   },
-  dash: { backgroundColor: KitColors.faint },
+  dash: { backgroundColor: Palette.faint },
 });

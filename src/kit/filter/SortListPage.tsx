@@ -15,7 +15,7 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { useValueNotifier } from '@/kit/common/useValueNotifier';
 
 import type { ChooseItem } from './ChooseItem';
@@ -59,10 +59,10 @@ const EMPTY_BOUNDS: Bounds = { minPrice: '', maxPrice: '', minMileage: '', maxMi
 
 type GradientStyle = ViewStyle & { backgroundImage?: string };
 const confirmGradient: GradientStyle = (() => {
-  const css = `linear-gradient(to right, ${KitColors.primaryLight}, ${KitColors.primary})`;
+  const css = `linear-gradient(to right, ${Palette.primaryLight}, ${Palette.primary})`;
   return Platform.OS === 'web'
-    ? { backgroundColor: KitColors.primary, backgroundImage: css }
-    : { backgroundColor: KitColors.primary, experimental_backgroundImage: css };
+    ? { backgroundColor: Palette.primary, backgroundImage: css }
+    : { backgroundColor: Palette.primary, experimental_backgroundImage: css };
 })();
 
 export interface SortListPageProps {
@@ -121,7 +121,7 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
       </Text>
       <View style={{ width: wb(10) }} />
       <View style={{ paddingTop: wb(5) }}>
-        <Ionicons name="chevron-forward" size={wb(40)} color={KitColors.faint} />
+        <Ionicons name="chevron-forward" size={wb(40)} color={Palette.faint} />
       </View>
     </Pressable>
   );
@@ -213,7 +213,7 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
+  page: { flex: 1, backgroundColor: Palette.white },
   brandRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   brandName: { flexShrink: 1, textAlign: 'right' },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
-  resetButton: { borderColor: KitColors.primary },
-  resetText: { color: KitColors.primary },
-  confirmText: { color: KitColors.white },
+  resetButton: { borderColor: Palette.primary },
+  resetText: { color: Palette.primary },
+  confirmText: { color: Palette.white },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { hb } from '@/core/theme/Sizes';
 
@@ -59,6 +59,6 @@ export function SortListWidget({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: KitColors.text333, fontWeight: '700' },
+  title: { color: Palette.text333, fontWeight: '700' },
   flex: { flex: 1 },
 });

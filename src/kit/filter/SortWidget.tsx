@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { hb, r, wb } from '@/core/theme/Sizes';
 
@@ -107,7 +107,7 @@ export function OptionChip({
         numberOfLines={1}
         style={[
           { fontSize: BaseStyle.fontSize24 },
-          { color: chosen ? KitColors.primary : KitColors.text333 },
+          { color: chosen ? Palette.primary : Palette.text333 },
         ]}
       >
         {name}
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   chip: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  chosen: { backgroundColor: KitColors.chipChosenFill, borderColor: KitColors.primary },
-  plain: { backgroundColor: KitColors.chipFill, borderColor: 'transparent' },
+  chosen: { backgroundColor: Palette.chipChosenFill, borderColor: Palette.primary },
+  plain: { backgroundColor: Palette.chipFill, borderColor: 'transparent' },
 });

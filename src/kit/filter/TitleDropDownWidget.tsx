@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AssetImage } from '@/core/assets/Assets';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessBackButton } from '@/kit/TessBackButton';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 import { SearchField, useSearchText } from '@/kit/search/SearchField';
 
 import { useArrowTurn } from './DropDownHeadWidget';
@@ -44,7 +44,7 @@ export function TitleDropDownHeadWidget({
         {title}
       </Text>
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Ionicons name="caret-down" size={sp(40)} color={KitColors.hint} />
+        <Ionicons name="caret-down" size={sp(40)} color={Palette.hint} />
       </Animated.View>
     </Pressable>
   );
@@ -89,7 +89,7 @@ export function TitleDropDownWidget({
       ]}
     >
       {titles.length === 0 ? (
-        <Text style={{ fontSize: 14, color: KitColors.text333 }}>数组为空</Text>
+        <Text style={{ fontSize: 14, color: Palette.text333 }}>数组为空</Text>
       ) : (
         titles.map((title, index) => (
           <TitleDropDownHeadWidget
@@ -149,7 +149,7 @@ export function TitleDropDownWidget({
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { height: barHeight, paddingBottom: hb(10) }]}>
-        <TessBackButton color={KitColors.text111} padLeft />
+        <TessBackButton color={Palette.text111} padLeft />
         {content}
       </View>
       <View style={styles.page}>{body}</View>
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: KitColors.white,
+    backgroundColor: Palette.white,
     zIndex: 1,
   },
   titles: {
@@ -171,10 +171,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: KitColors.white,
+    backgroundColor: Palette.white,
   },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: KitColors.text333, fontWeight: '700', flexShrink: 1 },
-  cancel: { color: KitColors.text111, fontWeight: '700' },
+  title: { color: Palette.text333, fontWeight: '700', flexShrink: 1 },
+  cancel: { color: Palette.text111, fontWeight: '700' },
   flex: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { BaseStyle } from '@/core/theme/BaseStyle';
 import { hb, r, wb } from '@/core/theme/Sizes';
 
 import { RequiredMark } from './EditItemWidget';
+import { Palette } from '@/core/theme/Palette';
 
 export interface EditItemBoxWidgetProps {
   title: string;
@@ -60,7 +61,7 @@ export function EditItemBoxWidget({
             onChanged(kept);
           }}
           placeholder="请输入"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={Palette.boxHint}
           accessibilityLabel={title}
           textAlignVertical="top"
           style={[styles.input, { fontSize: BaseStyle.fontSize28 }, webNoOutline]}
@@ -72,7 +73,7 @@ export function EditItemBoxWidget({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#999999' },
-  box: { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD' },
-  input: { flex: 1, padding: 0, color: '#333333' },
+  title: { color: Palette.text999 },
+  box: { backgroundColor: Palette.white, borderColor: Palette.underline },
+  input: { flex: 1, padding: 0, color: Palette.text333 },
 });

@@ -14,6 +14,7 @@ import { sp, wb } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
 import { TextController, useControllerText } from './TextController';
+import { Palette } from '@/core/theme/Palette';
 
 export interface EditItemWidgetProps {
   /** Show the red required mark. */
@@ -61,8 +62,8 @@ export function EditItemWidget({
   title,
   value,
   enabled = true,
-  valueColor = '#333333',
-  titleColor = '#333333',
+  valueColor = Palette.text333,
+  titleColor = Palette.text333,
   titleFontSize,
   onChanged,
   unit = '',
@@ -101,7 +102,7 @@ export function EditItemWidget({
           onChanged?.(kept);
         }}
         placeholder={hint}
-        placeholderTextColor="#CCCCCC"
+        placeholderTextColor={Palette.hint}
         keyboardType={keyboardType}
         accessibilityLabel={title}
         accessibilityState={{ disabled: !enabled }}
@@ -122,9 +123,9 @@ export function EditItemWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: '#F6F6F6' },
-  mark: { color: '#E62222', alignSelf: 'flex-start' },
-  input: { flex: 1, minWidth: 0, padding: 0, backgroundColor: '#FFFFFF', borderWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: Palette.formRowLine },
+  mark: { color: Palette.error, alignSelf: 'flex-start' },
+  input: { flex: 1, minWidth: 0, padding: 0, backgroundColor: Palette.white, borderWidth: 0 },
   hintWeight: { fontWeight: '300' },
-  unit: { color: '#333333' },
+  unit: { color: Palette.text333 },
 });

@@ -11,6 +11,7 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
 import { TextController, useControllerText } from './TextController';
+import { Palette } from '@/core/theme/Palette';
 
 export interface TessBorderedTextFieldWidgetProps {
   controller?: TextController;
@@ -46,7 +47,7 @@ export function TessBorderedTextFieldWidget({
         editing.setText(applyFormatters(inputFormatters, next, editing.text));
       }}
       placeholder={hint}
-      placeholderTextColor="#CCCCCC"
+      placeholderTextColor={Palette.hint}
       keyboardType={keyboardType}
       accessibilityLabel={accessibilityLabel ?? hint}
       style={[
@@ -66,11 +67,11 @@ export function TessBorderedTextFieldWidget({
 const styles = StyleSheet.create({
   field: {
     padding: 0,
-    color: '#000000',
+    color: Palette.black,
     textAlign: 'center',
     textAlignVertical: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: Palette.underline,
   },
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 export interface TessCheckBoxProps<T> {
   value: T;
@@ -24,12 +25,12 @@ export function TessCheckBox<T>({ value, values }: TessCheckBoxProps<T>): ReactE
         checked && styles.checked,
       ]}
     >
-      {checked ? <Ionicons name="checkmark" size={wb(24)} color="#FFFFFF" /> : null}
+      {checked ? <Ionicons name="checkmark" size={wb(24)} color={Palette.white} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  checked: { backgroundColor: '#0593FF' },
+  checked: { backgroundColor: Palette.primaryLight },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 export interface WrenCheckRadioProps<T> {
   value: T;
@@ -55,17 +56,17 @@ export function WrenCheckRadio<T>({ value, values }: WrenCheckRadioProps<T>): Re
           borderWidth: wb(2),
           borderColor: fill.interpolate({
             inputRange: [0, 1],
-            outputRange: ['#CCCCCC', '#027AFF'],
+            outputRange: [Palette.hint, Palette.primary],
           }),
           backgroundColor: fill.interpolate({
             inputRange: [0, 1],
-            outputRange: ['rgba(2, 122, 255, 0)', 'rgba(2, 122, 255, 1)'],
+            outputRange: [Palette.radioFillOff, Palette.radioFillOn],
           }),
         },
       ]}
     >
       <Animated.View style={{ opacity: tick }}>
-        <Ionicons name="checkmark" size={wb(28)} color="#FFFFFF" />
+        <Ionicons name="checkmark" size={wb(28)} color={Palette.white} />
       </Animated.View>
     </Animated.View>
   );

@@ -8,6 +8,7 @@ import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 
 import { ZoomableView } from './ZoomableView';
+import { Palette } from '@/core/theme/Palette';
 
 export interface ImagePreviewPageProps {
   /** Local files; they win over `paths` when both are given. */
@@ -88,5 +89,5 @@ export function ImagePreviewPage({ files, paths, index }: ImagePreviewPageProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { flex: 1, backgroundColor: Palette.barrier },
 });

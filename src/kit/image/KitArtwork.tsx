@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/core/theme/Palette';
 
 /** The size a picture is drawn at, in screen units. */
 interface Size {
@@ -33,7 +34,7 @@ export function AddCarPicture({ width, height }: Size): ReactElement {
       style={[styles.center, styles.addFrame, { width, height, borderRadius: side * 0.1 }]}
       importantForAccessibility="no"
     >
-      <Ionicons name="camera-outline" size={side * 0.34} color="#A9B4C4" />
+      <Ionicons name="camera-outline" size={side * 0.34} color={Palette.artworkIcon} />
       <Text style={[styles.addPlus, { fontSize: side * 0.12 }]} accessible={false}>
         添加照片
       </Text>
@@ -62,11 +63,11 @@ export function LicenceSamplePicture({ width, height }: Size): ReactElement {
           ))}
         </View>
         <View style={[styles.center, { width: unit * 3.2 }]}>
-          <Ionicons name="car-sport-outline" size={unit * 2.6} color="#7E9BB8" />
+          <Ionicons name="car-sport-outline" size={unit * 2.6} color={Palette.artworkCar} />
         </View>
       </View>
       <View style={[styles.center, styles.licenceHint, { borderRadius: unit * 0.3 }]}>
-        <Ionicons name="scan-outline" size={unit * 0.8} color="#FFFFFF" />
+        <Ionicons name="scan-outline" size={unit * 0.8} color={Palette.white} />
         <Text style={[styles.licenceHintText, { fontSize: unit * 0.5 }]} accessible={false}>
           {' 拍摄行驶证'}
         </Text>
@@ -75,8 +76,18 @@ export function LicenceSamplePicture({ width, height }: Size): ReactElement {
   );
 }
 
-export const CarPlaceholderPicture = iconOn('car-outline', '#C3CAD4', '#EEF1F5', 0.45);
-export const PlaceholderPicture = iconOn('image-outline', '#C3CAD4', '#EEF1F5', 0.4);
+export const CarPlaceholderPicture = iconOn(
+  'car-outline',
+  Palette.artworkPlaceholder,
+  Palette.artworkFill,
+  0.45,
+);
+export const PlaceholderPicture = iconOn(
+  'image-outline',
+  Palette.artworkPlaceholder,
+  Palette.artworkFill,
+  0.4,
+);
 
 /** The avatar stand-in: a person on a round pale fill. */
 export function AvatarPlaceholderPicture({ width, height }: Size): ReactElement {
@@ -86,7 +97,7 @@ export function AvatarPlaceholderPicture({ width, height }: Size): ReactElement 
       style={[styles.center, styles.avatar, { width, height, borderRadius: side / 2 }]}
       importantForAccessibility="no"
     >
-      <Ionicons name="person" size={side * 0.55} color="#FFFFFF" />
+      <Ionicons name="person" size={side * 0.55} color={Palette.white} />
     </View>
   );
 }
@@ -96,21 +107,25 @@ const styles = StyleSheet.create({
   addFrame: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#C9D2DE',
-    backgroundColor: '#F7F9FB',
+    borderColor: Palette.artworkBorder,
+    backgroundColor: Palette.artworkAddFill,
   },
-  addPlus: { color: '#A9B4C4', marginTop: 4 },
-  licence: { backgroundColor: '#E8F0F7', borderWidth: 1, borderColor: '#BFD0E0' },
-  licenceTitle: { color: '#4F6B86', fontWeight: '700', textAlign: 'center' },
+  addPlus: { color: Palette.artworkIcon, marginTop: 4 },
+  licence: {
+    backgroundColor: Palette.licenceFill,
+    borderWidth: 1,
+    borderColor: Palette.licenceBorder,
+  },
+  licenceTitle: { color: Palette.licenceTitle, fontWeight: '700', textAlign: 'center' },
   licenceBody: { flex: 1, flexDirection: 'row', marginVertical: 8 },
-  licenceLine: { backgroundColor: '#C7D6E5', borderRadius: 2 },
+  licenceLine: { backgroundColor: Palette.licenceLine, borderRadius: 2 },
   licenceHint: {
     flexDirection: 'row',
     alignSelf: 'center',
-    backgroundColor: '#027AFF',
+    backgroundColor: Palette.primary,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  licenceHintText: { color: '#FFFFFF' },
-  avatar: { backgroundColor: '#C9D2DE' },
+  licenceHintText: { color: Palette.white },
+  avatar: { backgroundColor: Palette.artworkBorder },
 });

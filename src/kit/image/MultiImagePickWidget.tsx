@@ -11,6 +11,7 @@ import { isLocalFile, isStoredPath, type PhotoItem } from './PhotoItem';
 import { TessImageNetworkWidget } from './TessImageNetworkWidget';
 import { TessImagePicker } from './TessImagePicker';
 import { TessImagePreviewList } from './TessImagePreview';
+import { Palette } from '@/core/theme/Palette';
 
 export interface MultiImagePickWidgetProps {
   /** Already scaled (210 design units when not given). */
@@ -143,8 +144,8 @@ export function MultiImagePickWidget({
     const item = list[index];
     const action = await ActionSheet.show<'replace' | 'delete'>({
       actions: [
-        { label: '替换', bold: true, color: '#000000', onPress: (close) => close('replace') },
-        { label: '删除', bold: true, color: '#E62222', onPress: (close) => close('delete') },
+        { label: '替换', bold: true, color: Palette.black, onPress: (close) => close('replace') },
+        { label: '删除', bold: true, color: Palette.error, onPress: (close) => close('delete') },
       ],
     });
     // The list may have changed while the sheet was open: act on the picture, not the slot.
@@ -284,6 +285,6 @@ export function MultiImagePickWidget({
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.03)' },
+  tile: { overflow: 'hidden', backgroundColor: Palette.imageTileFill },
   floating: { position: 'absolute', overflow: 'hidden', opacity: 0.9 },
 });

@@ -8,6 +8,7 @@ import { r, wb } from '@/core/theme/Sizes';
 
 import { TessImagePicker } from './TessImagePicker';
 import { TessImagePreview } from './TessImagePreview';
+import { Palette } from '@/core/theme/Palette';
 
 export interface SingleImagePickWidgetProps {
   /** Screen units. */
@@ -75,7 +76,7 @@ export function SingleImagePickWidget({
         accessibilityLabel="清除照片"
         style={[styles.clear, { width: button, height: button, borderRadius: button / 2 }]}
       >
-        <Ionicons name="close" size={wb(20)} color="#FFFFFF" />
+        <Ionicons name="close" size={wb(20)} color={Palette.white} />
       </Pressable>
     </View>
   );
@@ -86,14 +87,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderStyle: 'dashed',
-    borderColor: 'rgba(0, 0, 0, 0.25)',
+    borderColor: Palette.imageTileBorder,
   },
-  filled: { overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.03)' },
+  filled: { overflow: 'hidden', backgroundColor: Palette.imageTileFill },
   clear: {
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: '#000000',
+    backgroundColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { AssetImage } from '@/core/assets/Assets';
 import { wb } from '@/core/theme/Sizes';
 
 import { networkImagePath } from './TessImageNetworkWidget';
+import { Palette } from '@/core/theme/Palette';
 
 export interface TessAvatarWidgetProps {
   paths: readonly string[];
@@ -40,5 +41,5 @@ export function TessAvatarWidget({ paths, width, height }: TessAvatarWidgetProps
 }
 
 const styles = StyleSheet.create({
-  oval: { overflow: 'hidden', backgroundColor: '#EEF1F5' },
+  oval: { overflow: 'hidden', backgroundColor: Palette.artworkFill },
 });

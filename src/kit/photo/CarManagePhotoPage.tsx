@@ -11,6 +11,7 @@ import type { PhotoItem } from '@/kit/image/PhotoItem';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { uploadGroups, writeGroups } from './PhotoSave';
+import { Palette } from '@/core/theme/Palette';
 
 export interface CarManagePhotoPageProps {
   titles: readonly string[];
@@ -64,7 +65,7 @@ export function CarManagePhotoPage({
           accessibilityState={{ selected: i === tab }}
           style={styles.tab}
         >
-          <Text style={{ fontSize: sp(28), color: i === tab ? '#027AFF' : '#000000' }}>
+          <Text style={{ fontSize: sp(28), color: i === tab ? Palette.primary : Palette.black }}>
             {title}
           </Text>
         </Pressable>
@@ -75,8 +76,8 @@ export function CarManagePhotoPage({
   return (
     <TessScaffold
       title="车辆图片管理"
-      backgroundColor="#F9F9F9"
-      appBarColor="#FFFFFF"
+      backgroundColor={Palette.pageBackground}
+      appBarColor={Palette.white}
       appBarHeight={176}
       actions={[
         <Pressable
@@ -86,7 +87,7 @@ export function CarManagePhotoPage({
           accessibilityLabel="确定"
           style={{ paddingHorizontal: wb(30) }}
         >
-          <Text style={{ color: '#027AFF', fontSize: sp(28) }}>确定</Text>
+          <Text style={{ color: Palette.primary, fontSize: sp(28) }}>确定</Text>
         </Pressable>,
       ]}
       tabBar={tabBar}
@@ -97,7 +98,7 @@ export function CarManagePhotoPage({
           style={i === tab ? styles.page : styles.hidden}
           contentContainerStyle={{ padding: wb(30) }}
         >
-          <Text style={{ color: '#999999', fontSize: sp(28) }}>
+          <Text style={{ color: Palette.text999, fontSize: sp(28) }}>
             按住照片拖动排序，第一张默认为首页
           </Text>
           <View style={{ height: wb(30) }} />

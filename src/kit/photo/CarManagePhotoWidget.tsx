@@ -6,6 +6,7 @@ import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { r, sp, wb } from '@/core/theme/Sizes';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { Palette } from '@/core/theme/Palette';
 
 export interface CarManagePhotoWidgetProps {
   model: CarManagePhotoModel;
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.badgeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF' },
-  title: { color: '#000000', fontWeight: '700' },
+  badgeText: { color: Palette.white },
+  title: { color: Palette.black, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 import { BottomSheet } from './BottomSheet';
+import { Palette } from '@/core/theme/Palette';
 
 export interface SheetAction<T> {
   label: string;
@@ -47,14 +48,18 @@ function ActionSheetView<T>({
           >
             {action.icon ? (
               <>
-                <Ionicons name={action.icon} size={sp(40)} color={action.color ?? '#111111'} />
+                <Ionicons
+                  name={action.icon}
+                  size={sp(40)}
+                  color={action.color ?? Palette.text111}
+                />
                 <View style={{ width: wb(30) }} />
               </>
             ) : null}
             <Text
               style={{
                 fontSize: sp(28),
-                color: action.color ?? '#111111',
+                color: action.color ?? Palette.text111,
                 fontWeight: action.bold ? '700' : '400',
               }}
             >
@@ -87,10 +92,10 @@ export const ActionSheet = {
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { backgroundColor: Palette.white, overflow: 'hidden' },
   titleRow: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#8F8F8F' },
+  title: { color: Palette.sheetTitle },
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
-  cancel: { color: '#027AFF', fontWeight: '700' },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.underline },
+  cancel: { color: Palette.primary, fontWeight: '700' },
 });

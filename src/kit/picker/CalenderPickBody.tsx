@@ -7,6 +7,7 @@ import { hb, sp, wb } from '@/core/theme/Sizes';
 import { useSheetClose } from './BottomSheet';
 import { CarPickerBox } from './CarPickerBox';
 import { daysInMonth, sameDay, startOfDay } from './DateLists';
+import { Palette } from '@/core/theme/Palette';
 
 export interface CalenderPickBodyProps {
   firstDay: Date;
@@ -57,7 +58,7 @@ function Arrow({
       accessibilityState={{ disabled }}
       hitSlop={6}
     >
-      <Ionicons name={name} size={wb(40)} color={disabled ? '#DDDDDD' : '#333333'} />
+      <Ionicons name={name} size={wb(40)} color={disabled ? Palette.underline : Palette.text333} />
     </Pressable>
   );
 }
@@ -189,14 +190,14 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headText: { color: '#333333', textAlign: 'center' },
+  headText: { color: Palette.text333, textAlign: 'center' },
   week: { flexDirection: 'row', flex: 1, alignItems: 'center' },
-  weekday: { flex: 1, textAlign: 'center', color: '#999999' },
+  weekday: { flex: 1, textAlign: 'center', color: Palette.text999 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center', justifyContent: 'center' },
-  dayToday: { backgroundColor: 'rgba(2, 122, 255, 0.15)' },
-  daySelected: { backgroundColor: '#027AFF' },
-  dayText: { color: '#333333' },
-  daySelectedText: { color: '#FFFFFF' },
-  dayDisabled: { color: '#DDDDDD' },
+  dayToday: { backgroundColor: Palette.todayFill },
+  daySelected: { backgroundColor: Palette.primary },
+  dayText: { color: Palette.text333 },
+  daySelectedText: { color: Palette.white },
+  dayDisabled: { color: Palette.underline },
 });

@@ -5,6 +5,7 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 import { useSheetClose } from './BottomSheet';
 import { OptionGrid } from './OptionGrid';
+import { Palette } from '@/core/theme/Palette';
 
 /** An option of the grid: anything with a name (the kit's `ChooseItem`). */
 export interface NamedOption {
@@ -94,9 +95,9 @@ export function CarListPicker({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  panel: { backgroundColor: Palette.white, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  cancel: { color: 'rgba(0, 0, 0, 0.26)', fontWeight: '700' },
-  title: { flex: 1, color: '#111111', fontWeight: '700', textAlign: 'center' },
-  confirm: { color: '#027AFF', fontWeight: '700' },
+  cancel: { color: Palette.pickerCancel, fontWeight: '700' },
+  title: { flex: 1, color: Palette.text111, fontWeight: '700', textAlign: 'center' },
+  confirm: { color: Palette.primary, fontWeight: '700' },
 });

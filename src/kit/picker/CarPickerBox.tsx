@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 
 import { useSheetClose } from './BottomSheet';
+import { Palette } from '@/core/theme/Palette';
 
 export interface CarPickerBoxProps {
   /** Called by the confirm button. */
@@ -53,10 +54,10 @@ export function CarPickerBox({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  panel: { backgroundColor: Palette.white, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cancel: { color: 'rgba(0, 0, 0, 0.26)', fontWeight: '700' },
-  title: { flex: 1, color: '#000000', fontWeight: '700', textAlign: 'center' },
-  confirm: { color: '#027AFF', fontWeight: '700' },
+  cancel: { color: Palette.pickerCancel, fontWeight: '700' },
+  title: { flex: 1, color: Palette.black, fontWeight: '700', textAlign: 'center' },
+  confirm: { color: Palette.primary, fontWeight: '700' },
   body: { flex: 1 },
 });

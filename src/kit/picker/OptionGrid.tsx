@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { r, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 export interface OptionGridProps {
   labels: readonly string[];
@@ -66,8 +67,8 @@ export function OptionGrid({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  cellIdle: { backgroundColor: '#F6F6F6', borderColor: 'transparent' },
-  cellChosen: { backgroundColor: 'rgba(2, 122, 255, 0.1)', borderColor: '#027AFF' },
-  idle: { color: '#333333' },
-  chosen: { color: '#027AFF' },
+  cellIdle: { backgroundColor: Palette.chipFill, borderColor: 'transparent' },
+  cellChosen: { backgroundColor: Palette.chipChosenFill, borderColor: Palette.primary },
+  idle: { color: Palette.text333 },
+  chosen: { color: Palette.primary },
 });

@@ -6,6 +6,7 @@ import { BaseStyle } from '@/core/theme/BaseStyle';
 import { hb, wb } from '@/core/theme/Sizes';
 
 import { CarPickerBox } from './CarPickerBox';
+import { Palette } from '@/core/theme/Palette';
 
 export type RowAlignment = 'flex-start' | 'center' | 'flex-end';
 
@@ -83,6 +84,6 @@ export function TessListPickerWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#333333' },
-  chosenText: { color: '#027AFF', fontWeight: '700' },
+  text: { color: Palette.text333 },
+  chosenText: { color: Palette.primary, fontWeight: '700' },
 });

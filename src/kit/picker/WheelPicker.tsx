@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 export interface WheelPickerProps {
   /** The accessible name of the wheel ("年", "月" ...). */
@@ -26,10 +27,10 @@ export interface WheelPickerProps {
 
 /** The colour of a row by its distance from the chosen row. */
 export function wheelRowColor(distance: number): string {
-  if (distance === 0) return '#027AFF';
-  if (distance === 1) return '#999999';
-  if (distance === 2) return '#CCCCCC';
-  return '#DDDDDD';
+  if (distance === 0) return Palette.primary;
+  if (distance === 1) return Palette.text999;
+  if (distance === 2) return Palette.hint;
+  return Palette.underline;
 }
 
 const SETTLE_MS = 120;
@@ -154,6 +155,6 @@ export function WheelPicker({
 
 const styles = StyleSheet.create({
   wheel: { flex: 1, overflow: 'hidden' },
-  band: { position: 'absolute', backgroundColor: 'rgba(2, 122, 255, 0.05)' },
+  band: { position: 'absolute', backgroundColor: Palette.wheelBand },
   row: { alignItems: 'center', justifyContent: 'center' },
 });

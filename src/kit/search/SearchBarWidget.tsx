@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AssetImage } from '@/core/assets/Assets';
 import { sp, wb } from '@/core/theme/Sizes';
 import { TessBackButton } from '@/kit/TessBackButton';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 import { SearchField, useSearchText } from './SearchField';
 
@@ -52,7 +52,7 @@ export function SearchBarWidget({
   return (
     <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.row}>
-        <TessBackButton color={KitColors.text111} padLeft />
+        <TessBackButton color={Palette.text111} padLeft />
         {fieldShown ? (
           <View style={styles.middle}>
             <SearchField search={search} hint={hint} />
@@ -77,8 +77,8 @@ function TextAction({ label, onPress }: { label: string; onPress: () => void }):
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: KitColors.white },
+  bar: { backgroundColor: Palette.white },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  action: { color: KitColors.text111, fontWeight: '700' },
+  action: { color: Palette.text111, fontWeight: '700' },
 });

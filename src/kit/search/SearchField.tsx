@@ -12,7 +12,7 @@ import {
 
 import { AssetImage } from '@/core/assets/Assets';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 /** The text a search field holds and the rules by which it reports to its owner. */
 export interface SearchText {
@@ -71,14 +71,14 @@ export function SearchField({
         { width: wb(width), height: hb(72), borderRadius: r(36), paddingLeft: wb(20) },
       ]}
     >
-      <Ionicons name="search" size={16} color={KitColors.searchHint} />
+      <Ionicons name="search" size={16} color={Palette.searchHint} />
       <TextInput
         value={search.text}
         onChangeText={search.change}
         onSubmitEditing={search.submit}
         returnKeyType="search"
         placeholder={hint}
-        placeholderTextColor={KitColors.searchHint}
+        placeholderTextColor={Palette.searchHint}
         accessibilityLabel={hint}
         style={[styles.input, { fontSize: search.text === '' ? 14 : sp(32) }, webNoOutline]}
       />
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: KitColors.chipFill,
+    backgroundColor: Palette.chipFill,
     overflow: 'hidden',
   },
   input: {
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     marginLeft: 6,
     paddingVertical: 0,
-    color: KitColors.black,
+    color: Palette.black,
     fontWeight: '400',
   },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { KitColors } from '@/kit/common/KitColors';
+import { Palette } from '@/core/theme/Palette';
 
 const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
@@ -37,12 +37,12 @@ export function TessSearchHeadWidget({
           },
         ]}
       >
-        <Ionicons name="search" size={16} color={KitColors.searchHint} />
+        <Ionicons name="search" size={16} color={Palette.searchHint} />
         <TextInput
           value={text}
           onChangeText={setText}
           placeholder="请输入员工名称"
-          placeholderTextColor={KitColors.searchHint}
+          placeholderTextColor={Palette.searchHint}
           accessibilityLabel="请输入员工名称"
           style={[styles.input, { fontSize: text === '' ? 14 : sp(32) }, webNoOutline]}
         />
@@ -53,7 +53,7 @@ export function TessSearchHeadWidget({
         accessibilityRole="button"
         accessibilityLabel="搜索"
       >
-        <Text style={{ fontSize: sp(28), color: KitColors.text333 }}>搜索</Text>
+        <Text style={{ fontSize: sp(28), color: Palette.text333 }}>搜索</Text>
       </Pressable>
       <View style={{ width: wb(20) }} />
     </View>
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: KitColors.white,
-    borderColor: '#E7E7E7',
+    backgroundColor: Palette.white,
+    borderColor: Palette.searchBorder,
   },
-  input: { flex: 1, minWidth: 0, marginLeft: 6, paddingVertical: 0, color: KitColors.black },
+  input: { flex: 1, minWidth: 0, marginLeft: 6, paddingVertical: 0, color: Palette.black },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isFullyLoaded, useTopInset, WebViewChrome } from './WebViewChrome';
+import { Palette } from '@/core/theme/Palette';
 
 export interface TessWebViewProps {
   url: string;
@@ -30,5 +31,5 @@ export function TessWebView({ url }: TessWebViewProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

@@ -2,6 +2,7 @@ import { createElement, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTopInset, WebViewChrome } from './WebViewChrome';
+import { Palette } from '@/core/theme/Palette';
 
 export interface TessWebViewProps {
   url: string;
@@ -27,5 +28,5 @@ export function TessWebView({ url }: TessWebViewProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Router } from '@/core/router/Router';
 import { wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
 
 /** Progress above this counts as fully loaded. */
 export const LOADED_PROGRESS = 0.9999;
@@ -25,7 +26,7 @@ export function WebViewChrome({ loading }: { loading: boolean }): ReactElement {
     <>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="web-loading-cover">
-          <ActivityIndicator color="#027AFF" />
+          <ActivityIndicator color={Palette.primary} />
         </View>
       ) : null}
       <Pressable
@@ -35,7 +36,7 @@ export function WebViewChrome({ loading }: { loading: boolean }): ReactElement {
         style={[styles.bar, { height: top + 56, paddingTop: top, paddingLeft: wb(40) }]}
       >
         <View style={[styles.round, { width: button, height: button, borderRadius: button / 2 }]}>
-          <Ionicons name="chevron-back" size={wb(40)} color="#FFFFFF" />
+          <Ionicons name="chevron-back" size={wb(40)} color={Palette.white} />
         </View>
       </Pressable>
     </>
@@ -43,10 +44,10 @@ export function WebViewChrome({ loading }: { loading: boolean }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  cover: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  cover: { backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
   round: {
-    backgroundColor: 'rgba(0, 0, 0, 0.39)',
+    backgroundColor: Palette.webBackDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,0 +1,5 @@
+/**
+ * Colours of the workbench screens that the shared palette does not have. Add a key here (named after
+ * what it colours) instead of writing a colour in a screen; read it as `Palette.workbench.<key>`.
+ */
+export const workbenchColors = {} as const;
