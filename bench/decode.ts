@@ -7,7 +7,7 @@
 
 import { CarListModel } from '@/api/car/CarListModel';
 import { NewCarInfo } from '@/api/car/NewCarInfo';
-import * as F from '@/api/testing/Fixtures';
+import * as F from '@/api/testing/CarFixtures';
 import { BaseListModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';
 

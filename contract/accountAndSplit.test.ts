@@ -56,7 +56,7 @@ describe('payments', () => {
   ])('by %s buy credits that the user record then holds', async (_way, payType) => {
     await app.signIn('13800000005');
     const before = (await me()).data.assessCount;
-    const envelope = await apiClient.request(API.user.assessRecharge, {
+    const envelope = await apiClient.request(API.user.wallet.assessRecharge, {
       data: PayRequests.assessRecharge(20, payType),
     });
     await confirm(reference(PayRequests.readAssessRecharge(envelope.data, payType)));

@@ -34,8 +34,8 @@ it('answers exactly the catalogue paths of the app that the backend implements s
         API.order.dealerConsignmentAdd,
         API.order.carPublish,
         // Orders, the signed-in user's profile and payments, customers, organisation and
-        // profit split (the user group names its wallet paths twice).
-        ...new Set(pathsOf(API.user).filter((p) => p !== API.user.info)),
+        // profit split.
+        ...pathsOf(API.user).filter((p) => p !== API.user.info),
         ...pathsOf(API.order).filter(
           (p) => p !== API.order.dealerConsignmentAdd && p !== API.order.carPublish,
         ),

@@ -1,4 +1,4 @@
-import * as F from '@/api/testing/Fixtures';
+import * as F from '@/api/testing/CarFixtures';
 import { ReadError } from '@/api/json/ReadError';
 
 import { CarDistinguishModel } from './CarDistinguishModel';

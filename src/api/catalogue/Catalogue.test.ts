@@ -13,9 +13,11 @@ test('every path is relative, distinct and posted under one group only', () => {
 });
 
 test.each<[string, number]>([
+  ['user', 8],
   ['split', 8],
   ['feedback', 1],
   ['broker', 2],
+  ['region', 3],
   ['task', 1],
   ['customer', 7],
   ['contract', 6],
@@ -23,10 +25,20 @@ test.each<[string, number]>([
   ['poster', 1],
   ['order', 16],
   ['storeManagement', 9],
+  ['login', 7],
+  ['file', 1],
 ])('group %s holds %i paths', (name, count) => {
   expect(allPaths(Catalogue[name as keyof typeof Catalogue])).toHaveLength(count);
 });
 
 test('the collect sub-group cancels at /car/collect/cancel', () => {
   expect(Catalogue.car.collect.cancel).toBe('/car/collect/cancel');
+});
+
+test('the wallet paths are exposed once, under the wallet sub-group', () => {
+  expect(Catalogue.user.wallet).toEqual({
+    assessRecharge: '/user/wallet/assess/recharge',
+    assessHistory: '/user/wallet/assess/history',
+  });
+  expect(Object.keys(Catalogue.user)).not.toContain('assessRecharge');
 });

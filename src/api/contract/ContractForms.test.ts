@@ -1,7 +1,7 @@
 import { CarListModel } from '@/api/car/CarListModel';
 import { EstimatePriceModel } from '@/api/car/EstimatePriceModel';
 import { FormNumberError } from '@/api/func/FormNumber';
-import * as F from '@/api/testing/Fixtures';
+import * as F from '@/api/testing/CarFixtures';
 
 import { ConsignmentContractModel } from './ConsignmentContractModel';
 import { InitiateContractModel } from './InitiateContractModel';

@@ -1,5 +1,7 @@
+import { CodedMember, firstByCode } from './CodedMember';
+
 /** A staff member's role in a business; `code` is the backend's `roleId`. */
-export class Role {
+export class Role extends CodedMember {
   static readonly settlers = new Role('settlers', 11, '入驻商', '入驻商拥有人');
   static readonly salesTraffic = new Role('salesTraffic', 3, '经纪人', '参与平台卖车');
   static readonly carService = new Role(
@@ -19,23 +21,21 @@ export class Role {
   ];
 
   private constructor(
-    readonly name: string,
-    readonly code: number,
-    readonly label: string,
+    name: string,
+    code: number,
+    label: string,
     readonly description: string,
-  ) {}
+  ) {
+    super('Role', name, code, label);
+  }
 
   /** The first member with this role id; undefined for an id no member carries. */
   static getValueN(code: number): Role | undefined {
-    return Role.values.find((r) => r.code === code);
+    return firstByCode(Role.values, code);
   }
 
   /** The first member with this label; the empty text gives `defaultRole`. */
   static getValue(label: string): Role | undefined {
     return Role.values.find((r) => r.label === label);
-  }
-
-  toString(): string {
-    return `Role.${this.name}`;
   }
 }

@@ -2,7 +2,7 @@ import { PayType } from '@/api/enums/PayType';
 import { SplitAccountStatus } from '@/api/enums/SplitAccountStatus';
 import { ReadError } from '@/api/json/ReadError';
 import { SplitCarInfo } from '@/api/split/SplitCarInfo';
-import * as F from '@/api/testing/Fixtures2';
+import * as F from '@/api/testing/SalesFixtures';
 
 import { FormNumberError } from './FormNumber';
 import { OrderRequests } from './OrderRequests';

@@ -1,4 +1,4 @@
-import * as F from '@/api/testing/Fixtures';
+import * as F from '@/api/testing/CarFixtures';
 
 import { HandbookModel } from './HandbookModel';
 

@@ -5,7 +5,7 @@ import { OrderSaleStatus } from '@/api/enums/OrderSaleStatus';
 import { PayType } from '@/api/enums/PayType';
 import { ReadError } from '@/api/json/ReadError';
 import { changed } from '@/api/testing/Changed';
-import * as F from '@/api/testing/Fixtures2';
+import * as F from '@/api/testing/SalesFixtures';
 
 import { CallcarlistModel } from './CallcarlistModel';
 import { CallCarOrderInfoModel } from './CallCarOrderInfoModel';

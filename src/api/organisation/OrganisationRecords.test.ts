@@ -2,7 +2,7 @@ import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
 import { ReadError } from '@/api/json/ReadError';
 import { changed } from '@/api/testing/Changed';
-import * as F from '@/api/testing/Fixtures2';
+import * as F from '@/api/testing/SalesFixtures';
 
 import { StaffInfoModel } from './StaffInfoModel';
 import { Staff, StoreallModel } from './StoreallModel';

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { Role } from '@/api/enums/Role';
 import { ReadError } from '@/api/json/ReadError';
 import { changed } from '@/api/testing/Changed';
-import * as F from '@/api/testing/Fixtures2';
+import * as F from '@/api/testing/SalesFixtures';
 
 import { BrokerModel } from './BrokerModel';
 import { ProfitStatisticsModel } from './ProfitStatisticsModel';

@@ -22,11 +22,11 @@ import { ProfitStatisticsModel } from '@/api/split/ProfitStatisticsModel';
 import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
 import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
 
-import * as F from './Fixtures2';
+import * as F from './SalesFixtures';
 import type { ReaderCase } from './Readers';
 
 /** The readers of the order, customer, organisation, profit-split and payment answers. */
-export const readerCases2: readonly ReaderCase[] = [
+export const salesReaderCases: readonly ReaderCase[] = [
   {
     name: 'OrderStatisticsModel',
     read: OrderStatisticsModel.fromJson,

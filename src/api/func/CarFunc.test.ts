@@ -12,21 +12,17 @@ import { CarPhotoModel } from '@/api/publish/CarPhotoModel';
 import { NewPublishCarInfo } from '@/api/publish/NewPublishCarInfo';
 import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
 import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
-import * as F from '@/api/testing/Fixtures';
+import { env, json, page } from '@/api/testing/Envelopes';
+import * as F from '@/api/testing/CarFixtures';
 import { apiClient } from '@/core/net/ApiClient';
-import { BaseListModel, ListInnerModel } from '@/core/net/BaseListModel';
+import { BaseListModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';
 import type { UserProvider } from '@/core/providers/UserProvider';
 import { UserTool } from '@/core/providers/UserTool';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { CarFunc } from './CarFunc';
-import { FeedbackFunc } from './FeedbackFunc';
 import { FormNumberError } from './FormNumber';
-import { ManualsFunc } from './ManualsFunc';
-import { PosterFunc } from './PosterFunc';
-import { SortFunc } from './SortFunc';
-import { TaskFunc } from './TaskFunc';
 
 jest.mock('@/core/net/ApiClient', () => ({
   apiClient: { request: jest.fn(), requestList: jest.fn() },
@@ -34,10 +30,6 @@ jest.mock('@/core/net/ApiClient', () => ({
 
 const request = jest.mocked(apiClient.request);
 const requestList = jest.mocked(apiClient.requestList);
-
-const env = (code: number, msg: string, data: unknown) => new BaseModel(code, msg, data);
-const page = (code: number, rows: Record<string, unknown>[] | null) =>
-  new BaseListModel(code, '请稍后再试', new ListInnerModel(rows, rows?.length ?? 0));
 
 function valuation(): CarInfo {
   const info = new CarInfo();
@@ -153,56 +145,6 @@ test.each<Call>([
     '/contract/purchase/lists',
     [{ size: 10, page: 4 }],
   ],
-  ['getBrandList', () => SortFunc.getBrandList(), 'request', '/car/brand/all', []],
-  [
-    'getSeriesList',
-    () => SortFunc.getSeriesList(7),
-    'request',
-    '/car/series/all',
-    [{ data: { brandId: 7 } }],
-  ],
-  [
-    'getModelList',
-    () => SortFunc.getModelList(88),
-    'request',
-    '/car/model/all',
-    [{ data: { seriesId: 88 } }],
-  ],
-  [
-    'getPosterList',
-    () => PosterFunc.getPosterList(2),
-    'requestList',
-    '/playbill/lists',
-    [{ page: 2, size: 10 }],
-  ],
-  [
-    'TaskFunc.getCarList',
-    () => TaskFunc.getCarList(3, 2),
-    'requestList',
-    '/task/invite/lists',
-    [{ page: 3, size: 10, inviteType: 2 }],
-  ],
-  [
-    'getHandbookAll',
-    () => ManualsFunc.getHandbookAll(),
-    'request',
-    '/app/handbook/all',
-    [{ data: {} }],
-  ],
-  [
-    'getHandbookInfo',
-    () => ManualsFunc.getHandbookInfo(1),
-    'request',
-    '/app/handbook/info',
-    [{ data: { itemId: 1 } }],
-  ],
-  [
-    'getFeedback',
-    () => FeedbackFunc.getFeedback('问题反馈', '闪退', '139', ''),
-    'request',
-    '/app/feedback/submit',
-    [{ data: { title: '问题反馈', content: '闪退', phone: '139', img: '' } }],
-  ],
 ])('%s posts its path and body, keys in order', async (_name, call, method, path, args) => {
   request.mockResolvedValue(env(0, '', []));
   await call().catch(() => undefined);
@@ -295,51 +237,9 @@ test.each<[string, () => Promise<unknown>, BaseModel, unknown, string[]]>([
     [],
   ],
   ['stores read', () => CarFunc.getStructureAll(), env(3, '', [F.store]), [F.store], []],
-  ['brands empty', () => SortFunc.getBrandList(), env(1, '失败', []), [], []],
-  [
-    'series groups in order',
-    () => SortFunc.getSeriesList(3),
-    env(0, '', [F.seriesGroup, { ...F.seriesGroup, id: 8 }]),
-    [F.seriesGroup, { ...F.seriesGroup, id: 8 }],
-    [],
-  ],
-  [
-    'handbook empty, whatever the code',
-    () => ManualsFunc.getHandbookAll(),
-    env(2, '失败', []),
-    [],
-    [],
-  ],
-  [
-    'article refused',
-    () => ManualsFunc.getHandbookInfo(99),
-    env(1, '文章不存在', null),
-    null,
-    ['文章不存在'],
-  ],
-  [
-    'feedback accepted, whatever the message',
-    () => FeedbackFunc.getFeedback('', '', '', ''),
-    env(0, '收到', null),
-    true,
-    [],
-  ],
-  [
-    'feedback refused',
-    () => FeedbackFunc.getFeedback('', '', '', ''),
-    env(1, '内容过长', null),
-    false,
-    ['内容过长'],
-  ],
 ])('%s', async (_name, call, envelope, expected, toasts) => {
   request.mockResolvedValue(envelope);
   const result = await call();
-  const json = (value: unknown): unknown =>
-    Array.isArray(value)
-      ? value.map(json)
-      : value !== null && typeof value === 'object' && 'toJson' in value
-        ? (value as { toJson(): unknown }).toJson()
-        : value;
   expect(JSON.parse(JSON.stringify(json(result)))).toEqual(expected);
   expect(TessToast.history).toEqual(toasts);
 });
@@ -360,8 +260,6 @@ test.each<[string, () => Promise<unknown>, BaseListModel, unknown[], string[]]>(
     [],
     ['请稍后再试'],
   ],
-  ['poster list refused', () => PosterFunc.getPosterList(1), page(1, null), [], ['请稍后再试']],
-  ['task rows', () => TaskFunc.getCarList(1, 1), page(0, [F.taskInvite]), [5], []],
   ['contracts empty', () => CarFunc.getConsignmentList(1), page(0, []), [], []],
   [
     'contracts refused silently',
@@ -378,8 +276,6 @@ test.each<[string, () => Promise<unknown>, BaseListModel, unknown[], string[]]>(
 });
 
 test.each<[string, () => Promise<unknown>, 'request' | 'requestList', unknown]>([
-  ['a brand list with null data', () => SortFunc.getBrandList(), 'request', null],
-  ['a handbook with null data', () => ManualsFunc.getHandbookAll(), 'request', null],
   [
     'a detail without brokerPhone',
     () => CarFunc.getNewCarInfo(1),
@@ -394,12 +290,6 @@ test.each<[string, () => Promise<unknown>, 'request' | 'requestList', unknown]>(
   ],
   ['counters with code 0 and null data', () => CarFunc.getNewStatisticNum(), 'request', null],
   ['dealers with code 0 and an object', () => CarFunc.getDealerList(), 'request', {}],
-  [
-    'a task row without customerNickname',
-    () => TaskFunc.getCarList(1, 1),
-    'requestList',
-    [{ ...F.taskInvite, customerNickname: undefined }],
-  ],
 ])('%s fails the operation with ReadError', async (_name, call, method, data) => {
   if (method === 'request') request.mockResolvedValue(env(0, '', data));
   else

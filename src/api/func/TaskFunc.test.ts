@@ -1,0 +1,67 @@
+import { ReadError } from '@/api/json/ReadError';
+import { env, page } from '@/api/testing/Envelopes';
+import * as F from '@/api/testing/CarFixtures';
+import { apiClient } from '@/core/net/ApiClient';
+import { BaseListModel } from '@/core/net/BaseListModel';
+import { UserTool } from '@/core/providers/UserTool';
+import { TessToast } from '@/core/toast/TessToast';
+
+import { TaskFunc } from './TaskFunc';
+
+jest.mock('@/core/net/ApiClient', () => ({
+  apiClient: { request: jest.fn(), requestList: jest.fn() },
+}));
+
+const request = jest.mocked(apiClient.request);
+const requestList = jest.mocked(apiClient.requestList);
+
+beforeEach(() => {
+  request.mockReset().mockResolvedValue(env(0, '操作成功', null));
+  requestList.mockReset().mockResolvedValue(page(0, []));
+  TessToast.resetForTest();
+  UserTool.resetForTest();
+});
+
+type Call = [string, () => Promise<unknown>, 'request' | 'requestList', string, unknown[]];
+
+test.each<Call>([
+  [
+    'TaskFunc.getCarList',
+    () => TaskFunc.getCarList(3, 2),
+    'requestList',
+    '/task/invite/lists',
+    [{ page: 3, size: 10, inviteType: 2 }],
+  ],
+])('%s posts its path and body, keys in order', async (_name, call, method, path, args) => {
+  request.mockResolvedValue(env(0, '', []));
+  await call().catch(() => undefined);
+  const client = method === 'request' ? request : requestList;
+  expect(client).toHaveBeenCalledTimes(1);
+  // Text comparison, so that the order of the keys counts as well.
+  expect(JSON.stringify(client.mock.calls[0])).toBe(JSON.stringify([path, ...args]));
+});
+
+test.each<[string, () => Promise<unknown>, BaseListModel, unknown[], string[]]>([
+  ['task rows', () => TaskFunc.getCarList(1, 1), page(0, [F.taskInvite]), [5], []],
+])('%s', async (_name, call, envelope, ids, toasts) => {
+  requestList.mockResolvedValue(envelope);
+  const rows = (await call()) as { id: number }[];
+  expect(rows.map((r) => r.id)).toEqual(ids);
+  expect(TessToast.history).toEqual(toasts);
+});
+
+test.each<[string, () => Promise<unknown>, 'request' | 'requestList', unknown]>([
+  [
+    'a task row without customerNickname',
+    () => TaskFunc.getCarList(1, 1),
+    'requestList',
+    [{ ...F.taskInvite, customerNickname: undefined }],
+  ],
+])('%s fails the operation with ReadError', async (_name, call, method, data) => {
+  if (method === 'request') request.mockResolvedValue(env(0, '', data));
+  else
+    requestList.mockResolvedValue(
+      page(0, JSON.parse(JSON.stringify(data)) as Record<string, unknown>[]),
+    );
+  await expect(call()).rejects.toThrow(ReadError);
+});
