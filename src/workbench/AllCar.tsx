@@ -13,7 +13,7 @@ export interface AllCarProps {
 }
 
 /** One category of the platform's cars, with a collapsible search bar, filters and hearts. */
-export function AllCar({ category = "全部车源" }: AllCarProps): ReactElement {
+export function AllCar({ category = '全部车源' }: AllCarProps): ReactElement {
   const filter = useCarFilter(MARKET_SORTS);
   const code = categoryOf(category);
   return (

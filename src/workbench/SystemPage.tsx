@@ -38,7 +38,10 @@ function UpdateEntry(): ReactElement {
         <View style={styles.heading}>
           <Text style={[styles.headingText, { fontSize: sp(30) }]}>更新内容</Text>
           <View
-            style={[styles.dot, { width: wb(12), height: wb(12), borderRadius: wb(6), marginLeft: wb(8) }]}
+            style={[
+              styles.dot,
+              { width: wb(12), height: wb(12), borderRadius: wb(6), marginLeft: wb(8) },
+            ]}
           />
         </View>
         <Text style={[styles.body, { fontSize: sp(26), marginTop: hb(32) }]}>

@@ -31,11 +31,23 @@ const tile = (name: string, url: string, rule: RightRule, route: string, large: 
 /** The eight tiles in grid order: left to right, then the second row. */
 export const WORKBENCH_TILES: readonly WorkbenchTile[] = [
   tile('车辆管理', 'assets/icons/car_manager.png', RightRules.partner, 'CarManagerPage', true),
-  tile('客户管理', 'assets/icons/customer_manager.png', RightRules.partner, 'UserManagerPage', true),
+  tile(
+    '客户管理',
+    'assets/icons/customer_manager.png',
+    RightRules.partner,
+    'UserManagerPage',
+    true,
+  ),
   tile('车辆寄卖', 'assets/icons/car_consignment.png', RightRules.partner, 'PushCarPage', true),
   tile('车辆发布', 'assets/icons/car_push.png', publishRule, 'NewPushCarPage', true),
   tile('车险报价', 'assets/icons/car_mortgage.png', RightRules.anyone, 'CarMortgagePage', false),
-  tile('车辆收购', 'assets/icons/car_cquisition.png', RightRules.anyone, 'PurchasePushCarPage', false),
+  tile(
+    '车辆收购',
+    'assets/icons/car_cquisition.png',
+    RightRules.anyone,
+    'PurchasePushCarPage',
+    false,
+  ),
   tile('维保查询', 'assets/icons/car_maintain.png', RightRules.anyone, 'MaintainQueryPage', false),
   tile('收车合作', 'assets/icons/car_recovery.png', RightRules.anyone, 'SplitAccountPage', false),
 ];

@@ -11,7 +11,7 @@ const car = Catalogue.car;
 /** What a car list sends besides the page: read at the moment of each request. */
 export interface CarListQuery {
   order: () => string | null;
-  search: () => Record<string, unknown>;
+  search: () => Record<string, unknown> | null;
 }
 
 async function carPage(
