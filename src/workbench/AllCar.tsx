@@ -5,7 +5,7 @@ import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 import { MARKET_SORTS, categoryOf, categorySearch } from './CarQueries';
 import { BarTitle, CarResultList } from './components/CarResultList';
 import { openCarChecked } from './PreferredPage';
-import { useCarFilter } from './useCarFilter';
+import { useCarFilter, writeKeyword } from './useCarFilter';
 
 export interface AllCarProps {
   /** The label of the tile that opened the list: its title and its category. */
@@ -27,7 +27,7 @@ export function AllCar({ category = '全部车源' }: AllCarProps): ReactElement
           title={<BarTitle text={category} />}
           hint="请输入车辆名称"
           onSearch={(text) => {
-            filter.holder.value.keyword = text;
+            writeKeyword(filter.holder, text);
             filter.changed();
           }}
         />

@@ -66,8 +66,10 @@ export function HomePage(): ReactElement {
 
   useEffect(() => {
     alive.current = true;
-    void refresh();
+    // After the first frame, as a pull-down would start it.
+    const first = setTimeout(() => void refresh(), 0);
     return () => {
+      clearTimeout(first);
       alive.current = false;
     };
   }, [refresh]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageCountModel } from '@/api/message/MessageCountModel';
@@ -76,9 +76,9 @@ function NoticeRow({ message, count }: { message: Message; count: number }): Rea
 /** The notices tab: one sample notice of each kind; a tap opens the screen of its kind. */
 export function NoticePage(): ReactElement {
   const messages = useMessageProvider(true);
-  const [rows, setRows] = useState<readonly Message[]>([]);
+  // Built afresh on every pull, so a pull never adds rows.
+  const [rows, setRows] = useState<readonly Message[]>(() => [...SAMPLE_MESSAGES]);
   const refresh = (): void => setRows([...SAMPLE_MESSAGES]);
-  useEffect(refresh, []);
   return (
     <TessScaffold
       showAppBar={false}

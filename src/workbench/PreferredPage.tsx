@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
@@ -32,15 +32,14 @@ export function openCarChecked(car: CarListModel): void {
 export function PreferredPage(): ReactElement {
   const filter = useCarFilter(MARKET_SORTS);
   const [typed, setTyped] = useState('');
-  // The keyword goes exactly as typed, even before the edit is finished.
-  const typedRef = useRef('');
-  const [loader] = useState(() =>
-    platformCars({
-      order: filter.order,
-      search: () => preferredSearch(filter.holder.value, typedRef.current),
-    }),
-  );
-  const list = usePagedList(loader, { key: filter.version });
+  // Each finished edit starts the list again with the field's text.
+  const [searches, setSearches] = useState(0);
+  // The keyword goes exactly as typed, even before the edit is finished (a pull-down sends it).
+  const loader = platformCars({
+    order: filter.order,
+    search: () => preferredSearch(filter.holder.value, typed),
+  });
+  const list = usePagedList(loader, { key: [filter.version, searches] });
 
   const heart = (car: CarListModel): void => {
     void toggleFavourite(car).then((done) => {
@@ -50,18 +49,14 @@ export function PreferredPage(): ReactElement {
 
   const search = {
     text: typed,
-    change: (next: string) => {
-      typedRef.current = next;
-      setTyped(next);
-    },
+    change: setTyped,
     submit: () => {
       Keyboard.dismiss();
-      void list.refresh();
+      setSearches((n) => n + 1);
     },
     clear: () => {
-      typedRef.current = '';
       setTyped('');
-      void list.refresh();
+      setSearches((n) => n + 1);
     },
   };
 

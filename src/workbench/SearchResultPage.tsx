@@ -5,7 +5,7 @@ import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 import { MARKET_SORTS, keywordSearch } from './CarQueries';
 import { CarResultList } from './components/CarResultList';
 import { openCarChecked } from './PreferredPage';
-import { useCarFilter } from './useCarFilter';
+import { useCarFilter, writeKeyword } from './useCarFilter';
 
 export interface SearchResultPageProps {
   /** The submitted term, already trimmed. */
@@ -30,7 +30,7 @@ export function SearchResultPage({ term = '' }: SearchResultPageProps): ReactEle
           hint="请输入车辆名称"
           initialText={term}
           onSearch={(text) => {
-            filter.holder.value.keyword = text;
+            writeKeyword(filter.holder, text);
             filter.changed();
           }}
         />

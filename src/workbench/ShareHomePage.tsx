@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
@@ -52,18 +52,11 @@ export function ShareHomePage(): ReactElement {
   const [tab, setTab] = useState(0);
   const [opened, setOpened] = useState([true, false]);
   // A filter change starts only the visible tab again; the other keeps its rows.
-  const versions = useRef([0, 0]);
-  const seen = useRef(filter.version);
-  if (seen.current !== filter.version) {
-    seen.current = filter.version;
-    versions.current[tab] = filter.version;
-  }
-  const [loaders] = useState(() => {
-    const query = { order: filter.order, search: () => plainSearch(filter.holder.value) };
-    return [myCars(query), platformCars(query)] as const;
-  });
-  const mine = usePagedList(loaders[0], { key: versions.current[0] });
-  const all = usePagedList(loaders[1], { key: versions.current[1], enabled: opened[1] });
+  const [versions, setVersions] = useState([0, 0]);
+  const changed = (): void => setVersions((v) => v.map((n, i) => (i === tab ? n + 1 : n)));
+  const query = { order: filter.order, search: () => plainSearch(filter.holder.value) };
+  const mine = usePagedList(myCars(query), { key: versions[0] });
+  const all = usePagedList(platformCars(query), { key: versions[1], enabled: opened[1] });
   const lists = [mine, all];
 
   const switchTo = (index: number): void => {
@@ -111,8 +104,11 @@ export function ShareHomePage(): ReactElement {
             holder={filter.holder}
             sortOptions={SHARE_SORTS}
             sortLabel={filter.sortLabel}
-            onSort={filter.setSortLabel}
-            onChanged={filter.changed}
+            onSort={(label) => {
+              filter.setSortLabel(label);
+              changed();
+            }}
+            onChanged={changed}
             body={
               <View style={styles.page}>
                 <TabList list={mine} hidden={tab !== 0} />

@@ -37,3 +37,13 @@ export function useCarFilter(options: readonly SortOption[], init?: (s: SearchPa
   const order = useCallback(() => orderOf(options, sortRef.current), [options]);
   return { holder, sortLabel, setSortLabel, order, version, changed } satisfies CarFilter;
 }
+
+/** Writes the keyword of a list's search bar into its filter. */
+export function writeKeyword(holder: SearchParamHolder, text: string): void {
+  holder.value.keyword = text;
+}
+
+/** Writes the chosen price option into a filter. */
+export function writePrice(holder: SearchParamHolder, label: string): void {
+  holder.value.priceLabel = label;
+}

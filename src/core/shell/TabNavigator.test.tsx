@@ -10,8 +10,8 @@ jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('./TabPages', () => ({
   TabPages: [
     jest.requireActual('@/workbench/HomePage').HomePage,
-    jest.requireActual('@/marketplace/PreferredPage').PreferredPage,
-    jest.requireActual('@/notices/NoticePage').NoticePage,
+    jest.requireActual('@/workbench/PreferredPage').PreferredPage,
+    jest.requireActual('@/workbench/NoticePage').NoticePage,
     jest.requireActual('@/account/UserPage').UserPage,
   ],
 }));

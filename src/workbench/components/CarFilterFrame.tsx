@@ -13,6 +13,7 @@ import type { SearchParamHolder } from '@/kit/filter/SearchParamModel';
 import { SortListPage } from '@/kit/filter/SortListPage';
 
 import { PRICE_OPTIONS, type SortOption } from '../CarQueries';
+import { writePrice } from '../useCarFilter';
 
 export const FILTER_TITLES = ['品牌', '价格', '排序'] as const;
 
@@ -70,7 +71,7 @@ export function CarFilterFrame({
         {...GRID}
         onSelect={(name) => {
           close();
-          holder.value.priceLabel = name;
+          writePrice(holder, name);
           rebuild();
           onChanged();
         }}
