@@ -1,16 +1,24 @@
 import { expect, test } from '../support/test';
-import { SEED, nextBody } from '../support/workbench';
+import { nextBody } from '../support/workbench';
 
 test.describe('the marketplace', () => {
-  test.beforeEach(async ({ app }) => {
-    await app.signInBySms(SEED.broker);
+  // Browsing, filters and hearts are open to every user: a new (ordinary) user will do.
+  test.beforeEach(async ({ app, page }) => {
+    await app.signInBySms();
+    // The workbench has asked for its first cars; the marketplace's requests come after.
+    await expect(page.getByRole('button', { name: /^分享 / }).first()).toBeVisible();
   });
 
   test('filters by category, price range, sort and keyword, as the requests say', async ({
     app,
     page,
   }) => {
-    const first = await nextBody(page, '/car/lists', () => app.tap(app.tab('Tessi优选')));
+    const first = await nextBody(
+      page,
+      '/car/lists',
+      () => app.tap(app.tab('Tessi优选')),
+      (body) => body.size === 10,
+    );
     expect(first).toMatchObject({ page: 1, size: 10, order: null });
     expect(Object.keys(first.search as object).at(-1)).toBe('keyword');
 
@@ -36,7 +44,7 @@ test.describe('the marketplace', () => {
     // A category list sends its category; the tiles differ in what they list.
     const direct = await nextBody(page, '/car/lists', () => app.tap(app.button('直卖车')));
     expect(direct.search).toMatchObject({ keyword: '', category: 'direct' });
-    await expect(page.getByText('直卖车', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('直卖车', { exact: true }).filter({ visible: true })).toBeVisible();
   });
 
   test('a heart puts the car into the favourites, with its first registration', async ({
@@ -52,8 +60,13 @@ test.describe('the marketplace', () => {
 
     await app.tap(app.button('收藏列表'));
     await expect(page.getByRole('heading', { name: '收藏列表' })).toBeVisible();
-    await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
-    await expect(page.getByText(/^\d{4}年\d{2}月$/).first()).toBeVisible();
+    await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page
+        .getByText(/^\d{4}年\d{2}月$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
   });
 
   test('a failed load offers a retry that brings the cars', async ({ app, page }) => {

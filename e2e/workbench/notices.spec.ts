@@ -1,11 +1,10 @@
 import { expect, test } from '../support/test';
-import { SEED } from '../support/workbench';
 
 test('the notices tab lists one notice of each kind and opens the notice pages', async ({
   app,
   page,
 }) => {
-  await app.signInBySms(SEED.broker);
+  await app.signInBySms();
   await app.tap(app.tab('通知'));
   for (const title of [
     '客户付款',

@@ -1,12 +1,13 @@
 import { expect, test } from '../support/test';
-import { SEED } from '../support/workbench';
 
 test.describe('posters', () => {
   test('a poster with the user’s registration QR code is saved to the gallery', async ({
     app,
     page,
   }) => {
-    await app.signInBySms(SEED.broker);
+    // The poster screens check no rights themselves (the workbench does): open them by address.
+    await app.signInBySms();
+    await page.goto('/poster-list');
     await app.tap(app.button('海报 1'));
     await expect(page.getByRole('heading', { name: '海报编辑' })).toBeVisible();
     await expect(page.getByRole('img', { name: '注册二维码' })).toBeVisible();
@@ -19,9 +20,9 @@ test.describe('posters', () => {
   });
 
   test('the poster gallery opens a poster and shares it to WeChat', async ({ app, page }) => {
-    await app.signInBySms(SEED.manager);
-    await app.tap(app.button('海报 查看全部'));
-    await app.tap(page.getByRole('button', { name: '海报 2' }));
+    await app.signInBySms();
+    await page.goto('/poster-list');
+    await app.tap(app.button('海报 2'));
     await app.tap(app.button('朋友圈'));
     await expect(page.getByText('分享到微信', { exact: true })).toBeVisible();
     await expect(page.getByText(/朋友圈/).first()).toBeVisible();

@@ -42,7 +42,7 @@ test.describe('the workbench tiles follow the user’s rights', () => {
     await expectNoRightDialog(app);
     await app.tap(app.button('海报 查看全部'));
     await expect(page.getByRole('heading', { name: '海报' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '海报 1' })).toBeVisible();
+    await expect(app.button('海报 1')).toBeVisible();
   });
 
   for (const [who, phone] of [

@@ -1,12 +1,12 @@
 import { expect, test } from '../support/test';
-import { SEED, expectMembershipDialog, nextBody } from '../support/workbench';
+import { expectMembershipDialog, nextBody } from '../support/workbench';
 
 test.describe('search and its history', () => {
   test('a search lists its cars, and its term heads the history after a reload', async ({
     app,
     page,
   }) => {
-    await app.signInBySms(SEED.broker);
+    await app.signInBySms();
     await app.tap(app.button('搜索'));
     const field = page.getByRole('textbox', { name: '请输入想要搜索的内容...' });
     await field.fill('  朗逸 ');
@@ -14,7 +14,7 @@ test.describe('search and its history', () => {
     expect(Object.keys(body.search as object)[0]).toBe('keyword');
     expect(body.search).toMatchObject({ keyword: '朗逸' });
     await expect(page.getByRole('textbox', { name: '请输入车辆名称' })).toHaveValue('朗逸');
-    await expect(page.getByText(/朗逸/).first()).toBeVisible();
+    await expect(page.getByText(/朗逸/).filter({ visible: true }).first()).toBeVisible();
 
     await page.goBack();
     await expect(app.button('历史搜索 朗逸')).toBeVisible();
@@ -37,15 +37,21 @@ test.describe('search and its history', () => {
     app,
     page,
   }) => {
-    await app.signInBySms(SEED.ordinary);
+    // A new user is an ordinary one.
+    await app.signInBySms();
     await app.tap(app.button('搜索'));
     await page.getByRole('textbox', { name: '请输入想要搜索的内容...' }).fill('朗逸');
     await app.tap(app.button('搜索'));
-    const card = page.getByRole('button', { name: /朗逸/ }).first();
+    const card = page.getByRole('button', { name: /^朗逸/ }).filter({ visible: true }).first();
     await app.tap(card);
     await expectMembershipDialog(app);
     // The heart stays open to everyone.
-    await app.tap(page.getByRole('button', { name: /^收藏 / }).first());
+    await app.tap(
+      page
+        .getByRole('button', { name: /^收藏 / })
+        .filter({ visible: true })
+        .first(),
+    );
     await app.expectToast('收藏成功');
   });
 });

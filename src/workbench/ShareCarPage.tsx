@@ -51,6 +51,7 @@ export function ShareCarPage({ cars: json }: ShareCarPageProps): ReactElement {
         onPress={() => setSelection((s) => ShareSelection.toggleAll(s, cars.length))}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: all }}
+        aria-checked={all}
         accessibilityLabel="全选"
         style={[
           styles.allBox,
@@ -89,6 +90,7 @@ export function ShareCarPage({ cars: json }: ShareCarPageProps): ReactElement {
                 onPress={() => setSelection((s) => ShareSelection.toggle(s, index))}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: selection.includes(index) }}
+                aria-checked={selection.includes(index)}
                 accessibilityLabel={`选择 ${item.modelName}`}
                 style={[styles.check, { width: wb(80) }]}
               >

@@ -74,6 +74,7 @@ export function ShareHomePage(): ReactElement {
             onPress={() => switchTo(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             accessibilityLabel={label}
             style={[styles.tab, tab === index ? styles.tabOn : null]}
           >
