@@ -264,6 +264,14 @@ const selectDetail = `
 const mainPhoto = `COALESCE((SELECT p.photo FROM car_photos p
   WHERE p.car_id = c.id AND p.kind = 'car' ORDER BY p.sort LIMIT 1), '')`;
 
+/** What the checks of a car's actions need to know of it. */
+export interface CarState {
+  status: number;
+  businessId: number;
+  modelId: number;
+  brokerId: number;
+}
+
 /** The cars of the stock: lists with their filters, counters, the detail and favourites. */
 export class CarStore {
   private readonly catalogue: CatalogueStore;
@@ -479,12 +487,13 @@ export class CarStore {
   }
 
   /** The car's status and business, or undefined for an unknown car. */
-  state(carId: number): { status: number; businessId: number; modelId: number } | undefined {
+  state(carId: number): CarState | undefined {
     return this.db
       .prepare(
-        'SELECT status, business_id AS businessId, model_id AS modelId FROM cars WHERE id = ?',
+        `SELECT status, business_id AS businessId, model_id AS modelId, broker_id AS brokerId
+         FROM cars WHERE id = ?`,
       )
-      .get(carId) as { status: number; businessId: number; modelId: number } | undefined;
+      .get(carId) as CarState | undefined;
   }
 
   setStatus(carId: number, status: number): void {
