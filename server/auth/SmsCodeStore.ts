@@ -207,6 +207,11 @@ export class SmsCodeStore {
     return this.check(phone, code).ok;
   }
 
+  /** Forgets the phone's code, so a new one can be sent at once; for the test hooks only. */
+  forget(phone: string): void {
+    this.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone);
+  }
+
   /** The code sent last to `phone`, spent or not; for the test hooks only. */
   lastCode(phone: string): string | null {
     return this.row(phone)?.code ?? null;
