@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { DebugLog } from '@/core/debug/DebugLog';
 import { AppENV, ENVConfig } from '@/core/env/AppENV';
 import { Settings } from '@/core/env/Settings';
+import { FirstScreenGate } from '@/core/providers/FirstScreenGate';
 import { useAppProvider, useCityProvider, useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
@@ -112,6 +113,7 @@ export function SplashPage(): ReactElement {
         ),
       );
       once('backgroundLoads', () => {
+        FirstScreenGate.hold();
         inBackground('CityProvider.init', () => cityProvider.init());
         inBackground('CityProvider.initCities', () => cityProvider.initCities());
         inBackground('AppProvider.init', () => appProvider.init());
@@ -127,11 +129,13 @@ export function SplashPage(): ReactElement {
         signedIn = await userProvider.init();
       });
       void Router.replaceAll(signedIn ? 'TabNavigator' : 'LoginPage');
+      FirstScreenGate.openAfterNextFrame();
     } catch (reason) {
       const step = reason instanceof StartStepFailed ? reason.step : 'user';
       const cause = reason instanceof StartStepFailed ? reason.reason : reason;
       DebugLog.add(`start-up failed: ${step}`, describe(cause));
       if (mounted.current) setFailedStep(step);
+      FirstScreenGate.openAfterNextFrame();
     } finally {
       running.current = false;
     }
