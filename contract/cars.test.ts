@@ -133,6 +133,14 @@ describe('the car detail', () => {
     expect(info?.carInfo.reportPhotos.map((p) => p.text)).toContain('检测报告');
   });
 
+  it.each(AllCarStatus.values.map((s) => [s.label, s.code] as const))(
+    'tells the status of a car of the "%s" tab',
+    async (_label, code) => {
+      const [row] = await CarFunc.getMyCarList(null, 1, { selfCarStatus: code, ownerType: 2 });
+      expect((await CarFunc.getNewCarInfo(row.id))?.carInfo.status).toBe(code);
+    },
+  );
+
   it('is null with the backend message for a car that does not exist', async () => {
     expect(await CarFunc.getNewCarInfo(987654)).toBeNull();
     expect(TessToast.lastText).toBe('车辆不存在');

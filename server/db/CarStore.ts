@@ -575,6 +575,7 @@ export class CarStore {
           bankCard: masked(car.masterBankCard),
           bank: masked(car.masterBank),
         },
+        status: car.status,
       },
       isSelf: car.brokerId === viewer.userId ? 1 : 0,
       isSelfStore: viewer.storeId !== 0 && car.storeId === viewer.storeId ? 1 : 0,

@@ -189,6 +189,14 @@ it('counts a view of the detail', async () => {
   expect(browse(second)).toBe(browse(first) + 1);
 });
 
+it.each([1, 2, 3, 4])('tells the stock status %i of the car in the detail', async (status) => {
+  const { id } = db.prepare('SELECT id FROM cars WHERE status = ? LIMIT 1').get(status) as {
+    id: number;
+  };
+  const answer = await server.post('/car/info', { carId: id }, token);
+  expect((answer.data as { carInfo: { status: number } }).carInfo.status).toBe(status);
+});
+
 it('shows the consignment owner only inside the car’s business', async () => {
   const carId = (
     db.prepare('SELECT id FROM cars WHERE source = 1 AND business_id = 2 LIMIT 1').get() as {

@@ -33,6 +33,83 @@ export type {
 const WECHAT_GREEN = Palette.wechatGreen;
 const responses = new ListenerSet<WeChatResponse>();
 
+/** What one share handed to the played WeChat, as a browser test reads it back. */
+export type SimulatedShare =
+  | { kind: 'miniProgram'; path: string; title: string; webpageUrl: string; thumbnailBytes: number }
+  | {
+      kind: 'webPage';
+      webpageUrl: string;
+      title: string;
+      description: string;
+      thumbnailUrl: string;
+    };
+
+/**
+ * Every share of this page, oldest first, kept on the page's global object under
+ * `__TESS_WECHAT_SHARES__` so that a browser test can read what a share would have sent.
+ */
+export function simulatedShares(): SimulatedShare[] {
+  const holder = globalThis as { __TESS_WECHAT_SHARES__?: SimulatedShare[] };
+  holder.__TESS_WECHAT_SHARES__ ??= [];
+  return holder.__TESS_WECHAT_SHARES__;
+}
+
+/** The WeChat account the local backend seeds as bound to 13800000001 (王店长). */
+export const SEEDED_WECHAT_CODE = 'wx-code-seed-13800000001';
+
+/**
+ * The WeChat accounts the sheet offers. The local backend takes the authorisation code as the
+ * WeChat identity, so the code stands for the account: a new one, the seeded bound one, or one
+ * made earlier in this browser tab (to sign in again with an account that was bound a moment ago).
+ */
+const MADE_CODES_KEY = 'tess.simulatedWeChatCodes';
+const madeCodes: string[] = loadMadeCodes();
+
+// Kept for the browser tab, so that an account bound before a reload can be chosen after it.
+function sessionStore(): Storage | undefined {
+  try {
+    return (globalThis as { sessionStorage?: Storage }).sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function loadMadeCodes(): string[] {
+  try {
+    const parsed: unknown = JSON.parse(sessionStore()?.getItem(MADE_CODES_KEY) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter((c): c is string => typeof c === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function rememberCode(code: string): void {
+  madeCodes.push(code);
+  try {
+    sessionStore()?.setItem(MADE_CODES_KEY, JSON.stringify(madeCodes));
+  } catch {
+    // A full or blocked storage only costs the choice after a reload.
+  }
+}
+
+function accountChoices(): { label: string; code: () => string }[] {
+  return [
+    {
+      label: '新的微信账号',
+      code: () => {
+        const code = `wx-code-${randomToken()}`;
+        rememberCode(code);
+        return code;
+      },
+    },
+    { label: `王店长的微信（${SEEDED_WECHAT_CODE}）`, code: () => SEEDED_WECHAT_CODE },
+    ...madeCodes.map((code, index) => ({
+      label: `本次新建的微信账号 ${index + 1}（${code}）`,
+      code: () => code,
+    })),
+  ];
+}
+
 function installed(): boolean {
   return !simulatedAppMissing('__TESS_NO_WECHAT__');
 }
@@ -72,17 +149,19 @@ export const WeChat: WeChatApi = {
 
   async sendAuth({ scope, state }: WeChatAuthRequest): Promise<void> {
     if (!installed()) throw notInstalled();
-    const answer = (errCode: number) =>
+    const accounts = accountChoices();
+    const answer = (errCode: number, choice = 0) =>
       responses.emit(
         errCode === 0
-          ? { kind: 'auth', errCode, code: `wx-code-${randomToken()}`, state }
+          ? { kind: 'auth', errCode, code: (accounts[choice] ?? accounts[0]).code(), state }
           : { kind: 'auth', errCode, state },
       );
     PlatformSimulator.open({
       title: '微信授权',
       details: [`申请获取你的公开信息（${scope}）`],
+      choices: accounts.map((account) => account.label),
       buttons: [
-        { label: '同意授权', onPress: () => answer(0) },
+        { label: '同意授权', onPress: (choice) => answer(0, choice) },
         { label: '取消', onPress: () => answer(-2) },
         { label: '拒绝', onPress: () => answer(-4) },
       ],
@@ -96,10 +175,24 @@ export const WeChat: WeChatApi = {
   },
 
   shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
+    simulatedShares().push({
+      kind: 'miniProgram',
+      path: share.path,
+      title: share.title,
+      webpageUrl: share.webpageUrl,
+      thumbnailBytes: share.thumbnail.length,
+    });
     return shareSheet(share.title, [`小程序：${share.path}`]);
   },
 
   shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    simulatedShares().push({
+      kind: 'webPage',
+      webpageUrl: share.webpageUrl,
+      title: share.title,
+      description: share.description,
+      thumbnailUrl: share.thumbnailUrl,
+    });
     return shareSheet(share.title, [share.webpageUrl]);
   },
 

@@ -44,3 +44,31 @@ export function sp(n: number): number {
 export function r(n: number): number {
   return n * Math.min(widthFactor(), heightFactor());
 }
+
+/** The design grid's sizes for one window size, for styles made once per window size. */
+export interface DesignGrid {
+  /** The window's width and height. */
+  width: number;
+  height: number;
+  wb(n: number): number;
+  hb(n: number): number;
+  h(n: number): number;
+  sp(n: number): number;
+  r(n: number): number;
+}
+
+/** The design grid of a window of the given size; the same sizes `wb`, `h`, `sp` and `r` give it. */
+export function designGrid(width: number, height: number): DesignGrid {
+  const wf = width / DESIGN_WIDTH;
+  const hf = height / DESIGN_HEIGHT;
+  const rf = Math.min(wf, hf);
+  return {
+    width,
+    height,
+    wb: (n) => n * wf,
+    hb: (n) => n * wf,
+    h: (n) => n * hf,
+    sp: (n) => n * wf,
+    r: (n) => n * rf,
+  };
+}

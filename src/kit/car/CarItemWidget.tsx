@@ -3,8 +3,9 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { BaseStyle } from '@/core/theme/BaseStyle';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 export interface CarItemWidgetProps {
@@ -23,20 +24,11 @@ export interface CarItemWidgetProps {
 
 /** A grey tag of a car card; nothing at all for an empty text. */
 export function CarTag({ text }: { text: string }): ReactElement | null {
+  const sized = useDesignStyles(makeSizes);
   if (text === '') return null;
   return (
-    <View
-      style={[
-        styles.tag,
-        {
-          borderRadius: r(2),
-          paddingHorizontal: wb(8),
-          paddingVertical: hb(6),
-          marginRight: wb(16),
-        },
-      ]}
-    >
-      <Text numberOfLines={1} style={[styles.tagText, { fontSize: sp(20) }]}>
+    <View style={[styles.tag, sized.tag]}>
+      <Text numberOfLines={1} style={[styles.tagText, sized.tagText]}>
         {text}
       </Text>
     </View>
@@ -52,25 +44,26 @@ export function CarItemWidget({
   url,
   padding = 0,
 }: CarItemWidgetProps): ReactElement {
+  const sized = useDesignStyles(makeSizes);
   return (
-    <View style={[styles.card, { borderRadius: r(8), marginTop: hb(24), padding }]}>
+    <View style={[styles.card, sized.card, { padding }]}>
       <TessImageNetworkWidget
         paths={url === '' ? [] : [url]}
-        width={wb(240)}
-        height={wb(180)}
-        borderRadius={r(8)}
+        width={sized.photo.width}
+        height={sized.photo.height}
+        borderRadius={sized.card.borderRadius}
       />
-      <View style={{ width: wb(24) }} />
+      <View style={sized.photoGap} />
       <View style={styles.column}>
         <Text numberOfLines={2} style={[AppTheme.text.subtitle2, styles.name]}>
           {name}
         </Text>
-        <View style={{ height: hb(16) }} />
+        <View style={sized.nameGap} />
         <View style={styles.tags}>
           <CarTag text={firstTag} />
           <CarTag text={secondTag} />
         </View>
-        <View style={{ height: hb(20) }} />
+        <View style={sized.tagsGap} />
         <Text accessibilityLabel={`${price} 万`}>
           <Text style={[styles.price, styles.bold, { fontSize: BaseStyle.fontSize36 }]}>
             {price}
@@ -81,6 +74,21 @@ export function CarItemWidget({
     </View>
   );
 }
+
+const makeSizes = ({ wb, hb, r, sp }: DesignGrid) => ({
+  tag: {
+    borderRadius: r(2),
+    paddingHorizontal: wb(8),
+    paddingVertical: hb(6),
+    marginRight: wb(16),
+  },
+  tagText: { fontSize: sp(20) },
+  card: { borderRadius: r(8), marginTop: hb(24) },
+  photo: { width: wb(240), height: wb(180) },
+  photoGap: { width: wb(24) },
+  nameGap: { height: hb(16) },
+  tagsGap: { height: hb(20) },
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: Palette.white },

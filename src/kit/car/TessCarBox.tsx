@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { BaseStyle } from '@/core/theme/BaseStyle';
-import { r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
 
 /** A white card with a bold title, an optional button at its end and rows under it. */
 export function TessCarBox({
@@ -16,8 +17,9 @@ export function TessCarBox({
   children?: ReactNode;
   trailing?: ReactNode;
 }): ReactElement {
+  const sized = useDesignStyles(makeSizes);
   return (
-    <View style={[styles.card, { borderRadius: r(8), padding: wb(16), marginHorizontal: wb(32) }]}>
+    <View style={[styles.card, sized.card]}>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={[AppTheme.text.subtitle2, styles.bold]}>
           {title}
@@ -32,13 +34,14 @@ export function TessCarBox({
 
 /** A label-and-value row of a `TessCarBox`. */
 export function TessBoxTile({ label, value }: { label: string; value: string }): ReactElement {
+  const sized = useDesignStyles(makeSizes);
   return (
     <View style={styles.tile}>
-      <Text style={[styles.tileText, { width: wb(120), fontSize: BaseStyle.fontSize28 }]}>
+      <Text style={[styles.tileText, sized.tileLabel, { fontSize: BaseStyle.fontSize28 }]}>
         {label}
       </Text>
-      <View style={{ width: wb(32) }} />
-      <Text style={[styles.tileText, { width: wb(478), fontSize: BaseStyle.fontSize28 }]}>
+      <View style={sized.tileGap} />
+      <Text style={[styles.tileText, sized.tileValue, { fontSize: BaseStyle.fontSize28 }]}>
         {value}
       </Text>
     </View>
@@ -47,31 +50,33 @@ export function TessBoxTile({ label, value }: { label: string; value: string }):
 
 /** A small grey tag. */
 export function TessChip({ text }: { text: string }): ReactElement {
+  const sized = useDesignStyles(makeSizes);
   return (
-    <View
-      style={[
-        styles.chip,
-        { borderRadius: r(2), paddingHorizontal: wb(4), paddingVertical: wb(8) },
-      ]}
-    >
-      <Text style={{ color: Palette.tagText, fontSize: sp(18) }}>{text}</Text>
+    <View style={[styles.chip, sized.chip]}>
+      <Text style={[styles.chipText, sized.chipText]}>{text}</Text>
     </View>
   );
 }
 
 /** A red status tag. */
 export function TessStatusTag({ text }: { text: string }): ReactElement {
+  const sized = useDesignStyles(makeSizes);
   return (
-    <View
-      style={[
-        styles.status,
-        { borderRadius: r(4), paddingHorizontal: wb(16), paddingVertical: wb(8) },
-      ]}
-    >
+    <View style={[styles.status, sized.status]}>
       <Text style={{ color: Palette.price, fontSize: BaseStyle.fontSize20 }}>{text}</Text>
     </View>
   );
 }
+
+const makeSizes = ({ wb, r, sp }: DesignGrid) => ({
+  card: { borderRadius: r(8), padding: wb(16), marginHorizontal: wb(32) },
+  tileLabel: { width: wb(120) },
+  tileGap: { width: wb(32) },
+  tileValue: { width: wb(478) },
+  chip: { borderRadius: r(2), paddingHorizontal: wb(4), paddingVertical: wb(8) },
+  chipText: { fontSize: sp(18) },
+  status: { borderRadius: r(4), paddingHorizontal: wb(16), paddingVertical: wb(8) },
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white },
@@ -81,5 +86,6 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row' },
   tileText: { color: Palette.text333 },
   chip: { backgroundColor: Palette.tagFill, alignSelf: 'flex-start' },
+  chipText: { color: Palette.tagText },
   status: { backgroundColor: Palette.statusTagFill, alignSelf: 'flex-start' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
 import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { r, sp, wb } from '@/core/theme/Sizes';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { Palette } from '@/core/theme/Palette';
@@ -24,7 +25,13 @@ export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): Reac
         <Pressable
           key={titles[index]}
           onPress={async () => {
-            await Router.push('CarManagePhotoPage', { titles, model, initialIndex: index });
+            await RouteSessions.during(model, (session) =>
+              Router.push('CarManagePhotoPage', {
+                titles: [...titles],
+                session,
+                initialIndex: index,
+              }),
+            );
             rebuild();
           }}
           accessibilityRole="button"

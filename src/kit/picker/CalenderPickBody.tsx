@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hb, sp, wb } from '@/core/theme/Sizes';
+import { hb, sp, wb, type DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
 
 import { useSheetClose } from './BottomSheet';
 import { CarPickerBox } from './CarPickerBox';
@@ -80,6 +81,7 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
   const low = startOfDay(firstDay).getTime();
   const high = startOfDay(lastDay).getTime();
   const rowHeight = hb(50);
+  const sized = useDesignStyles(makeSizes);
 
   const header = (
     <View style={[styles.header, { height: hb(100) }]}>
@@ -134,7 +136,6 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
             const enabled = time >= low && time <= high;
             const isSelected = selected !== null && sameDay(selected, date);
             const isToday = sameDay(today, date);
-            const side = Math.min(wb(70), hb(60));
             return (
               <Pressable
                 key={i}
@@ -148,13 +149,13 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
                 <View
                   style={[
                     styles.day,
-                    { width: side, height: side, borderRadius: side / 2 },
+                    sized.day,
                     isSelected ? styles.daySelected : isToday ? styles.dayToday : null,
                   ]}
                 >
                   <Text
                     style={[
-                      { fontSize: sp(28) },
+                      sized.dayText,
                       !enabled
                         ? styles.dayDisabled
                         : isSelected
@@ -187,6 +188,14 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
     />
   );
 }
+
+const makeSizes = ({ wb, hb, sp }: DesignGrid) => {
+  const side = Math.min(wb(70), hb(60));
+  return {
+    day: { width: side, height: side, borderRadius: side / 2 },
+    dayText: { fontSize: sp(28) },
+  };
+};
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
-import { r, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignGrid, useDesignStyles } from '@/core/theme/useDesignStyles';
 
 export interface OptionGridProps {
   labels: readonly string[];
@@ -31,7 +32,8 @@ export function OptionGrid({
   spacing = 24,
   multiple = false,
 }: OptionGridProps): ReactElement {
-  const gap = wb(spacing);
+  const sized = useDesignStyles(makeSizes);
+  const gap = useDesignGrid().wb(spacing);
   const cellWidth = (width - gap * (columns - 1)) / columns;
   const cellHeight = cellWidth / aspectRatio;
   return (
@@ -47,7 +49,8 @@ export function OptionGrid({
             accessibilityState={{ checked: selected, selected }}
             style={[
               styles.cell,
-              { width: cellWidth, height: cellHeight, borderRadius: r(4) },
+              sized.cell,
+              { width: cellWidth, height: cellHeight },
               selected ? styles.cellChosen : styles.cellIdle,
             ]}
           >
@@ -63,6 +66,10 @@ export function OptionGrid({
     </View>
   );
 }
+
+const makeSizes = ({ r }: DesignGrid) => ({
+  cell: { borderRadius: r(4) },
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { BaseStyle } from '@/core/theme/BaseStyle';
-import { hb, wb } from '@/core/theme/Sizes';
+import { hb, type DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
 
 import { CarPickerBox } from './CarPickerBox';
 import { Palette } from '@/core/theme/Palette';
@@ -35,7 +36,8 @@ export function TessListPickerWidget({
   rowExtent = 30,
 }: TessListPickerWidgetProps): ReactElement {
   const [chosen, setChosen] = useState<{ text: string; index: number } | null>(null);
-  const check = wb(30);
+  const sized = useDesignStyles(makeSizes);
+  const check = sized.check.width;
   return (
     <CarPickerBox
       title={title}
@@ -56,14 +58,14 @@ export function TessListPickerWidget({
                 accessibilityRole="radio"
                 accessibilityLabel={item}
                 accessibilityState={{ selected, checked: selected }}
-                style={[styles.row, { padding: wb(20), justifyContent: alignment }]}
+                style={[styles.row, sized.row, { justifyContent: alignment }]}
               >
                 {selected ? (
                   <AssetImage path="assets/icons/sort_choose.png" width={check} height={check} />
                 ) : (
-                  <View style={{ width: check, height: check }} />
+                  <View style={sized.check} />
                 )}
-                <View style={{ width: wb(10) }} />
+                <View style={sized.gap} />
                 <Text
                   style={[
                     { fontSize: BaseStyle.fontSize30 },
@@ -72,7 +74,7 @@ export function TessListPickerWidget({
                 >
                   {item}
                 </Text>
-                <View style={{ width: wb(selected ? 40 : 10) }} />
+                <View style={selected ? sized.chosenGap : sized.gap} />
               </Pressable>
             );
           }}
@@ -81,6 +83,13 @@ export function TessListPickerWidget({
     />
   );
 }
+
+const makeSizes = ({ wb }: DesignGrid) => ({
+  row: { padding: wb(20) },
+  check: { width: wb(30), height: wb(30) },
+  gap: { width: wb(10) },
+  chosenGap: { width: wb(40) },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
