@@ -88,7 +88,11 @@ async function signIn(page, backendUrl) {
   await page.getByRole('checkbox').first().tap();
   await button('验证码登录').tap();
   await page.getByRole('textbox', { name: '手机号', exact: true }).fill(PHONE);
-  await button(/^(发送验证码|获取验证码)$/).tap();
+  const counting = button(/^重新获取\(\d+\)$/);
+  for (let i = 0; i < 20 && !(await counting.isVisible()); i += 1) {
+    await button(/^(发送验证码|获取验证码)$/).tap();
+    await page.waitForTimeout(500);
+  }
   let code = '';
   for (let i = 0; i < 50 && !code; i += 1) {
     const answer = await page.request.get(`${backendUrl}/__local/sms?phone=${PHONE}`);
@@ -97,7 +101,13 @@ async function signIn(page, backendUrl) {
   }
   await page.getByRole('textbox', { name: '验证码', exact: true }).fill(code);
   await button(/^登\s*录$/).tap();
-  await page.getByRole('tab', { name: '工作台', exact: true }).waitFor({ timeout: 60_000 });
+  await page
+    .getByRole('tab', { name: '工作台', exact: true })
+    .waitFor({ timeout: 60_000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: path.join(OUT, 'list-sign-in.png') });
+      throw error;
+    });
 }
 
 /** Counts the mounted car cards at every frame and keeps the frame times. */
