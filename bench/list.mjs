@@ -80,6 +80,13 @@ const CONTEXT_OPTIONS = {
 };
 
 async function signIn(page, backendUrl) {
+  if (process.env.BENCH_DEBUG) {
+    page.on(
+      'response',
+      (r) => r.url().includes('/app/broker/') && console.log(r.status(), r.url()),
+    );
+    page.on('console', (m) => console.log('console', m.text()));
+  }
   const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
   await page.goto(`${backendUrl}/`);
   await page.getByRole('checkbox').first().tap({ timeout: 60_000 });
@@ -132,7 +139,7 @@ async function measure(browser, count) {
   const backend = await startLocalBackend({
     port: await freePort(),
     host: '127.0.0.1',
-    env: { DATA_DIR: path.join(tmp, 'data'), DIST_DIR: appDist },
+    env: { DATA_DIR: path.join(tmp, 'data'), DIST_DIR: appDist, LOCAL_TEST_HOOKS: '1' },
     logFile: path.join(tmp, 'server.log'),
   });
   const context = await browser.newContext({ ...CONTEXT_OPTIONS, baseURL: backend.url });
