@@ -25,7 +25,9 @@ function ImportantBadge({ width, height }: AssetSize): ReactElement {
 /** A plain band of colour, for the split pages' headers and the toothed edge of their cards. */
 function band(color: string) {
   return function Band({ width, height }: AssetSize): ReactElement {
-    return <View style={{ width, height, backgroundColor: color }} importantForAccessibility="no" />;
+    return (
+      <View style={{ width, height, backgroundColor: color }} importantForAccessibility="no" />
+    );
   };
 }
 
@@ -37,7 +39,12 @@ function FinishStamp({ width, height }: AssetSize): ReactElement {
       style={[
         styles.centre,
         styles.stamp,
-        { width: side, height: side, borderRadius: side / 2, borderWidth: Math.max(side * 0.04, 1) },
+        {
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          borderWidth: Math.max(side * 0.04, 1),
+        },
       ]}
       accessible={false}
     >

@@ -36,6 +36,15 @@ function countersOf(model: CustomerStatisticsModel): Counters {
   };
 }
 
+async function fetchCounters(): Promise<Counters | null> {
+  try {
+    const model = await CustomerFunc.getCustomerStatistics();
+    return model ? countersOf(model) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** "客户管理": the broker's customers counted by class; a tile opens that class's list. */
 export function UserManagerPage(): ReactElement {
   const styles = useDesignStyles(makeStyles);
@@ -43,18 +52,16 @@ export function UserManagerPage(): ReactElement {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
-  const load = useCallback(async (): Promise<void> => {
-    let model: CustomerStatisticsModel | null = null;
-    try {
-      model = await CustomerFunc.getCustomerStatistics();
-    } catch {
-      model = null;
-    }
-    if (!mounted.current) return;
-    // A failed call keeps the counters shown and says so, instead of blanking the tiles.
-    if (model) setCounters(countersOf(model));
-    else TessToast.show(COUNTERS_FAILED_TEXT);
-  }, []);
+  const load = useCallback(
+    (): Promise<void> =>
+      fetchCounters().then((next) => {
+        if (!mounted.current) return;
+        // A failed call keeps the counters shown and says so, instead of blanking the tiles.
+        if (next) setCounters(next);
+        else TessToast.show(COUNTERS_FAILED_TEXT);
+      }),
+    [],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -76,7 +83,9 @@ export function UserManagerPage(): ReactElement {
       backgroundColor={Palette.white}
       body={
         <ScrollView
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+          }
           contentContainerStyle={styles.body}
         >
           <Text style={styles.heading} accessibilityRole="header">

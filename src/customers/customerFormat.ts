@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** A time of an answer (integer seconds) in local time, or the empty text for none (0). */
 function localTime(seconds: number, pattern: string): string {
@@ -50,6 +50,9 @@ export function priceInWan(yuan: string): string {
 
 /** Digits only (and a leading +) for a "tel:" link; undefined when nothing callable is left. */
 export function telLink(phone: string): string | undefined {
-  const digits = phone.trim().replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+  const digits = phone
+    .trim()
+    .replace(/[^\d+]/g, '')
+    .replace(/(?!^)\+/g, '');
   return /\d/.test(digits) ? `tel:${digits}` : undefined;
 }

@@ -21,7 +21,6 @@ function buildCustomerTime(now: number): ReadonlyMap<string, DateRange> {
   ]);
 }
 
-
 const isImportant: ReadonlyMap<string, number> = new Map([
   ['是', 1],
   ['否', 2],

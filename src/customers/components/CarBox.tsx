@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
@@ -29,12 +29,23 @@ export function GreyTag({ text }: { text: string }): ReactElement | null {
 }
 
 /** The car of a browse or trail row: photo, model, month and mileage tags, price. */
-export function CarBox({ photo, modelName, dateTag, mileage, priceWan }: CarBoxProps): ReactElement {
+export function CarBox({
+  photo,
+  modelName,
+  dateTag,
+  mileage,
+  priceWan,
+}: CarBoxProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
   return (
     <View style={styles.box}>
       {photo !== undefined ? (
-        <TessImageNetworkWidget paths={[photo]} width={styles.photo.width} height={styles.photo.height} borderRadius={styles.photo.borderRadius} />
+        <TessImageNetworkWidget
+          paths={[photo]}
+          width={styles.photo.width}
+          height={styles.photo.height}
+          borderRadius={styles.photo.borderRadius}
+        />
       ) : null}
       <View style={styles.text}>
         <Text style={styles.model} numberOfLines={1}>
