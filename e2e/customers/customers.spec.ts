@@ -9,9 +9,7 @@ test.describe('customers', () => {
   }) => {
     await app.signInBySms(MANAGER);
     await page.goto('/customers');
-    await expect(
-      page.getByRole('header', { name: '客户管理' }).or(page.getByText('客户管理')),
-    ).toBeVisible();
+    await expect(page.getByText('客户统计', { exact: true })).toBeVisible();
     const browsing = page.getByRole('button', { name: /^浏览客户 \d+$/ });
     await expect(browsing).toBeVisible();
     const count = Number((await browsing.getAttribute('aria-label'))?.split(' ')[1]);
