@@ -35,6 +35,8 @@ export interface PagedListProps<T> {
   header?: ReactElement | null;
   contentStyle?: StyleProp<ViewStyle>;
   separator?: () => ReactNode;
+  /** Rows side by side, a grid of this many columns (one when not given). */
+  numColumns?: number;
 }
 
 function Footer({ list }: { list: PagedListState<unknown> }): ReactElement | null {
@@ -115,6 +117,7 @@ export function PagedList<T>({
   header,
   contentStyle,
   separator,
+  numColumns,
 }: PagedListProps<T>): ReactElement {
   return (
     <FlashList
@@ -132,6 +135,7 @@ export function PagedList<T>({
       ListFooterComponent={<Footer list={list as PagedListState<unknown>} />}
       ItemSeparatorComponent={separator as never}
       contentContainerStyle={contentStyle as never}
+      numColumns={numColumns}
     />
   );
 }
