@@ -7,7 +7,9 @@ test.describe('posters', () => {
   }) => {
     // The poster screens check no rights themselves (the workbench does): open them by address.
     await app.signInBySms();
+    await expect(page).toHaveURL(/\/home/);
     await page.goto('/poster-list');
+    await expect(page).toHaveURL(/\/poster-list/);
     await app.tap(app.button('海报 1'));
     await expect(page.getByRole('heading', { name: '海报编辑' })).toBeVisible();
     await expect(page.getByRole('img', { name: '注册二维码' })).toBeVisible();
@@ -21,7 +23,9 @@ test.describe('posters', () => {
 
   test('the poster gallery opens a poster and shares it to WeChat', async ({ app, page }) => {
     await app.signInBySms();
+    await expect(page).toHaveURL(/\/home/);
     await page.goto('/poster-list');
+    await expect(page).toHaveURL(/\/poster-list/);
     await app.tap(app.button('海报 2'));
     await app.tap(app.button('朋友圈'));
     await expect(page.getByText('分享到微信', { exact: true })).toBeVisible();

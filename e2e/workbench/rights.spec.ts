@@ -43,6 +43,12 @@ test.describe('the workbench tiles follow the user’s rights', () => {
     await app.tap(app.button('海报 查看全部'));
     await expect(page.getByRole('heading', { name: '海报' })).toBeVisible();
     await expect(app.button('海报 1')).toBeVisible();
+    await page.goBack();
+    // A quick-share card opens the car's detail.
+    const share = page.getByRole('button', { name: /^分享 / }).first();
+    const name = ((await share.getAttribute('aria-label')) ?? '').replace(/^分享 /, '');
+    await app.tap(page.getByRole('button', { name, exact: true }).first());
+    await expect(page.getByText('车辆详情').filter({ visible: true }).first()).toBeVisible();
   });
 
   for (const [who, phone] of [

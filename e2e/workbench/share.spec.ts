@@ -29,19 +29,15 @@ test.describe('the share home', () => {
     for (let i = 0; i < 3; i++) await app.tap(boxes.nth(i));
     for (let i = 0; i < 3; i++) await expect(boxes.nth(i)).toHaveAttribute('aria-checked', 'true');
     await app.tap(app.button('确认分享'));
-    // The share sheet belongs to the car detail's area; until it is part of the app the
-    // picker says it is coming.
-    await expect(
-      page
-        .getByText('批量分享车辆', { exact: true })
-        .or(page.getByText('即将开放', { exact: true })),
-    ).toBeVisible();
+    await expect(page.getByText('批量分享车辆', { exact: true })).toBeVisible();
   });
 
   test('全选 ticks every car and a second tap clears them', async ({ app, page }) => {
     // The share home checks no rights itself (the workbench does): open it by its address.
     await app.signInBySms();
+    await expect(page).toHaveURL(/\/home/);
     await page.goto('/share-home');
+    await expect(page).toHaveURL(/\/share-home/);
     await app.tap(page.getByRole('tab', { name: '全部车辆' }));
     await expect(
       page

@@ -12,5 +12,8 @@ export const workbenchRoutes = defineRoutes({
   AllCar: screen(() => import('./AllCar').then((m) => m.AllCar)),
   CarCollection: screen(() => import('./CarCollection').then((m) => m.CarCollection)),
   ShareHomePage: screen(() => import('./ShareHomePage').then((m) => m.ShareHomePage)),
-  ShareCarPage: screen(() => import('./ShareCarPage').then((m) => m.ShareCarPage)),
+  // "share-car" is the share sheet's address.
+  ShareCarPage: screen(() => import('./ShareCarPage').then((m) => m.ShareCarPage), {
+    path: 'share-car-picker',
+  }),
 });
