@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { avatarPng } from '../db/avatarPng';
 import { DATABASE_FILE } from '../db/Database';
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
 
 let server: TestServer;
@@ -14,8 +14,8 @@ const storedPath = /^uploads\/[0-9a-f]{32}\.[a-z]+$/;
 beforeAll(async () => {
   server = await startTestServer();
   token = await server.login('13800000001');
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 function uploadsDir(): string {
   return path.join(server.dataDir, 'images', 'uploads');
