@@ -168,6 +168,8 @@ describe('favourites', () => {
     expect(favourites[0].carId).toBe(row.id);
     // When it was collected, in milliseconds: the test server's clock (2026).
     expect(favourites[0].createdAtDT.getUTCFullYear()).toBe(2026);
+    // The favourites card shows the car's first registration, the same as the list row's.
+    expect(favourites[0].licensingDateDT).toEqual(row.licensingDateDT);
     expect((await CarFunc.getNewCarInfo(row.id))?.carInfo.collect).toBe(1);
 
     const cancelled = await apiClient.request(API.car.collect.cancel, { data: { carId: row.id } });

@@ -39,11 +39,15 @@ test('the store’s stock by group and status, sorted, filtered and paged to the
   await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ fuelType: 1, selfCarStatus: 1 });
   expect(bodies.at(-1)?.order).toBe('max_price');
 
-  // Paging: every page once, in order, until the footer says there is no more.
+  // Paging: a failed page is asked for again, then every page once, in order, to the end.
   const start = bodies.length - 1;
+  await app.hooks.fault('/car/self', { status: 500 });
+  await stock.scrollUntil(page.getByText('加载失败，点击重试', { exact: true }));
+  await app.tap(page.getByText('加载失败，点击重试', { exact: true }));
   await stock.scrollToEnd();
   const pages = bodies.slice(start).map((b) => b.page);
-  expect(pages).toEqual(pages.map((_, i) => i + 1));
+  expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
+  expect(pages.slice(2)).toEqual(pages.slice(2).map((_, i) => i + 2));
 
   // Another group keeps the filter and starts on the first status tab the screen had.
   await app.tap(page.getByText('门店车辆', { exact: true }));

@@ -49,14 +49,18 @@ export class StockScreens {
     return this.page.getByText(label, { exact: true }).first();
   }
 
-  /** Scrolls the list down until its footer says there is no more. */
-  async scrollToEnd(): Promise<void> {
-    const noMore = this.page.getByText('没有更多了', { exact: true });
-    for (let i = 0; i < 40 && !(await noMore.isVisible()); i++) {
+  /** Scrolls the list down until `target` shows. */
+  async scrollUntil(target: Locator): Promise<void> {
+    for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
       await this.page.mouse.move(187, 450);
       await this.page.mouse.wheel(0, 2500);
       await this.page.waitForTimeout(250);
     }
-    await expect(noMore).toBeVisible();
+    await expect(target).toBeVisible();
+  }
+
+  /** Scrolls the list down until its footer says there is no more. */
+  async scrollToEnd(): Promise<void> {
+    await this.scrollUntil(this.page.getByText('没有更多了', { exact: true }));
   }
 }

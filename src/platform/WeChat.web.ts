@@ -4,6 +4,7 @@ import { PlatformSimulator, randomToken, simulatedAppMissing } from './PlatformS
 import type {
   WeChatApi,
   WeChatAuthRequest,
+  WeChatImageShare,
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatResponse,
@@ -16,6 +17,7 @@ export type {
   MiniProgramType,
   WeChatApi,
   WeChatAuthRequest,
+  WeChatImageShare,
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatResponse,
@@ -194,6 +196,11 @@ export const WeChat: WeChatApi = {
       thumbnailUrl: share.thumbnailUrl,
     });
     return shareSheet(share.title, [share.webpageUrl]);
+  },
+
+  shareImage(share: WeChatImageShare): Promise<boolean> {
+    const where = share.scene === 'timeline' ? '朋友圈' : '微信好友';
+    return shareSheet(`图片（${where}）`, [`${share.image.length} 字节${share.suffix}`]);
   },
 
   async pay(request: WeChatPayRequest): Promise<void> {

@@ -12,7 +12,7 @@ import { hasText, mileageText, priceCell, statusTags } from '../carTexts';
 /** A label and its value, as the data cards write them. */
 function Pair({ label, value }: { label: string; value: string }): ReactElement {
   return (
-    <View style={styles.pair}>
+    <View style={styles.pair} accessible accessibilityLabel={`${label} ${value}`}>
       <Text style={[styles.label, { width: wb(145), fontSize: sp(26) }]}>{label}</Text>
       <Text style={[styles.value, { fontSize: sp(26) }]} numberOfLines={2}>
         {value}
@@ -28,7 +28,6 @@ function Row({ pairs }: { pairs: readonly [string, string][] }): ReactElement {
       {pairs.map(([label, value]) => (
         <Pair key={label} label={label} value={value} />
       ))}
-      {pairs.length === 1 ? <View style={styles.pair} /> : null}
     </View>
   );
 }
@@ -195,7 +194,7 @@ const styles = StyleSheet.create({
   link: { color: Palette.primary },
   row: { flexDirection: 'row' },
   pair: { flex: 1, flexDirection: 'row' },
-  label: { color: Palette.text999 },
+  label: { color: Palette.text999, flexShrink: 0 },
   value: { flex: 1, color: Palette.text333 },
   bold: { fontWeight: '700' },
   figures: {
