@@ -6,4 +6,14 @@ export const contractRoutes = defineRoutes({
   CarMortgageResultPage: screen(() =>
     import('./loan/CarMortgageResultPage').then((m) => m.CarMortgageResultPage),
   ),
+  InitiateContractPage: screen(() =>
+    import('./sale/InitiateContractPage').then((m) => m.InitiateContractPage),
+  ),
+  SellCarOrderPage: screen(() => import('./sale/SellCarOrderPage').then((m) => m.SellCarOrderPage)),
+  SellCarOrderSecondPage: screen(() =>
+    import('./sale/SellCarOrderSecondPage').then((m) => m.SellCarOrderSecondPage),
+  ),
+  SellCarOrderThirdPage: screen(() =>
+    import('./sale/SellCarOrderThirdPage').then((m) => m.SellCarOrderThirdPage),
+  ),
 });
