@@ -222,3 +222,32 @@ describe('amounts', () => {
     ['88.5', '88.5'],
   ])('a total of %p shows %p', (yuan, shown) => expect(amountWithPoint(yuan)).toBe(shown));
 });
+
+describe('consignment details', () => {
+  test.each([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 3],
+    [5, 4],
+    [12, 4],
+    [6, 5],
+    [7, 6],
+    [0, 0],
+    [11, 0],
+  ])('status %p stands at step %p', (status, step) => {
+    expect(consignmentStep(status)).toBe(step);
+  });
+
+  test.each([
+    [3, 3, { rejected: true, auditNote: false }],
+    [3, 1, { rejected: false, auditNote: true }],
+    [3, 2, { rejected: false, auditNote: false }],
+    [1, 0, { appointment: true }],
+    [5, 0, { sale: true, payment: false }],
+    [6, 0, { sale: true, payment: true }],
+    [12, 0, { cancel: true, appointment: false }],
+  ])('status %p audit %p shows %p', (status, audit, blocks) => {
+    expect(consignmentBlocks(status, audit)).toMatchObject(blocks);
+  });
+});
