@@ -16,4 +16,13 @@ export const contractRoutes = defineRoutes({
   SellCarOrderThirdPage: screen(() =>
     import('./sale/SellCarOrderThirdPage').then((m) => m.SellCarOrderThirdPage),
   ),
+  ContractBeginPage: screen(() =>
+    import('./consignment/ContractBeginPage').then((m) => m.ContractBeginPage),
+  ),
+  ContractPurchase: screen(() =>
+    import('./consignment/ContractPurchase').then((m) => m.ContractPurchase),
+  ),
+  ContractLicencePage: screen(() =>
+    import('./consignment/ContractLicencePage').then((m) => m.ContractLicencePage),
+  ),
 });
