@@ -25,4 +25,16 @@ export const contractRoutes = defineRoutes({
   ContractLicencePage: screen(() =>
     import('./consignment/ContractLicencePage').then((m) => m.ContractLicencePage),
   ),
+  PurchasePushCarPage: screen(() =>
+    import('./purchase/PurchasePushCarPage').then((m) => m.PurchasePushCarPage),
+  ),
+  PurchaseChoosePage: screen(() =>
+    import('./purchase/PurchaseChoosePage').then((m) => m.PurchaseChoosePage),
+  ),
+  PurchaseInfoPage: screen(() =>
+    import('./purchase/PurchaseInfoPage').then((m) => m.PurchaseInfoPage),
+  ),
+  PurchasePhotoPage: screen(() =>
+    import('./purchase/PurchasePhotoPage').then((m) => m.PurchasePhotoPage),
+  ),
 });
