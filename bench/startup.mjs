@@ -5,8 +5,8 @@
 // stored, and measures, in the page's own clock, the time from the start of navigation to the
 // first animation frame in which "验证码登录" is shown and enabled. The splash waits one second on
 // purpose before it starts up; that second is taken off. Usage: node bench/startup.mjs [--runs N]
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -1,9 +1,9 @@
 import { API } from '@/api/API';
-import { PosterListModel } from '@/api/poster/PosterListModel';
 import { FeedbackFunc } from '@/api/func/FeedbackFunc';
 import { ManualsFunc } from '@/api/func/ManualsFunc';
 import { PosterFunc } from '@/api/func/PosterFunc';
 import { InviteType, TaskFunc } from '@/api/func/TaskFunc';
+import { PosterListModel } from '@/api/poster/PosterListModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 

@@ -14,8 +14,8 @@ import { SalelistsModel } from '@/api/order/SalelistsModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
-import { query } from '../server/testing/signIn';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { query } from '../server/testing/signIn';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));

@@ -5,8 +5,8 @@ import { UserInfoModel } from '@/api/user/UserInfoModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
-import { idCardCheck, isLuhnValid, isValidVin } from '../server/core/sampleIdentity';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { idCardCheck, isLuhnValid, isValidVin } from '../server/core/sampleIdentity';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));

@@ -31,7 +31,7 @@ function installJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (String(body).trim() === '') done(null, undefined);
-    else strict(req, String(body), done);
+    else void strict(req, String(body), done);
   });
 }
 

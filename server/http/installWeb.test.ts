@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startTestServer, tempDir, type TestServer } from '../testing/TestServer';
 import { resolveFile } from './staticFiles';
+import { startTestServer, tempDir, type TestServer } from '../testing/TestServer';
 
 describe('resolveFile', () => {
   const outer = tempDir('broker-static-');

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { carIdBody, carListBody, recordId, storedPath } from './carBodies';
 import { CarStatus } from '../db/carEnums';
 import { CarStore } from '../db/CarStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail, ok } from '../http/Envelope';
-import { carIdBody, carListBody, recordId, storedPath } from './carBodies';
 
 export const CarMessages = {
   notFound: '车辆不存在',

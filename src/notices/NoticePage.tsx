@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { TessScaffold } from '@/kit/TessScaffold';
 import { Palette } from '@/core/theme/Palette';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 /** The notices tab. */
 export function NoticePage(): ReactElement {

@@ -148,7 +148,7 @@ describe('Alipay sheet', () => {
   ])('"%s" sends the payment notice %j', async (label, notice) => {
     const fetchMock = jest.fn(() => Promise.resolve(new Response('{}')));
     const realFetch = globalThis.fetch;
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    globalThis.fetch = fetchMock;
     try {
       render(<PlatformSimulatorHost />);
       let answer: Promise<Record<string, string>> | undefined;

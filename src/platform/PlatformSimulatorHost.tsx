@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlatformSimulator, type SimulatorSheet } from './PlatformSimulator';
 import { Palette } from '@/core/theme/Palette';
+
+import { PlatformSimulator, type SimulatorSheet } from './PlatformSimulator';
 
 function currentSheet(): SimulatorSheet | undefined {
   return PlatformSimulator.current;

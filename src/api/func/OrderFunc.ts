@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { API } from '@/api/API';
 import { Catalogue } from '@/api/catalogue';
 import { J, readJson } from '@/api/json/Json';
 import { CallcarlistModel } from '@/api/order/CallcarlistModel';
@@ -8,7 +9,6 @@ import { ListsModel } from '@/api/order/ListsModel';
 import { OrderStatisticsModel } from '@/api/order/OrderStatisticsModel';
 import { SaleInfo } from '@/api/order/SaleInfo';
 import { SalelistsModel } from '@/api/order/SalelistsModel';
-import { API } from '@/api/API';
 import { apiClient } from '@/core/net/ApiClient';
 
 import { OrderRequests } from './OrderRequests';

@@ -15,11 +15,11 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage, type AssetPath } from '@/core/assets/Assets';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { TabPages } from './TabPages';
-import { Palette } from '@/core/theme/Palette';
 
 export const LEAVE_HINT = '再点击一次返回退出';
 /** A second back press within this time (the bound included) leaves the app. */

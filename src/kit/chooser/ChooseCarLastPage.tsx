@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SortFunc } from '@/api/func/SortFunc';
 import type { SortCarModelModel } from '@/api/sort/SortCarModelModel';
 import { DebugLog } from '@/core/debug/DebugLog';
-import { hb, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, sp, wb } from '@/core/theme/Sizes';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { popRoutes, type CarChooserSession } from './CarChooserSession';

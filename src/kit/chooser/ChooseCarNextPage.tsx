@@ -6,8 +6,8 @@ import { SortFunc } from '@/api/func/SortFunc';
 import type { Series, SortSeriesModel } from '@/api/sort/SortSeriesModel';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { Router } from '@/core/router/Router';
-import { hb, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, sp, wb } from '@/core/theme/Sizes';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import type { CarChooserSession } from './CarChooserSession';

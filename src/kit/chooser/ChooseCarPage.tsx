@@ -5,8 +5,8 @@ import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import type { SearchParamHolder } from '@/kit/filter/SearchParamModel';
 
-import { CarListPage } from './CarListPage';
 import type { CarChooserSession } from './CarChooserSession';
+import { CarListPage } from './CarListPage';
 import { ChooserScaffold } from './ChooserScaffold';
 
 /** The car chooser screen "选择车型" around the brand list. */

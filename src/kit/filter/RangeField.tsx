@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 /** Typed bounds are whole numbers; six digits keep them far inside a safe integer. */
 export const RANGE_MAX_DIGITS = 6;

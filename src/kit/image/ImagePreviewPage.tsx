@@ -6,9 +6,9 @@ import { AssetImage } from '@/core/assets/Assets';
 import { imageWithHost } from '@/core/ext/StringExt';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
 
 import { ZoomableView } from './ZoomableView';
-import { Palette } from '@/core/theme/Palette';
 
 export interface ImagePreviewPageProps {
   /** Local files; they win over `paths` when both are given. */

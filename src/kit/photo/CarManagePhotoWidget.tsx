@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
 import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
 import { r, sp, wb } from '@/core/theme/Sizes';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
-import { Palette } from '@/core/theme/Palette';
 
 export interface CarManagePhotoWidgetProps {
   model: CarManagePhotoModel;
@@ -23,9 +23,10 @@ export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): Reac
       {model.groups.map((photos, index) => (
         <Pressable
           key={titles[index]}
-          onPress={async () => {
-            await Router.push('CarManagePhotoPage', { titles, model, initialIndex: index });
-            rebuild();
+          onPress={() => {
+            void Router.push('CarManagePhotoPage', { titles, model, initialIndex: index }).then(
+              () => rebuild(),
+            );
           }}
           accessibilityRole="button"
           accessibilityLabel={`${titles[index]} ${photos.length}张`}

@@ -5,8 +5,8 @@ import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { hb, wb } from '@/core/theme/Sizes';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 export interface SuccessFailurePageProps {
   /** True: the success picture; false: the notice layout with the bottom view at the foot. */
