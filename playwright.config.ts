@@ -23,7 +23,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: process.env.BASE_URL ?? 'http://localhost:8080',
+    baseURL: (process.env.BASE_URL as string | undefined) ?? 'http://localhost:8080',
     browserName: 'chromium',
     headless: true,
     viewport: { width: 375, height: 667 },

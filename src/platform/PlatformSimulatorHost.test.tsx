@@ -158,7 +158,7 @@ describe('Alipay sheet', () => {
       tap(label);
       await answer;
       const bodies = (fetchMock.mock.calls as unknown as [string, RequestInit][]).map(
-        ([url, init]) => [url, JSON.parse(String(init.body))],
+        ([url, init]) => [url, JSON.parse(init.body as string)],
       );
       expect(bodies).toEqual(notice ? [['/app/broker/__notify/pay', notice]] : []);
     } finally {
