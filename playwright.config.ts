@@ -1,6 +1,9 @@
-// Browser tests of the web export against the local backend. `npm run e2e` starts the backend and
-// sets BASE_URL and CHROMIUM_PATH; run directly, the config looks for Chromium on PATH and expects
-// a backend with LOCAL_TEST_HOOKS=1 on BASE_URL (default http://localhost:8080).
+// Browser tests of the web export against the local backend. Each worker starts its own backend
+// (e2e/support/test.ts) on its own port and data folder, so tests run side by side without
+// sharing state or the per-path fault hooks. `npm run e2e` checks dist/ and sets CHROMIUM_PATH;
+// run directly, the config looks for Chromium on PATH.
+import os from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium, missingChromiumMessage } from './scripts/support/findChromium.mjs';
@@ -13,17 +16,16 @@ const onCi = process.env.CI === 'true' || process.env.CI === '1';
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
-  // Each test signs in with its own phone number, but the fault hook works per path for every
-  // caller, so two tests side by side could take each other's faults: run them one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // A worker is a Chromium and a backend: half the cores, at most eight, unless E2E_WORKERS says.
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(os.cpus().length / 2))),
+  fullyParallel: true,
   forbidOnly: onCi,
   retries: onCi ? 1 : 0,
   reporter: 'list',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: (process.env.BASE_URL as string | undefined) ?? 'http://localhost:8080',
     browserName: 'chromium',
     headless: true,
     viewport: { width: 375, height: 667 },

@@ -109,6 +109,15 @@ test.describe('SMS-code login', () => {
     expect(calls).not.toContain('/login/sms');
   });
 
+  test('the phone field takes digits only, as on a phone', async ({ app }) => {
+    await app.openAgreed();
+    await app.openSmsLogin();
+
+    await app.phoneField.pressSequentially('138ab-c0000 0001');
+
+    await expect(app.phoneField).toHaveValue('13800000001');
+  });
+
   test('a refused send shows the answer and does not count down', async ({ app, page }) => {
     await app.hooks.fault('/login/sms', { code: 1001, msg: '短信通道繁忙，请稍后再试' });
     await app.openAgreed();

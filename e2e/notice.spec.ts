@@ -18,6 +18,15 @@ async function signedInWithChannel(app: AppDriver, page: Page) {
 }
 
 test.describe('pushed notices', () => {
+  test('signing in opens the push channel without a new start', async ({ app, page }) => {
+    const phone = await app.signInBySms();
+    await app.hooks.waitForSocket(phone);
+
+    await app.hooks.pushNotice(phone, '客户到店', '您的客户已到店。');
+
+    await expect(page.getByText('客户到店', { exact: true })).toBeVisible();
+  });
+
   test('a notice shows as a dialog with its title and content', async ({ app, page }) => {
     const { phone } = await signedInWithChannel(app, page);
 

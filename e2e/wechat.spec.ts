@@ -52,6 +52,39 @@ test.describe('WeChat login', () => {
     });
   }
 
+  test('a bound WeChat account signs straight in as its user', async ({ app, page }) => {
+    await app.tap(app.weChatLoginButton);
+    await app.tap(page.getByRole('radio', { name: /^王店长的微信/ }));
+    await app.tap(app.button('同意授权'));
+
+    await app.expectShell();
+    await expect(page.getByText('账号绑定手机号')).toHaveCount(0);
+    // The login stored a token: the next start goes straight to the shell.
+    await page.reload();
+    await app.expectShell();
+  });
+
+  test('a WeChat account bound a moment ago signs straight in the next time', async ({
+    app,
+    page,
+  }) => {
+    await app.tap(app.weChatLoginButton);
+    await app.tap(app.button('同意授权'));
+    await app.completeWithSms(newPhone(), app.submitButton);
+    await app.expectShell();
+
+    // Signed out by the backend, the same WeChat account comes back without the binding screen.
+    await app.hooks.fault('/user/info', { code: 100000, msg: '登录已失效' });
+    await page.reload();
+    await app.expectLoginScreen();
+    await app.tickAgreement();
+    await app.tap(app.weChatLoginButton);
+    await app.tap(page.getByRole('radio', { name: /^本次新建的微信账号 1/ }));
+    await app.tap(app.button('同意授权'));
+
+    await app.expectShell();
+  });
+
   test('an unknown WeChat account binds a phone by SMS and lands on the shell', async ({
     app,
     page,

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DebugLogViewer } from '@/core/debug/DebugLogViewer';
 import { DialogHost } from '@/core/dialog/DialogHost';
 import { createHolders, HoldersProvider } from '@/core/providers/Holders';
 import { navigationRef, RouterBinding } from '@/core/router/Router';
@@ -10,6 +11,7 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { ToastHost } from '@/core/toast/ToastHost';
 import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
 
+import { linking } from './linking';
 import { RootStack } from './routes';
 
 export const APP_TITLE = 'Tessivo';
@@ -74,11 +76,13 @@ export function MyApp(): ReactElement {
             ref={navigationRef}
             theme={AppTheme.navigation}
             documentTitle={documentTitle}
+            linking={Platform.OS === 'web' ? linking : undefined}
             onReady={RouterBinding.onReady}
             onStateChange={RouterBinding.onStateChange}
           >
             <RootStack />
           </NavigationContainer>
+          <DebugLogViewer />
           <DialogHost />
           <ToastHost />
           <PlatformSimulatorHost />

@@ -13,6 +13,14 @@ export interface TessPhoneTextFieldWidgetProps {
   inputRef?: Ref<TextInput>;
 }
 
+/**
+ * What the field keeps of a typed or pasted text: its digits, at most 11. A phone's number pad
+ * offers nothing else; a browser's keyboard does, so the field drops it.
+ */
+export function phoneDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PHONE_MAX_LENGTH);
+}
+
 /** The phone input of the login and binding screens: "+86" prefix, digits keyboard, 11 at most. */
 export function TessPhoneTextFieldWidget({
   value,
@@ -26,7 +34,7 @@ export function TessPhoneTextFieldWidget({
       <TextInput
         ref={inputRef}
         value={value}
-        onChangeText={(text) => onChanged(text.slice(0, PHONE_MAX_LENGTH))}
+        onChangeText={(text) => onChanged(phoneDigits(text))}
         maxLength={PHONE_MAX_LENGTH}
         keyboardType="number-pad"
         inputMode="numeric"

@@ -7,7 +7,8 @@ import { ListenerSet } from './ListenerSet';
  */
 export interface SimulatorButton {
   label: string;
-  onPress: () => void;
+  /** Gets the index of the choice selected on the sheet (0 when the sheet has none). */
+  onPress: (choice: number) => void;
 }
 
 export interface SimulatorSheet {
@@ -20,6 +21,11 @@ export interface SimulatorSheet {
   dismissIndex: number;
   /** The played app's colour for the first button. */
   accent: string;
+  /**
+   * Options the person picks one of before answering (which account of the played app answers);
+   * the first is selected at first.
+   */
+  choices?: string[];
 }
 
 export type SimulatorSheetInput = Omit<SimulatorSheet, 'id'>;
@@ -41,13 +47,13 @@ export const PlatformSimulator = {
     return id;
   },
 
-  /** Presses a button of a queued sheet. A sheet answers at most once. */
-  press(id: number, index: number): void {
+  /** Presses a button of a queued sheet with a choice selected. A sheet answers at most once. */
+  press(id: number, index: number, choice = 0): void {
     const sheet = queue.find((s) => s.id === id);
     const button = sheet?.buttons[index];
     if (!sheet || !button) return;
     setQueue(queue.filter((s) => s.id !== id));
-    button.onPress();
+    button.onPress(choice);
   },
 
   dismiss(id: number): void {

@@ -5,7 +5,7 @@ import { PayModel } from '@/api/pay/PayModel';
 import { Alipay } from './Alipay.web';
 import { PlatformSimulator } from './PlatformSimulator';
 import { PlatformSimulatorHost } from './PlatformSimulatorHost';
-import { WeChat, type WeChatResponse } from './WeChat.web';
+import { SEEDED_WECHAT_CODE, WeChat, type WeChatResponse } from './WeChat.web';
 
 // The web sides of WeChat and Alipay, played through the sheet a person or a browser test taps.
 const flags = globalThis as Record<string, unknown>;
@@ -40,6 +40,27 @@ describe('WeChat sheets', () => {
     if (errCode === 0) expect(responses[0].code).toMatch(/^wx-code-\w+$/);
     else expect(responses[0].code).toBeUndefined();
     expect(screen.queryByText('微信授权')).toBeNull();
+  });
+
+  it('answers with the WeChat account chosen on the sheet: the seeded one or one made before', async () => {
+    render(<PlatformSimulatorHost />);
+    await act(() => WeChat.sendAuth({ scope: 'snsapi_userinfo', state: 'a' }));
+    expect(screen.getByRole('radio', { name: '新的微信账号' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    fireEvent.press(screen.getByRole('radio', { name: `王店长的微信（${SEEDED_WECHAT_CODE}）` }));
+    tap('同意授权');
+    expect(responses[0].code).toBe(SEEDED_WECHAT_CODE);
+
+    await act(() => WeChat.sendAuth({ scope: 'snsapi_userinfo', state: 'b' }));
+    tap('同意授权');
+    const made = responses[1].code!;
+    expect(made).toMatch(/^wx-code-\w+$/);
+
+    await act(() => WeChat.sendAuth({ scope: 'snsapi_userinfo', state: 'c' }));
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(`（${made}）$`) }));
+    tap('同意授权');
+    expect(responses[2]).toEqual(expect.objectContaining({ errCode: 0, code: made, state: 'c' }));
   });
 
   it('gives every authorisation a code of its own', async () => {

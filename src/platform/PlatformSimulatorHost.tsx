@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
 
 import { PlatformSimulator, type SimulatorSheet } from './PlatformSimulator';
@@ -18,6 +19,12 @@ function currentSheet(): SimulatorSheet | undefined {
 export function PlatformSimulatorHost() {
   const sheet = useSyncExternalStore(PlatformSimulator.subscribe, currentSheet, currentSheet);
   if (!sheet) return null;
+  // Keyed by the sheet, so each sheet starts with its first choice selected.
+  return <SheetView key={sheet.id} sheet={sheet} />;
+}
+
+function SheetView({ sheet }: { sheet: SimulatorSheet }) {
+  const [choice, setChoice] = useState(0);
   return (
     <Modal
       visible
@@ -35,6 +42,37 @@ export function PlatformSimulatorHost() {
               {line}
             </Text>
           ))}
+          {sheet.choices && sheet.choices.length > 0 ? (
+            <View accessibilityRole="radiogroup" style={styles.choices}>
+              {sheet.choices.map((label, index) => {
+                const selected = index === choice;
+                return (
+                  <Pressable
+                    key={label}
+                    accessibilityRole="radio"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: selected }}
+                    onPress={() => setChoice(index)}
+                    style={styles.choice}
+                  >
+                    <View
+                      style={[
+                        styles.mark,
+                        { borderColor: selected ? sheet.accent : AppTheme.colors.hint },
+                      ]}
+                    >
+                      {selected ? (
+                        <View style={[styles.markDot, { backgroundColor: sheet.accent }]} />
+                      ) : null}
+                    </View>
+                    <Text style={styles.choiceText} numberOfLines={2}>
+                      {label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
           <View style={styles.buttons}>
             {sheet.buttons.map((button, index) => {
               const primary = index === 0;
@@ -43,7 +81,7 @@ export function PlatformSimulatorHost() {
                   key={button.label}
                   accessibilityRole="button"
                   accessibilityLabel={button.label}
-                  onPress={() => PlatformSimulator.press(sheet.id, index)}
+                  onPress={() => PlatformSimulator.press(sheet.id, index, choice)}
                   style={({ pressed }) => [
                     styles.button,
                     primary ? { backgroundColor: sheet.accent } : styles.secondary,
@@ -89,6 +127,34 @@ const styles = StyleSheet.create({
     color: Palette.text666,
     textAlign: 'center',
     marginBottom: 6,
+  },
+  choices: {
+    marginTop: 8,
+    gap: 4,
+  },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    gap: 10,
+  },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+  },
+  choiceText: {
+    flex: 1,
+    fontSize: 14,
+    color: AppTheme.colors.text333,
   },
   buttons: {
     marginTop: 12,

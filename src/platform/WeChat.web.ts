@@ -34,6 +34,62 @@ export type {
 const WECHAT_GREEN = Palette.wechatGreen;
 const responses = new ListenerSet<WeChatResponse>();
 
+/** The WeChat account the local backend seeds as bound to 13800000001 (王店长). */
+export const SEEDED_WECHAT_CODE = 'wx-code-seed-13800000001';
+
+/**
+ * The WeChat accounts the sheet offers. The local backend takes the authorisation code as the
+ * WeChat identity, so the code stands for the account: a new one, the seeded bound one, or one
+ * made earlier in this browser tab (to sign in again with an account that was bound a moment ago).
+ */
+const MADE_CODES_KEY = 'tess.simulatedWeChatCodes';
+const madeCodes: string[] = loadMadeCodes();
+
+// Kept for the browser tab, so that an account bound before a reload can be chosen after it.
+function sessionStore(): Storage | undefined {
+  try {
+    return (globalThis as { sessionStorage?: Storage }).sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function loadMadeCodes(): string[] {
+  try {
+    const parsed: unknown = JSON.parse(sessionStore()?.getItem(MADE_CODES_KEY) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter((c): c is string => typeof c === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function rememberCode(code: string): void {
+  madeCodes.push(code);
+  try {
+    sessionStore()?.setItem(MADE_CODES_KEY, JSON.stringify(madeCodes));
+  } catch {
+    // A full or blocked storage only costs the choice after a reload.
+  }
+}
+
+function accountChoices(): { label: string; code: () => string }[] {
+  return [
+    {
+      label: '新的微信账号',
+      code: () => {
+        const code = `wx-code-${randomToken()}`;
+        rememberCode(code);
+        return code;
+      },
+    },
+    { label: `王店长的微信（${SEEDED_WECHAT_CODE}）`, code: () => SEEDED_WECHAT_CODE },
+    ...madeCodes.map((code, index) => ({
+      label: `本次新建的微信账号 ${index + 1}（${code}）`,
+      code: () => code,
+    })),
+  ];
+}
+
 function installed(): boolean {
   return !simulatedAppMissing('__TESS_NO_WECHAT__');
 }
@@ -73,17 +129,19 @@ export const WeChat: WeChatApi = {
 
   async sendAuth({ scope, state }: WeChatAuthRequest): Promise<void> {
     if (!installed()) throw notInstalled();
-    const answer = (errCode: number) =>
+    const accounts = accountChoices();
+    const answer = (errCode: number, choice = 0) =>
       responses.emit(
         errCode === 0
-          ? { kind: 'auth', errCode, code: `wx-code-${randomToken()}`, state }
+          ? { kind: 'auth', errCode, code: (accounts[choice] ?? accounts[0]).code(), state }
           : { kind: 'auth', errCode, state },
       );
     PlatformSimulator.open({
       title: '微信授权',
       details: [`申请获取你的公开信息（${scope}）`],
+      choices: accounts.map((account) => account.label),
       buttons: [
-        { label: '同意授权', onPress: () => answer(0) },
+        { label: '同意授权', onPress: (choice) => answer(0, choice) },
         { label: '取消', onPress: () => answer(-2) },
         { label: '拒绝', onPress: () => answer(-4) },
       ],

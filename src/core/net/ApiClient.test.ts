@@ -8,6 +8,7 @@ import { Settings } from '@/core/env/Settings';
 import { createHolders } from '@/core/providers/Holders';
 import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
+import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
 import { HiveStore } from '@/core/store/HiveStore';
 import { TessToast } from '@/core/toast/TessToast';
 
@@ -62,22 +63,17 @@ describe('request never rejects', () => {
     [
       'HTTP 500 whatever its body',
       { status: 500, body: { code: 100000, msg: 'x' } },
-      { code: 500, msg: 'Request failed with status code 500', data: null },
+      { code: 500, msg: 'Server Err', data: null },
       ['Server Err'],
     ],
-    [
-      'a time-out',
-      { fail: 'timeout' },
-      { code: -1, msg: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, data: null },
-      ['连接超时'],
-    ],
+    ['a time-out', { fail: 'timeout' }, { code: -1, msg: '连接超时', data: null }, ['连接超时']],
     [
       'no network',
       { fail: 'network' },
-      { code: -1, msg: 'Network Error', data: null },
+      { code: -1, msg: '网络出现问题', data: null },
       ['网络出现问题'],
     ],
-    ['a cancelled call', { fail: 'cancel' }, { code: -1, msg: 'canceled', data: null }, []],
+    ['a cancelled call', { fail: 'cancel' }, { code: -1, msg: '', data: null }, []],
   ])('%s', async (_name, reply, envelope, toasts) => {
     transport.on('/x', reply);
     const model = await apiClient.request('/x', { data: { a: 1 } });
@@ -243,7 +239,10 @@ describe('code 100000 ends the login', () => {
   beforeEach(async () => {
     HiveStore.resetForTest();
     await HiveStore.init();
+    jest.spyOn(WebsocketUtil.instance, 'startWebSocket').mockImplementation(() => undefined);
   });
+
+  afterEach(() => jest.restoreAllMocks());
 
   function deferred() {
     let resolve!: () => void;
@@ -284,6 +283,34 @@ describe('code 100000 ends the login', () => {
       route.resolve();
       await result;
       expect(settled).toBe(true);
+    },
+  );
+
+  test.each([
+    ['request', () => apiClient.request('/user/info')],
+    ['requestList', () => apiClient.requestList('/user/info', { page: 1 })],
+  ])(
+    '%s: an answer held by an ended login is dropped once a new login has begun',
+    async (_n, call) => {
+      const holders = createHolders();
+      await holders.userProvider.setToken('tok-old').catch(() => undefined);
+      const route = deferred();
+      replaceAll.mockReturnValue(route.promise);
+      transport.on('/user/info', { body: ended });
+
+      let settled = false;
+      void call().then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await new Promise((r) => setTimeout(r, 20));
+      apiClient.setToken('tok-new');
+      route.resolve();
+      await new Promise((r) => setTimeout(r, 20));
+
+      expect(settled).toBe(false);
+      expect(apiClient.token).toBe('tok-new');
+      expect(TessToast.history.filter((t) => t === '登录已过期')).toHaveLength(1);
     },
   );
 

@@ -16,7 +16,7 @@ import { TessToast } from '@/core/toast/TessToast';
 import { BaseListModel } from './BaseListModel';
 import { BaseModel } from './BaseModel';
 import { imageMimeType, type LocalFile } from './LocalFile';
-import { NetworkInterceptor } from './NetworkInterceptor';
+import { failureToast, NetworkInterceptor } from './NetworkInterceptor';
 
 export const BASE_PATH = '/app/broker';
 export const TOKEN_HEADER = 'Broker-Token';
@@ -49,6 +49,7 @@ let shared: ApiClient | undefined;
 export class ApiClient {
   private readonly http: AxiosInstance;
   private currentToken: string | null = null;
+  private epoch = 0;
 
   constructor(options: ApiClientOptions = {}) {
     this.http = createAxios({
@@ -81,7 +82,16 @@ export class ApiClient {
     return this.currentToken;
   }
 
+  /**
+   * Counts the logins installed with `setToken`: an answer that ended a login compares it before
+   * and after its login screen, to tell whether a new login has begun meanwhile.
+   */
+  get loginEpoch(): number {
+    return this.epoch;
+  }
+
   setToken(token: string): void {
+    this.epoch += 1;
     DebugLog.addSecret(token);
     this.currentToken = token;
     this.http.defaults.headers.common[TOKEN_HEADER] = token;
@@ -101,7 +111,9 @@ export class ApiClient {
 
   /**
    * Posts and reads a `BaseModel`. Never rejects: a transport failure gives `BaseModel.netErr`,
-   * anything else (a body that is not an envelope) `BaseModel.unknown`.
+   * anything else (a body that is not an envelope) `BaseModel.unknown`. The failure's envelope
+   * carries the interceptor's words for its kind ("连接超时", "Server Err", "网络出现问题"), never
+   * the transport's own English, since callers show `msg` to the user.
    */
   async request(path: string, options: RequestOptions = {}): Promise<BaseModel> {
     let model: BaseModel;
@@ -109,7 +121,9 @@ export class ApiClient {
       const response = await this.post(path, options.data);
       model = BaseModel.fromJson(response.data);
     } catch (error) {
-      if (isAxiosError(error)) return BaseModel.netErr(error.response?.status, error.message);
+      if (isAxiosError(error)) {
+        return BaseModel.netErr(error.response?.status, failureToast(error) ?? '');
+      }
       return BaseModel.unknown();
     }
     if (options.showMessage) TessToast.show(model.msg);

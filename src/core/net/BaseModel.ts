@@ -23,7 +23,7 @@ export class BaseModel<T = unknown> {
     return new BaseModel<unknown>(-1, 'UNKNOW FAIL', null);
   }
 
-  /** A transport failure: the HTTP status of its answer (or -1) and its text. */
+  /** A transport failure: the HTTP status of its answer (or -1) and the words shown for it. */
   static netErr(status: number | null | undefined, message: string | null | undefined): BaseModel {
     return new BaseModel<unknown>(status ?? -1, message ?? '', null);
   }

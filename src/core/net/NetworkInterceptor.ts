@@ -58,7 +58,7 @@ export function failureToast(error: unknown): string | null {
  * shows the failure toasts, and ends the login when an answer carries code 100000.
  */
 export class NetworkInterceptor {
-  constructor(private readonly client: { clearToken(): void }) {}
+  constructor(private readonly client: { clearToken(): void; readonly loginEpoch: number }) {}
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const { title, detail } = describe(
@@ -69,7 +69,13 @@ export class NetworkInterceptor {
     );
     DebugLog.add(title, detail);
     if (codeOf(response.data) !== LOGIN_ENDED_CODE) return response;
+    const epoch = this.client.loginEpoch;
     await this.endLogin(msgOf(response.data));
+    // The login screen ends when someone signs in again. The caller of this answer belongs to
+    // the login that ended (a start-up's user fetch, a screen that is gone): handing it the
+    // answer now would show the old message again, clear the new user and move the new screens.
+    // Such an answer is dropped: its caller never hears back.
+    if (this.client.loginEpoch !== epoch) return new Promise<never>(() => undefined);
     return response;
   }
 

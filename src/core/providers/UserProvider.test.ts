@@ -64,8 +64,8 @@ describe('init', () => {
     ['the user is read', { body: { code: 0, msg: '', data: user } }, '小李', []],
     ['the user is refused', { body: { code: 500, msg: '用户不存在' } }, '', ['用户不存在']],
     ['the answer is not a user', { body: { code: 0, msg: '', data: { nickname: 1 } } }, '', []],
-    // The interceptor's toast, then the failure's own text as the refusal message.
-    ['the network is down', { fail: 'network' as const }, '', ['网络出现问题', 'Network Error']],
+    // The interceptor's toast, then the envelope's message, which carries the same words.
+    ['the network is down', { fail: 'network' as const }, '', ['网络出现问题', '网络出现问题']],
   ])(
     'with a stored token, when %s: restored and the push channel opens',
     async (_n, reply, name, toasts) => {
@@ -89,14 +89,58 @@ describe('init', () => {
   });
 });
 
+test('a start whose login ended does not act on the login that follows', async () => {
+  let endRoute!: () => void;
+  (Router.replaceAll as jest.Mock).mockReturnValueOnce(new Promise<void>((r) => (endRoute = r)));
+  await HiveStore.writeToken('tok-old');
+  transport.on(
+    API.user.info,
+    { body: { code: 100000, msg: '请重新登录' } },
+    { body: { code: 0, msg: '', data: user } },
+  );
+  let started = false;
+  void provider.init().then(() => (started = true));
+  await new Promise((r) => setTimeout(r, 20));
+
+  // The user signs in again on the login screen, which then ends.
+  await provider.setToken('tok-new');
+  endRoute();
+  await new Promise((r) => setTimeout(r, 20));
+
+  expect(started).toBe(false);
+  expect(provider.userInfo.nickname).toBe('小李');
+  expect(TessToast.history.filter((t) => t === '请重新登录')).toHaveLength(1);
+  expect(apiClient.token).toBe('tok-new');
+});
+
 describe('the token', () => {
-  test('setToken installs, stores and fetches, without opening the push channel', async () => {
-    transport.on(API.user.info, { body: { code: 0, msg: '', data: user } });
+  test.each([
+    ['the user is read', { body: { code: 0, msg: '', data: user } }, 'INV1'],
+    ['the user is refused', { body: { code: 3, msg: '未登录' } }, ''],
+    ['the network is down', { fail: 'network' as const }, ''],
+  ])(
+    'setToken installs, stores, fetches and opens the push channel when %s',
+    async (_n, reply, code) => {
+      transport.on(API.user.info, reply);
+      await provider.setToken('tok-new');
+      expect(apiClient.token).toBe('tok-new');
+      expect(await HiveStore.readToken()).toBe('tok-new');
+      expect(transport.calls[0].headers['Broker-Token']).toBe('tok-new');
+      expect(provider.userInfo.inviteCode).toBe(code);
+      expect(startSocket).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('setToken opens the push channel even when the user cannot be read', async () => {
+    transport.on(API.user.info, { body: { code: 0, msg: '', data: { nickname: 1 } } });
+    await expect(provider.setToken('tok-new')).rejects.toThrow();
+    expect(startSocket).toHaveBeenCalledTimes(1);
+  });
+
+  test('a login that ended while its user was fetched opens no push channel', async () => {
+    transport.on(API.user.info, { body: { code: 100000, msg: '请重新登录' } });
     await provider.setToken('tok-new');
-    expect(apiClient.token).toBe('tok-new');
-    expect(await HiveStore.readToken()).toBe('tok-new');
-    expect(transport.calls[0].headers['Broker-Token']).toBe('tok-new');
-    expect(provider.userInfo.inviteCode).toBe('INV1');
+    expect(apiClient.token).toBeNull();
     expect(startSocket).not.toHaveBeenCalled();
   });
 

@@ -33,11 +33,19 @@ export class UserProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Installs and stores a new login token, then fetches the user. */
+  /**
+   * Installs and stores a new login token, fetches the user and opens the push channel, so that
+   * notices reach a user who has just signed in (every way of signing in ends here). The channel
+   * opens whatever the user fetch gave, as at start-up, unless the login has ended meanwhile.
+   */
   async setToken(token: string): Promise<void> {
     apiClient.setToken(token);
     await HiveStore.writeToken(token);
-    await this.updateUserInfo();
+    try {
+      await this.updateUserInfo();
+    } finally {
+      if (apiClient.token === token) WebsocketUtil.instance.startWebSocket();
+    }
   }
 
   /**

@@ -97,6 +97,35 @@ export const Router = {
     }).then(() => waitForEnd(topKey()));
   },
 
+  /**
+   * Opens a screen that another part of the app may not have registered yet: pushes it when the
+   * root stack knows the name and gives true, else does nothing and gives false.
+   */
+  pushIfRegistered(name: string, params?: object): boolean {
+    if (!Router.isRegistered(name)) return false;
+    navigationRef.dispatch(StackActions.push(name, params));
+    return true;
+  },
+
+  /** Whether the root stack has a screen of this name. */
+  isRegistered(name: string): boolean {
+    if (!navigationRef.isReady()) return false;
+    return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
+  },
+
+  /** Replaces the whole stack with these routes, the last one on top. */
+  resetTo(routes: readonly { name: RouteName; params?: object }[]): void {
+    if (routes.length === 0) return;
+    void runWhenReady(() => {
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: routes.length - 1,
+          routes: routes.map((route) => ({ name: route.name, params: route.params })),
+        }),
+      );
+    });
+  },
+
   pop(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },

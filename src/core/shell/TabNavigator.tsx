@@ -140,6 +140,9 @@ export function TabNavigator({ initialIndex }: TabNavigatorProps): ReactElement 
   const select = (index: number): void => {
     setShown((pages) => (pages.has(index) ? pages : new Set([...pages, index])));
     setCurrentIndex(index);
+    // The tab is a parameter of the shell's route, so the web address names it and a reload
+    // comes back to it.
+    navigation?.setParams({ initialIndex: index } as never);
     Animated.timing(position, {
       toValue: index,
       duration: TAB_ANIMATION_MS,

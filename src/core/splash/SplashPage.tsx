@@ -5,6 +5,8 @@ import { DebugLog } from '@/core/debug/DebugLog';
 import { AppENV, ENVConfig } from '@/core/env/AppENV';
 import { Settings } from '@/core/env/Settings';
 import { useAppProvider, useCityProvider, useUserProvider } from '@/core/providers/Holders';
+import { PendingRoute, type PlainRoute } from '@/core/router/PendingRoute';
+import type { RouteName } from '@/core/router/RouteParams';
 import { Router } from '@/core/router/Router';
 import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
 import { HiveStore } from '@/core/store/HiveStore';
@@ -55,6 +57,20 @@ function inBackground(name: string, load: () => Promise<unknown>): void {
  * A step that fails shows what failed and a "重试" button that runs the sequence again; steps that
  * have already completed are not repeated.
  */
+/** Opens the screen a reloaded address asked for, over the shell, once start-up has run. */
+function openAsked(asked: PlainRoute): void {
+  if (asked.name === 'TabNavigator') {
+    Router.resetTo([{ name: 'TabNavigator', params: asked.params }]);
+  } else if (Router.isRegistered(asked.name)) {
+    Router.resetTo([
+      { name: 'TabNavigator' },
+      { name: asked.name as RouteName, params: asked.params },
+    ]);
+  } else {
+    void Router.replaceAll('TabNavigator');
+  }
+}
+
 export function SplashPage(): ReactElement {
   const userProvider = useUserProvider(false);
   const appProvider = useAppProvider(false);
@@ -126,7 +142,10 @@ export function SplashPage(): ReactElement {
       await waited('user', async () => {
         signedIn = await userProvider.init();
       });
-      void Router.replaceAll(signedIn ? 'TabNavigator' : 'LoginPage');
+      const asked = PendingRoute.take();
+      if (!signedIn) void Router.replaceAll('LoginPage');
+      else if (asked) openAsked(asked);
+      else void Router.replaceAll('TabNavigator');
     } catch (reason) {
       const step = reason instanceof StartStepFailed ? reason.step : 'user';
       const cause = reason instanceof StartStepFailed ? reason.reason : reason;

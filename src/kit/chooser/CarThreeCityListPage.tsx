@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import type { AzCityModel } from '@/api/region/AzCityModel';
 import { useCityProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
@@ -17,7 +18,7 @@ type OnAzCity = (city: AzCityModel) => void;
  * and stays open; the caller closes it.
  */
 export function CarThreeCityListPage({ session }: { session: number }): ReactElement {
-  const onChosen = RouteSessions.get<OnAzCity>(session);
+  const onChosen = useSessionOrLeave<OnAzCity>(session);
   const cityProvider = useCityProvider();
   const tap = (city: AzCityModel): void => onChosen?.(city);
   const entries = cityProvider.azCities.map((city, index) => ({

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import type { SortCarModelModel } from '@/api/sort/SortCarModelModel';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { popRoutes, type CarChooserSession } from './CarChooserSession';
 import { ChooserScaffold } from './ChooserScaffold';
@@ -26,7 +26,8 @@ export function ChooseCarLastPage({
   name,
   seriesId,
 }: ChooseCarLastPageProps): ReactElement {
-  const [chooser] = useState(() => RouteSessions.get<CarChooserSession>(session));
+  const held = useSessionOrLeave<CarChooserSession>(session);
+  const [chooser] = useState(() => held);
   const [models, setModels] = useState<SortCarModelModel[]>([]);
 
   useAfterFirstFrame(async (alive) => {

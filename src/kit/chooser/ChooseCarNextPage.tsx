@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -43,7 +44,8 @@ export function ChooseCarNextPage({
   brandId,
 }: ChooseCarNextPageProps): ReactElement {
   // Kept from the start: the session ends with this route, and a model step may outlive it.
-  const [chooser] = useState(() => RouteSessions.get<CarChooserSession>(session));
+  const held = useSessionOrLeave<CarChooserSession>(session);
+  const [chooser] = useState(() => held);
   const [groups, setGroups] = useState<SortSeriesModel[]>([]);
 
   useAfterFirstFrame(async (alive) => {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
@@ -11,7 +12,7 @@ import { ChooserScaffold } from './ChooserScaffold';
 
 /** The car chooser screen "选择车型" around the brand list. */
 export function ChooseCarPage({ session }: { session: number }): ReactElement {
-  const chooser = RouteSessions.get<CarChooserSession>(session);
+  const chooser = useSessionOrLeave<CarChooserSession>(session);
   return (
     <ChooserScaffold
       title="选择车型"

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import type { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
@@ -12,7 +13,7 @@ type OnRegion = (city: ChinaRegionModel) => void;
 
 /** "定位筛选" over the region tree's cities: reports the tapped city, then closes itself. */
 export function ChooseCityPage({ session }: { session: number }): ReactElement {
-  const onChosen = RouteSessions.get<OnRegion>(session);
+  const onChosen = useSessionOrLeave<OnRegion>(session);
   return (
     <ChooserScaffold
       title="定位筛选"

@@ -8,11 +8,13 @@ import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+
 import { ZoomableView } from './ZoomableView';
 
 export interface ImagePreviewPageProps {
-  /** Local files; they win over `paths` when both are given. */
-  files?: readonly LocalFile[];
+  /** A `RouteSessions` entry holding local files; they win over `paths` when both are given. */
+  session?: number;
   paths?: readonly string[];
   index: number;
 }
@@ -45,8 +47,10 @@ function NetworkPicture({ path, width, height }: { path: string; width: number; 
  * The full-screen viewer of one picture or a pager of pictures, over a dimmed backdrop; each
  * picture can be pinched; a tap anywhere closes the viewer.
  */
-export function ImagePreviewPage({ files, paths, index }: ImagePreviewPageProps): ReactElement {
+export function ImagePreviewPage({ session, paths, index }: ImagePreviewPageProps): ReactElement {
   const { width, height } = useWindowDimensions();
+  // Local files cannot travel in an address: a reloaded viewer of files has none and closes.
+  const files = useSessionOrLeave<readonly LocalFile[]>(session);
   const pages: { key: string; file?: LocalFile; path?: string }[] =
     files && files.length > 0
       ? files.map((file, i) => ({ key: `f${i}`, file }))

@@ -1,5 +1,6 @@
 import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 
 /** The full-screen viewer of one picture; each call completes when the viewer closes. */
 export const TessImagePreview = {
@@ -7,7 +8,9 @@ export const TessImagePreview = {
     return Router.push('TessImagePreviewPage', { paths: [path], index: 0 });
   },
   toFile(file: LocalFile): Promise<void> {
-    return Router.push('TessImagePreviewPage', { files: [file], index: 0 });
+    return RouteSessions.during([file], (session) =>
+      Router.push('TessImagePreviewPage', { session, index: 0 }),
+    );
   },
 };
 
@@ -17,6 +20,8 @@ export const TessImagePreviewList = {
     return Router.push('TessImagePreviewPage', { paths: [...paths], index });
   },
   toFile(files: readonly LocalFile[], index: number): Promise<void> {
-    return Router.push('TessImagePreviewPage', { files: [...files], index });
+    return RouteSessions.during([...files], (session) =>
+      Router.push('TessImagePreviewPage', { session, index }),
+    );
   },
 };

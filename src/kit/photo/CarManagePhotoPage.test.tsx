@@ -7,7 +7,7 @@ import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 
-import { CarManagePhotoPage } from './CarManagePhotoPage';
+import { CarManagePhotoEditor } from './CarManagePhotoPage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/net/ApiClient', () => ({ apiClient: { uploadImage: jest.fn() } }));
@@ -38,7 +38,7 @@ function model(): CarManagePhotoModel {
 
 function open(m: CarManagePhotoModel, initialIndex = 0) {
   render(
-    <CarManagePhotoPage
+    <CarManagePhotoEditor
       titles={CarManagePhotoModel.titles}
       model={m}
       initialIndex={initialIndex}

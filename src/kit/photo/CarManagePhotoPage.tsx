@@ -7,27 +7,49 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import type { PhotoItem } from '@/kit/image/PhotoItem';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { uploadGroups, writeGroups } from './PhotoSave';
 
-export interface CarManagePhotoPageProps {
+export interface CarManagePhotoEditorProps {
   titles: readonly string[];
   model: CarManagePhotoModel;
   initialIndex: number;
+}
+
+export interface CarManagePhotoPageProps {
+  titles: readonly string[];
+  /** The `RouteSessions` entry that holds the opener's `CarManagePhotoModel`. */
+  session: number;
+  initialIndex: number;
+}
+
+/** The route's screen: the editor over the model its opener left. */
+export function CarManagePhotoPage({
+  titles,
+  session,
+  initialIndex,
+}: CarManagePhotoPageProps): ReactElement {
+  const model = useSessionOrLeave<CarManagePhotoModel>(session);
+  return model ? (
+    <CarManagePhotoEditor titles={titles} model={model} initialIndex={initialIndex} />
+  ) : (
+    <View style={styles.gone} />
+  );
 }
 
 /**
  * "车辆图片管理": the four photo groups of a car on tabs. The page edits copies; "确定" uploads the
  * new photos and only then writes every group back into the model; back discards the edits.
  */
-export function CarManagePhotoPage({
+export function CarManagePhotoEditor({
   titles,
   model,
   initialIndex,
-}: CarManagePhotoPageProps): ReactElement {
+}: CarManagePhotoEditorProps): ReactElement {
   const [tab, setTab] = useState(() => Math.min(Math.max(initialIndex, 0), titles.length - 1));
   // Copies of the groups; a grid may hand over its own list, which then takes the group's place.
   const [working] = useState<PhotoItem[][]>(() => model.groups.map((group) => [...group]));
@@ -116,6 +138,7 @@ export function CarManagePhotoPage({
 }
 
 const styles = StyleSheet.create({
+  gone: { flex: 1 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },

@@ -5,6 +5,7 @@ import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
 import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { r, sp, wb } from '@/core/theme/Sizes';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
@@ -24,9 +25,13 @@ export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): Reac
         <Pressable
           key={titles[index]}
           onPress={() => {
-            void Router.push('CarManagePhotoPage', { titles, model, initialIndex: index }).then(
-              () => rebuild(),
-            );
+            void RouteSessions.during(model, (session) =>
+              Router.push('CarManagePhotoPage', {
+                titles: [...titles],
+                session,
+                initialIndex: index,
+              }),
+            ).then(() => rebuild());
           }}
           accessibilityRole="button"
           accessibilityLabel={`${titles[index]} ${photos.length}张`}

@@ -55,6 +55,7 @@ export function CarAllTimePickBody({ date, now }: CarAllTimePickBodyProps): Reac
                   label={wheel.label}
                   items={list.map((v) => `${v}${wheel.suffix}`)}
                   selectedIndex={Math.max(0, list.indexOf(fields[wheel.key]))}
+                  loop={wheel.key !== 'year'}
                   onChange={(i) => setPicked({ ...fields, [wheel.key]: list[i] })}
                 />
               </View>

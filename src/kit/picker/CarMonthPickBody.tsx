@@ -53,6 +53,7 @@ export function CarMonthPickBody({ date, add = 0, now }: CarMonthPickBodyProps):
             items={months.map((m) => `${m}月`)}
             selectedIndex={safeMonth}
             bandSide="right"
+            loop
             onChange={setMonthIndex}
           />
         </View>

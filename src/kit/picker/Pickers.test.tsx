@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { DialogHost } from '@/core/dialog/DialogHost';
 import { Dialogs } from '@/core/dialog/Dialogs';
+import { hb } from '@/core/theme/Sizes';
 
 import { BottomSheet } from './BottomSheet';
 import { CarDatePicker } from './CarDatePicker';
@@ -29,8 +31,13 @@ function open<T>(start: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/** Taps a row of the wheel (a looping wheel shows each text more than once: any copy will do). */
 function turn(wheel: string, text: string): void {
-  fireEvent.press(within(screen.getByLabelText(wheel)).getByText(text));
+  fireEvent.press(within(screen.getByLabelText(wheel)).getAllByText(text)[0]);
+}
+
+function adjust(wheel: string, actionName: 'increment' | 'decrement'): void {
+  fireEvent(screen.getByLabelText(wheel), 'accessibilityAction', { nativeEvent: { actionName } });
 }
 
 function wheelValue(wheel: string): string | undefined {
@@ -67,6 +74,65 @@ describe('month sheet', () => {
     turn('月', '12月');
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toEqual(new Date(2030, 11, 1));
+  });
+});
+
+describe('wheels that go round', () => {
+  it('the month wheel goes on from 12月 to 1月 and back; the year wheel stops at its ends', () => {
+    at(new Date(2026, 10, 20));
+    void open(() => CarDatePicker.monthPicker(new Date(), { add: 100 }));
+    turn('年', '2030年');
+    turn('月', '12月');
+    adjust('月', 'increment');
+    expect(wheelValue('月')).toBe('1月');
+    adjust('月', 'decrement');
+    expect(wheelValue('月')).toBe('12月');
+    // Rows of the next round follow the last month on the wheel itself.
+    expect(within(screen.getByLabelText('月')).getAllByText('1月').length).toBeGreaterThan(1);
+
+    turn('年', '2126年');
+    adjust('年', 'decrement');
+    expect(wheelValue('年')).toBe('2126年');
+    expect(within(screen.getByLabelText('年')).getAllByText('2126年')).toHaveLength(1);
+  });
+
+  it('a scroll that stops in another round chooses that item', () => {
+    at(new Date(2026, 10, 20));
+    void open(() => CarDatePicker.monthPicker(new Date(), { add: 100 }));
+    turn('年', '2030年');
+    const wheel = screen.getByLabelText('月');
+    const rowHeight = hb(80);
+    const copies = within(wheel).getAllByText('1月').length;
+    // The last round's third row: 3月.
+    const y = ((copies - 1) * 12 + 2) * rowHeight;
+    fireEvent.scroll(within(wheel).UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(wheelValue('月')).toBe('3月');
+  });
+
+  it.each([
+    ['月', '12月', '1月'],
+    ['日', '31日', '1日'],
+    ['时', '23', '0'],
+    ['分', '59', '0'],
+  ])('the date-time wheel "%s" goes on from %s to %s', (wheel, last, first) => {
+    at(new Date(2026, 10, 20, 15, 0));
+    void open(() => CarDatePicker.allTimePicker(new Date()));
+    turn('年', '2027年');
+    turn('月', '12月');
+    turn(wheel, last);
+    adjust(wheel, 'increment');
+    expect(wheelValue(wheel)).toBe(first);
+  });
+
+  it('the date-time year wheel does not go round', () => {
+    at(new Date(2026, 10, 20, 15, 0));
+    void open(() => CarDatePicker.allTimePicker(new Date()));
+    turn('年', '2027年');
+    adjust('年', 'increment');
+    expect(wheelValue('年')).toBe('2027年');
   });
 });
 

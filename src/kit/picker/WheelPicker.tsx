@@ -24,6 +24,18 @@ export interface WheelPickerProps {
   bandSide?: 'left' | 'right' | 'none';
   /** Rows shown at once (odd). */
   visibleRows?: number;
+  /** The list goes round: after its last row comes its first again, both ways. */
+  loop?: boolean;
+}
+
+/**
+ * How many times a looping wheel repeats its list: enough copies on either side of the middle
+ * one that a fling cannot run out of rows before the wheel settles and jumps back to the middle.
+ */
+export function loopCopies(length: number, visibleRows: number): number {
+  if (length <= 0) return 1;
+  const side = Math.max(1, Math.ceil((visibleRows * 2) / length));
+  return side * 2 + 1;
 }
 
 /** The colour of a row by its distance from the chosen row. */
@@ -49,6 +61,7 @@ export function WheelPicker({
   onChange,
   bandSide = 'none',
   visibleRows = 5,
+  loop = false,
 }: WheelPickerProps): ReactElement {
   const sized = useDesignStyles(makeSizes);
   const rowHeight = sized.row.height;
@@ -58,25 +71,40 @@ export function WheelPicker({
   const offset = useRef(Number.NaN);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rows = items.length > 0 ? items : [''];
-  const index = Math.min(Math.max(selectedIndex, 0), rows.length - 1);
+  const length = rows.length;
+  const index = Math.min(Math.max(selectedIndex, 0), length - 1);
+  // A looping wheel shows its list several times over and keeps its choice in the middle copy;
+  // a row is the item at its position modulo the list's length.
+  const copies = loop && items.length > 0 ? loopCopies(length, visibleRows) : 1;
+  const middle = Math.floor(copies / 2) * length;
+  const centre = middle + index;
+  const virtualRows = copies * length;
 
   // Show the choice on mount, and follow it when it moves from outside (a clamp after another
   // wheel turned).
   useEffect(() => {
-    if (Math.round(offset.current / rowHeight) !== index) {
-      offset.current = index * rowHeight;
-      scroll.current?.scrollTo({ y: index * rowHeight, animated: false });
+    const shown = Math.round(offset.current / rowHeight);
+    if (Number.isNaN(shown) || shown % length !== index) {
+      offset.current = centre * rowHeight;
+      scroll.current?.scrollTo({ y: centre * rowHeight, animated: false });
     }
-  }, [index, rowHeight]);
+  }, [centre, index, length, rowHeight]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const commit = (y: number): void => {
     clearTimeout(settle.current);
-    const next = Math.min(Math.max(Math.round(y / rowHeight), 0), rows.length - 1);
+    const row = Math.min(Math.max(Math.round(y / rowHeight), 0), virtualRows - 1);
+    const next = row % length;
+    // Back to the same item in the middle copy, so the wheel can go on turning either way.
+    const home = middle + next;
+    if (row !== home) {
+      offset.current = home * rowHeight;
+      scroll.current?.scrollTo({ y: home * rowHeight, animated: false });
+    }
     if (items.length > 0 && next !== index) onChange(next);
-    else if (Math.abs(y - next * rowHeight) > 1) {
-      scroll.current?.scrollTo({ y: next * rowHeight, animated: true });
+    else if (row === home && Math.abs(y - row * rowHeight) > 1) {
+      scroll.current?.scrollTo({ y: row * rowHeight, animated: true });
     }
   };
 
@@ -87,12 +115,22 @@ export function WheelPicker({
     settle.current = setTimeout(() => commit(y), SETTLE_MS);
   };
 
-  const choose = (next: number): void => {
+  /** Chooses the item at a row of the wheel (rows beyond the list wrap on a looping wheel). */
+  const chooseRow = (row: number): void => {
     if (items.length === 0) return;
-    const clamped = Math.min(Math.max(next, 0), items.length - 1);
-    offset.current = clamped * rowHeight;
-    scroll.current?.scrollTo({ y: clamped * rowHeight, animated: true });
-    if (clamped !== index) onChange(clamped);
+    const target = loop
+      ? Math.min(Math.max(row, 0), virtualRows - 1)
+      : Math.min(Math.max(row, 0), length - 1);
+    const next = ((target % length) + length) % length;
+    offset.current = target * rowHeight;
+    scroll.current?.scrollTo({ y: target * rowHeight, animated: true });
+    if (next !== index) onChange(next);
+  };
+
+  const step = (by: number): void => {
+    if (items.length === 0) return;
+    if (loop) chooseRow(middle + ((((index + by) % length) + length) % length));
+    else chooseRow(index + by);
   };
 
   const band = wb(20);
@@ -106,8 +144,8 @@ export function WheelPicker({
       accessibilityValue={{ text: rows[index] }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'increment') choose(index + 1);
-        if (event.nativeEvent.actionName === 'decrement') choose(index - 1);
+        if (event.nativeEvent.actionName === 'increment') step(1);
+        if (event.nativeEvent.actionName === 'decrement') step(-1);
       }}
     >
       <View
@@ -132,22 +170,27 @@ export function WheelPicker({
         snapToInterval={rowHeight}
         decelerationRate="fast"
         scrollEventThrottle={16}
-        contentOffset={{ x: 0, y: index * rowHeight }}
+        contentOffset={{ x: 0, y: centre * rowHeight }}
         contentContainerStyle={{ paddingVertical: pad }}
         onScroll={onScroll}
         onMomentumScrollEnd={(e) => commit(e.nativeEvent.contentOffset.y)}
         nestedScrollEnabled
       >
-        {rows.map((text, i) => (
-          <Pressable
-            key={`${i}-${text}`}
-            onPress={() => choose(i)}
-            style={[styles.row, sized.row]}
-            accessible={false}
-          >
-            <Text style={[sized.text, { color: wheelRowColor(Math.abs(i - index)) }]}>{text}</Text>
-          </Pressable>
-        ))}
+        {Array.from({ length: virtualRows }, (_, row) => {
+          const text = rows[row % length];
+          return (
+            <Pressable
+              key={`${row}-${text}`}
+              onPress={() => chooseRow(row)}
+              style={[styles.row, sized.row]}
+              accessible={false}
+            >
+              <Text style={[sized.text, { color: wheelRowColor(Math.abs(row - centre)) }]}>
+                {text}
+              </Text>
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );

@@ -1,4 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
@@ -61,13 +62,8 @@ export function openSuccessFailurePage(props: SuccessFailurePageProps): Promise<
 
 /** The route's screen: the page with the arguments its opener left. */
 export function SuccessFailureRoute({ session }: { session: number }): ReactElement {
-  const props = RouteSessions.get<SuccessFailurePageProps>(session) ?? {
-    conditions: true,
-    headline: '',
-    body: null,
-    bottom: null,
-  };
-  return <SuccessFailurePage {...props} />;
+  const props = useSessionOrLeave<SuccessFailurePageProps>(session);
+  return props ? <SuccessFailurePage {...props} /> : <View style={styles.flex} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,123 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { PendingRoute, type PlainRoute } from '@/core/router/PendingRoute';
+import { defaultPath } from '@/core/router/routeList';
+
+import { allRoutes, type RouteParams } from './routeRegistry';
+
+/**
+ * The web addresses of the screens, made from the route lists: every screen has one, and a
+ * screen's parameters travel in the query. A parameter is written as JSON unless it is a text
+ * that JSON would not read, so `?carId=5&vin=LSV123` stays readable and every value comes back
+ * with its type.
+ */
+
+type State = ReturnType<typeof defaultStateFromPath>;
+type PathState = Parameters<typeof defaultPathFromState>[0];
+type Options = Parameters<typeof defaultStateFromPath>[1];
+
+function readsAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function encodeParam(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value === 'string') return readsAsJson(value) ? JSON.stringify(value) : value;
+  return JSON.stringify(value);
+}
+
+export function decodeParam(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
+function mapParams(
+  params: object | undefined,
+  map: (value: unknown) => unknown,
+): object | undefined {
+  if (!params) return params;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    const mapped = map(value);
+    if (mapped !== undefined) out[key] = mapped;
+  }
+  return out;
+}
+
+interface AnyRoute {
+  name: string;
+  params?: object;
+  state?: AnyState;
+}
+interface AnyState {
+  routes: AnyRoute[];
+  index?: number;
+}
+
+function mapState<S extends AnyState>(state: S, map: (value: unknown) => unknown): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: mapParams(route.params, map),
+      state: route.state ? mapState(route.state, map) : undefined,
+    })),
+  };
+}
+
+/** Path patterns by route name; the splash is the bare origin. */
+export function routePaths(): Record<string, string> {
+  const screens: Record<string, string> = {};
+  for (const [name, entry] of allRoutes()) screens[name] = entry.path ?? defaultPath(name);
+  return screens;
+}
+
+/** Screens an address must not open by itself: they belong to start-up and signing in. */
+const NOT_RESTORED = new Set(['SplashPage', 'LoginPage', 'LoginBySmsPage', 'LoginBindPage']);
+
+export function stateFromPath(path: string, options?: Options): State {
+  const state = defaultStateFromPath(path, options);
+  return state ? (mapState(state as AnyState, decodeParam) as State) : state;
+}
+
+export function pathFromState(state: PathState, options?: Options): string {
+  return defaultPathFromState(mapState(state as AnyState, encodeParam) as PathState, options);
+}
+
+let initialRead = false;
+
+/**
+ * The first read of an address is the page's own (a load or a reload): start-up always runs
+ * from the splash, and the screen asked for is kept for it to open afterwards.
+ */
+function stateFromPathAtStart(path: string, options?: Options): State {
+  const state = stateFromPath(path, options);
+  if (initialRead) return state;
+  initialRead = true;
+  const routes = (state as AnyState | undefined)?.routes;
+  const top: AnyRoute | undefined = routes?.[routes.length - 1];
+  const asked: PlainRoute | undefined =
+    top && !NOT_RESTORED.has(top.name) ? { name: top.name, params: top.params } : undefined;
+  PendingRoute.set(asked);
+  return undefined;
+}
+
+export const linking: LinkingOptions<RouteParams> = {
+  prefixes: [],
+  config: { screens: routePaths() as never },
+  getStateFromPath: stateFromPathAtStart,
+  getPathFromState: pathFromState,
+};

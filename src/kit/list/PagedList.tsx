@@ -1,0 +1,137 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppTheme } from '@/core/theme/AppTheme';
+import { hb, sp } from '@/core/theme/Sizes';
+import { NoDataWidget } from '@/kit/NoDataWidget';
+
+import type { PagedList as PagedListState } from './usePagedList';
+
+export const NO_MORE_TEXT = '没有更多了';
+export const LOADING_MORE_TEXT = '加载中...';
+export const MORE_FAILED_TEXT = '加载失败，点击重试';
+export const FIRST_FAILED_TEXT = '加载失败';
+export const RETRY_TEXT = '重新加载';
+export const DEFAULT_EMPTY_TEXT = '暂无数据';
+
+export interface PagedListProps<T> {
+  list: PagedListState<T>;
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T, index: number) => ReactElement;
+  /** The empty view's message. */
+  emptyText?: string;
+  /** Scrolls with the rows, above them. */
+  header?: ReactElement | null;
+  contentStyle?: StyleProp<ViewStyle>;
+  separator?: () => ReactNode;
+}
+
+function Footer({ list }: { list: PagedListState<unknown> }): ReactElement | null {
+  if (list.rows.length === 0) return null;
+  switch (list.status) {
+    case 'loadingMore':
+      return (
+        <View style={styles.footer}>
+          <ActivityIndicator color={AppTheme.colors.primary} />
+          <Text style={[styles.footerText, { fontSize: sp(24) }]}>{LOADING_MORE_TEXT}</Text>
+        </View>
+      );
+    case 'moreFailed':
+      return (
+        <Pressable
+          style={styles.footer}
+          accessibilityRole="button"
+          onPress={() => void list.retry()}
+        >
+          <Text style={[styles.footerText, { fontSize: sp(24) }]}>{MORE_FAILED_TEXT}</Text>
+        </Pressable>
+      );
+    case 'ended':
+      return (
+        <View style={styles.footer}>
+          <Text style={[styles.footerText, { fontSize: sp(24) }]}>{NO_MORE_TEXT}</Text>
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+function Empty({ list, emptyText }: { list: PagedListState<unknown>; emptyText: string }) {
+  if (list.status === 'first') {
+    return (
+      <View style={[styles.centre, { paddingTop: hb(200) }]}>
+        <ActivityIndicator color={AppTheme.colors.primary} />
+      </View>
+    );
+  }
+  if (list.status === 'failed') {
+    return (
+      <View style={[styles.centre, { paddingTop: hb(200), gap: hb(24) }]}>
+        <Text style={[styles.footerText, { fontSize: sp(28) }]}>{FIRST_FAILED_TEXT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void list.retry()}
+          style={[styles.retry, { paddingHorizontal: hb(40), paddingVertical: hb(12) }]}
+        >
+          <Text style={[styles.retryText, { fontSize: sp(28) }]}>{RETRY_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return <NoDataWidget text={emptyText} topSpace={120} />;
+}
+
+/**
+ * The body of every paged list: rows on FlashList (only the rows in view are mounted), pull to
+ * refresh, more rows when the end comes near, and the loading, empty, failed and "no more" states.
+ */
+export function PagedList<T>({
+  list,
+  keyOf,
+  renderRow,
+  emptyText = DEFAULT_EMPTY_TEXT,
+  header,
+  contentStyle,
+  separator,
+}: PagedListProps<T>): ReactElement {
+  return (
+    <FlashList
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      refreshing={list.status === 'refreshing'}
+      onRefresh={() => void list.refresh()}
+      onEndReached={() => void list.loadMore()}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<Empty list={list as PagedListState<unknown>} emptyText={emptyText} />}
+      ListFooterComponent={<Footer list={list as PagedListState<unknown>} />}
+      ItemSeparatorComponent={separator as never}
+      contentContainerStyle={contentStyle as never}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    gap: 8,
+  },
+  footerText: { color: AppTheme.colors.text999 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  retry: { borderRadius: 4, borderWidth: 1, borderColor: AppTheme.colors.primary },
+  retryText: { color: AppTheme.colors.primary },
+});
