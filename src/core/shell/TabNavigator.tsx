@@ -142,7 +142,7 @@ export function TabNavigator({ initialIndex }: TabNavigatorProps): ReactElement 
     setCurrentIndex(index);
     // The tab is a parameter of the shell's route, so the web address names it and a reload
     // comes back to it.
-    navigation?.setParams({ initialIndex: index } as never);
+    navigation?.setParams({ initialIndex: index });
     Animated.timing(position, {
       toValue: index,
       duration: TAB_ANIMATION_MS,

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { SortCarModelModel } from '@/api/sort/SortCarModelModel';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { popRoutes, type CarChooserSession } from './CarChooserSession';
 import { ChooserScaffold } from './ChooserScaffold';

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import type { CarChooserSession } from './CarChooserSession';
 import { ChooserScaffold } from './ChooserScaffold';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import type { SearchParamHolder } from '@/kit/filter/SearchParamModel';
 
 import type { CarChooserSession } from './CarChooserSession';

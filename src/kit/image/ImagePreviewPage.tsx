@@ -7,7 +7,6 @@ import { imageWithHost } from '@/core/ext/StringExt';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
-
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { ZoomableView } from './ZoomableView';

@@ -5,8 +5,8 @@ import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
 import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
-import { RouteSessions } from '@/kit/common/RouteSessions';
 import { r, sp, wb } from '@/core/theme/Sizes';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 export interface CarManagePhotoWidgetProps {

@@ -1,5 +1,4 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
@@ -7,6 +6,7 @@ import { Router } from '@/core/router/Router';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { hb, wb } from '@/core/theme/Sizes';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 export interface SuccessFailurePageProps {
