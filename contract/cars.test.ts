@@ -133,6 +133,14 @@ describe('the car detail', () => {
     expect(info?.carInfo.reportPhotos.map((p) => p.text)).toContain('检测报告');
   });
 
+  it.each(AllCarStatus.values.map((s) => [s.label, s.code] as const))(
+    'tells the status of a car of the "%s" tab',
+    async (_label, code) => {
+      const [row] = await CarFunc.getMyCarList(null, 1, { selfCarStatus: code, ownerType: 2 });
+      expect((await CarFunc.getNewCarInfo(row.id))?.carInfo.status).toBe(code);
+    },
+  );
+
   it('is null with the backend message for a car that does not exist', async () => {
     expect(await CarFunc.getNewCarInfo(987654)).toBeNull();
     expect(TessToast.lastText).toBe('车辆不存在');
@@ -159,6 +167,8 @@ describe('favourites', () => {
     expect(favourites[0].carId).toBe(row.id);
     // When it was collected, in milliseconds: the test server's clock (2026).
     expect(favourites[0].createdAtDT.getUTCFullYear()).toBe(2026);
+    // The favourites card shows the car's first registration, the same as the list row's.
+    expect(favourites[0].licensingDateDT).toEqual(row.licensingDateDT);
     expect((await CarFunc.getNewCarInfo(row.id))?.carInfo.collect).toBe(1);
 
     const cancelled = await apiClient.request(API.car.collect.cancel, { data: { carId: row.id } });

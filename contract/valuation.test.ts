@@ -83,6 +83,19 @@ describe('recognition of an uploaded picture', () => {
     expect(again !== null && licence?.equals(again)).toBe(true);
   });
 
+  it('reads licences issued again after their registration, never before it', async () => {
+    const licences = [];
+    for (let i = 0; i < 12; i += 1) {
+      licences.push((await CarFunc.carDistinguish(await app.upload()))?.vehicle);
+    }
+    const dates = licences.map((v) => [v?.regdate ?? '', v?.issuedate ?? '']);
+    expect(dates.every(([reg, issue]) => /^\d{4}-\d{2}-\d{2}$/.test(reg) && issue >= reg)).toBe(
+      true,
+    );
+    expect(dates.some(([reg, issue]) => issue !== reg)).toBe(true);
+    expect(dates.some(([reg, issue]) => issue === reg)).toBe(true);
+  });
+
   it('reads an identity card whose number checks out', async () => {
     const card = await CarFunc.idCardOCR(await app.upload());
     const number = card?.number ?? '';

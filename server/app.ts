@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
@@ -5,14 +6,15 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { IdentityStore } from './auth/IdentityStore';
-import { SmsCodeStore } from './auth/SmsCodeStore';
+import { SMS_LIMITS, SmsCodeStore, type SmsLimits } from './auth/SmsCodeStore';
 import { TokenStore } from './auth/TokenStore';
 import type { ServerContext } from './context';
 import { systemClock, type Clock } from './core/Clock';
 import { seedCarData } from './db/carSeed';
-import { imagesDir, openDatabase } from './db/Database';
 import { seedOrderData } from './db/orderSeed';
+import { imagesDir, openDatabase, type Db } from './db/Database';
 import { RegionStore } from './db/RegionStore';
+import { StorageStartError, storageFaultOf } from './db/StorageFault';
 import { UserStore } from './db/UserStore';
 import { registerTestHooks } from './hooks/testHooks';
 import { ApiRouter } from './http/ApiRouter';
@@ -52,6 +54,12 @@ export interface ServerOptions {
   smsCode?: string | null;
   /** Mount the "/__local" hooks. */
   testHooks?: boolean;
+  /**
+   * Limits of SMS codes per client address and per phone's day, and the lock-out after wrong
+   * guesses; null lifts them. Absent: `SMS_LIMITS`, lifted when `testHooks` is on, since the
+   * browser tests sign in all the time from one address.
+   */
+  smsLimits?: SmsLimits | null;
   clock?: Clock;
   logger?: FastifyServerOptions['logger'];
   /** Receives every SMS code sent; prints it on the console by default. */
@@ -59,10 +67,41 @@ export interface ServerOptions {
 }
 
 const apiPaths = new WeakMap<FastifyInstance, readonly string[]>();
+const databases = new WeakMap<FastifyInstance, Db>();
 
 /** The catalogue paths a server built by `buildServer` answers. */
 export function apiPathsOf(app: FastifyInstance): readonly string[] {
   return apiPaths.get(app) ?? [];
+}
+
+/** The database of a server built by `buildServer`; tests use it to make the disk refuse writes. */
+export function databaseOf(app: FastifyInstance): Db {
+  const db = databases.get(app);
+  if (db === undefined) throw new Error('not a server built by buildServer');
+  return db;
+}
+
+/** Opens and seeds the data directory; a disk that refuses it is named with its path. */
+function openDataDir(dataDir: string): Db {
+  try {
+    const db = openDatabase(dataDir);
+    seedCarData(db, imagesDir(dataDir));
+    seedOrderData(db, imagesDir(dataDir));
+    return db;
+  } catch (error) {
+    const fault = storageFaultOf(error, dataDir);
+    if (fault === null) throw error;
+    // SQLite says only "cannot open"; a folder that takes no writes says why.
+    if (fault.kind === 'cannotOpen') {
+      try {
+        fs.accessSync(dataDir, fs.constants.W_OK);
+      } catch (access) {
+        const why = storageFaultOf(access, dataDir);
+        if (why !== null) throw new StorageStartError(why, error);
+      }
+    }
+    throw new StorageStartError(fault, error);
+  }
 }
 
 function printSms(phone: string, code: string): void {
@@ -72,9 +111,7 @@ function printSms(phone: string, code: string): void {
 /** The local backend: API, push socket, image host and web export in one Fastify instance. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
-  const db = openDatabase(options.dataDir);
-  seedCarData(db, imagesDir(options.dataDir));
-  seedOrderData(db, imagesDir(options.dataDir));
+  const db = openDataDir(options.dataDir);
   const ctx: ServerContext = {
     db,
     clock,
@@ -82,7 +119,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     imagesDir: imagesDir(options.dataDir),
     users: new UserStore(db, clock),
     tokens: new TokenStore(db, clock),
-    sms: new SmsCodeStore(db, clock, options.smsCode ?? null),
+    sms: new SmsCodeStore(
+      db,
+      clock,
+      options.smsCode ?? null,
+      options.smsLimits !== undefined ? options.smsLimits : options.testHooks ? null : SMS_LIMITS,
+    ),
     identities: new IdentityStore(db, clock),
     regions: new RegionStore(db),
     hub: new PushHub(),
@@ -100,7 +142,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     db.close();
   });
 
-  installHttp(app);
+  installHttp(app, { dataDir: options.dataDir });
   await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 10, parts: 20 },
@@ -131,6 +173,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerOrganisationRoutes(api, ctx);
   registerSplitRoutes(api, ctx);
   apiPaths.set(app, api.paths);
+  databases.set(app, db);
   registerPaymentNotice(app, ctx);
 
   registerMessageSocket(app, ctx);

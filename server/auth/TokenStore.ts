@@ -1,6 +1,7 @@
-import { newSecret, sha256 } from './secrets';
 import type { Clock } from '../core/Clock';
 import type { Db } from '../db/Database';
+import { isStorageFault } from '../db/StorageFault';
+import { newSecret, sha256 } from './secrets';
 
 export interface Session {
   userId: number;
@@ -10,22 +11,59 @@ export interface Session {
 /** A login lasts 30 days unless the user logs out first. */
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
-/** Login tokens. Only their SHA-256 is stored, so a copy of the database logs nobody in. */
+/** Live logins a user may hold (phones, tablets, browsers); a new one ends the oldest. */
+export const MAX_TOKENS_PER_USER = 20;
+
+/** How often logging in also sweeps the expired tokens of everybody. */
+export const TOKEN_SWEEP_INTERVAL_MS = 60 * 60 * 1000;
+
+/**
+ * Login tokens. Only their SHA-256 is stored, so a copy of the database logs nobody in. A user
+ * holds at most `MAX_TOKENS_PER_USER` of them, and expired ones are swept at the start and then
+ * at most once per `TOKEN_SWEEP_INTERVAL_MS`, so the table cannot grow without bound.
+ */
 export class TokenStore {
+  private lastSweep = Number.NEGATIVE_INFINITY;
+
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    try {
+      this.sweepExpired();
+    } catch (error) {
+      // A full or read-only disk must not keep the server from serving reads.
+      if (!isStorageFault(error)) throw error;
+    }
+  }
 
   issue(userId: number): string {
     const token = newSecret();
     const now = this.clock.now();
-    this.db
-      .prepare(
-        'INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-      )
-      .run(sha256(token), userId, now, now + TOKEN_LIFETIME_MS);
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          'INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(sha256(token), userId, now, now + TOKEN_LIFETIME_MS);
+      this.db
+        .prepare(
+          `DELETE FROM tokens WHERE user_id = ? AND rowid NOT IN (
+             SELECT rowid FROM tokens WHERE user_id = ?
+             ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
+        )
+        .run(userId, userId, MAX_TOKENS_PER_USER);
+      if (now - this.lastSweep >= TOKEN_SWEEP_INTERVAL_MS) this.sweepExpired();
+    })();
     return token;
+  }
+
+  /** Deletes every expired token; returns how many went. */
+  sweepExpired(): number {
+    const now = this.clock.now();
+    const result = this.db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
+    this.lastSweep = now;
+    return result.changes;
   }
 
   /** The session of a token, or null for a missing, unknown or expired one. */
@@ -37,10 +75,22 @@ export class TokenStore {
       .get(tokenHash) as { userId: number; expiresAt: number } | undefined;
     if (!row) return null;
     if (this.clock.now() >= row.expiresAt) {
-      this.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(tokenHash);
+      this.forget(tokenHash);
       return null;
     }
     return { userId: row.userId, tokenHash };
+  }
+
+  /**
+   * Drops an expired token on the way. A disk that refuses the write (full, read-only) must not
+   * turn a plain refusal into a fault: the token is refused either way and swept later.
+   */
+  private forget(tokenHash: string): void {
+    try {
+      this.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(tokenHash);
+    } catch (error) {
+      if (!isStorageFault(error)) throw error;
+    }
   }
 
   revoke(token: string): void {

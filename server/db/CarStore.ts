@@ -42,7 +42,18 @@ export interface CarSearch {
   selfCarStatus?: number | null;
   /** "/car/self" only: 1 the company's, 2 the store's, 3 personal consignments; absent: mine. */
   ownerType?: number | null;
+  /** The marketplace's category lists (see `CAR_CATEGORIES`). */
+  category?: CarCategory | null;
 }
+
+/**
+ * The category lists of the marketplace: every car, cars their owners sell directly, the latest
+ * listings (put up within 30 days of the newest car on sale) and cars whose price was lowered.
+ */
+export const CAR_CATEGORIES = ['all', 'direct', 'newest', 'reduced'] as const;
+export type CarCategory = (typeof CAR_CATEGORIES)[number];
+
+const NEWEST_WINDOW_MS = 30 * 24 * 3_600_000;
 
 export const CAR_ORDERS = [
   'new_create',
@@ -97,6 +108,8 @@ export interface CollectCarJson {
   price: string;
   downPayment: string;
   createdAt: number;
+  /** First registration, seconds. */
+  licensingDate: number;
 }
 
 export interface CountsJson {
@@ -264,6 +277,14 @@ const selectDetail = `
 const mainPhoto = `COALESCE((SELECT p.photo FROM car_photos p
   WHERE p.car_id = c.id AND p.kind = 'car' ORDER BY p.sort LIMIT 1), '')`;
 
+/** What the checks of a car's actions need to know of it. */
+export interface CarState {
+  status: number;
+  businessId: number;
+  modelId: number;
+  brokerId: number;
+}
+
 /** The cars of the stock: lists with their filters, counters, the detail and favourites. */
 export class CarStore {
   private readonly catalogue: CatalogueStore;
@@ -338,6 +359,23 @@ export class CarStore {
     if (positive(search.minMileage)) add('c.mileage_km >= ?', search.minMileage * 10000);
     if (positive(search.maxMileage)) add('c.mileage_km <= ?', search.maxMileage * 10000);
     if (search.dischargeStandard) add('m.discharge_standard = ?', search.dischargeStandard);
+    switch (search.category ?? 'all') {
+      case 'direct':
+        add('c.source = 1');
+        break;
+      case 'newest':
+        add(
+          'c.created_at >= (SELECT MAX(created_at) FROM cars WHERE status = ?) - ?',
+          CarStatus.onSale,
+          NEWEST_WINDOW_MS,
+        );
+        break;
+      case 'reduced':
+        add('c.price_cents < c.last_price_cents');
+        break;
+      default:
+        break;
+    }
     return [clauses.length === 0 ? '1' : clauses.join(' AND '), params];
   }
 
@@ -421,7 +459,7 @@ export class CarStore {
         `SELECT c.id AS carId, m.name AS modelName, ${mainPhoto} AS mainPhoto,
            c.car_type AS type, c.mileage_km AS mileageKm, c.transfer,
            c.price_cents AS priceCents, c.down_payment_cents AS downPaymentCents,
-           k.created_at AS createdAt
+           k.created_at AS createdAt, c.licensing_date AS licensingDate
          ${this.from('collect')} WHERE ${where}
          ORDER BY ${orderBy} LIMIT ? OFFSET ?`,
       )
@@ -435,6 +473,7 @@ export class CarStore {
       priceCents: number;
       downPaymentCents: number;
       createdAt: number;
+      licensingDate: number;
     }[];
     return {
       total: this.total('collect', viewer, search),
@@ -448,6 +487,7 @@ export class CarStore {
         price: yuanText(r.priceCents),
         downPayment: yuanText(r.downPaymentCents),
         createdAt: r.createdAt,
+        licensingDate: seconds(r.licensingDate),
       })),
     };
   }
@@ -479,12 +519,13 @@ export class CarStore {
   }
 
   /** The car's status and business, or undefined for an unknown car. */
-  state(carId: number): { status: number; businessId: number; modelId: number } | undefined {
+  state(carId: number): CarState | undefined {
     return this.db
       .prepare(
-        'SELECT status, business_id AS businessId, model_id AS modelId FROM cars WHERE id = ?',
+        `SELECT status, business_id AS businessId, model_id AS modelId, broker_id AS brokerId
+         FROM cars WHERE id = ?`,
       )
-      .get(carId) as { status: number; businessId: number; modelId: number } | undefined;
+      .get(carId) as CarState | undefined;
   }
 
   setStatus(carId: number, status: number): void {
@@ -575,6 +616,7 @@ export class CarStore {
           bankCard: masked(car.masterBankCard),
           bank: masked(car.masterBank),
         },
+        status: car.status,
       },
       isSelf: car.brokerId === viewer.userId ? 1 : 0,
       isSelfStore: viewer.storeId !== 0 && car.storeId === viewer.storeId ? 1 : 0,

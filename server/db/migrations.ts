@@ -104,6 +104,30 @@ const migrations: readonly string[] = [
   `,
   CAR_SCHEMA,
   ORDER_SCHEMA,
+  `
+  -- Every SMS code sent, with the client address that asked for it: the daily limit of a phone
+  -- and the limit of an address count these rows; rows older than two days are pruned.
+  CREATE TABLE sms_sends (
+    id INTEGER PRIMARY KEY,
+    phone TEXT NOT NULL,
+    address TEXT NOT NULL,
+    sent_at INTEGER NOT NULL
+  );
+  CREATE INDEX sms_sends_phone ON sms_sends(phone, sent_at);
+  CREATE INDEX sms_sends_address ON sms_sends(address, sent_at);
+  CREATE INDEX sms_sends_time ON sms_sends(sent_at);
+
+  -- Wrong guesses of a phone over all its codes (a new code does not reset them), and until when
+  -- the phone is locked out of SMS login.
+  CREATE TABLE sms_lockouts (
+    phone TEXT PRIMARY KEY,
+    failed_guesses INTEGER NOT NULL DEFAULT 0,
+    first_failed_at INTEGER NOT NULL DEFAULT 0,
+    locked_until INTEGER NOT NULL DEFAULT 0
+  );
+
+  CREATE INDEX tokens_expiry ON tokens(expires_at);
+  `,
 ];
 
 export function migrate(db: Db): void {

@@ -98,6 +98,15 @@ describe('GET /__local/sms', () => {
   it('answers 409 for a phone that got no code', async () => {
     expect((await server.fetch('/__local/sms?phone=13911119999')).status).toBe(409);
   });
+
+  it('forgets a code on POST /__local/sms/forget, so a new one is sent within the minute', async () => {
+    const phone = '13911110001';
+    await server.post('/login/sms', { phone });
+    expect((await server.post('/login/sms', { phone })).code).not.toBe(0);
+    expect((await hook('/__local/sms/forget', { phone })).status).toBe(200);
+    expect((await server.fetch(`/__local/sms?phone=${phone}`)).status).toBe(409);
+    expect((await server.post('/login/sms', { phone })).code).toBe(0);
+  });
 });
 
 describe('without LOCAL_TEST_HOOKS', () => {

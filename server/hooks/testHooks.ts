@@ -103,6 +103,14 @@ export function registerTestHooks(
     return { open: deps.hub.count(parsed.data.phone) };
   });
 
+  // Lets a test ask for a second code without waiting out the one-a-minute limit.
+  app.post('/__local/sms/forget', async (req, reply) => {
+    const parsed = PhoneBody.safeParse(req.body);
+    if (!parsed.success) return badRequest(reply, describeBodyError(parsed.error, req.body));
+    deps.sms.forget(parsed.data.phone);
+    return { forgotten: true };
+  });
+
   app.get('/__local/sms', async (req, reply) => {
     const parsed = PhoneQuery.safeParse(req.query);
     if (!parsed.success) return badRequest(reply, describeBodyError(parsed.error, req.query));

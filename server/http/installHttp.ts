@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
+import { storageFaultOf } from '../db/StorageFault';
 import { isApiUrl } from './ApiRouter';
 import { envelope, ErrorCode, Messages } from './Envelope';
 
@@ -54,10 +55,22 @@ function clientErrorMessage(error: FastifyError): string {
 
 /**
  * A bad request to the API answers HTTP 200 with a non-zero code and a clear message, as the app
- * expects of its backend; a fault of the server answers 500 with an envelope and no details.
+ * expects of its backend; a fault of the server answers 500 with an envelope and no details. A
+ * write the disk refused (full, read-only) is a 500 too, but its message says what failed and
+ * where, so whoever runs the server can free space; reads go on working meanwhile.
  */
-function installErrorHandler(app: FastifyInstance): void {
+function installErrorHandler(app: FastifyInstance, dataDir: string): void {
   app.setErrorHandler((error: FastifyError, req, reply) => {
+    const fault = storageFaultOf(error, dataDir);
+    if (fault !== null) {
+      req.log.error(
+        { storage: { kind: fault.kind, where: fault.where, code: fault.code } },
+        fault.message,
+      );
+      if (isApiUrl(req.url))
+        return reply.code(500).send(envelope(ErrorCode.internal, fault.message));
+      return reply.code(500).type('text/plain; charset=utf-8').send(fault.message);
+    }
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (status >= 500) req.log.error(error);
     if (isApiUrl(req.url)) {
@@ -73,8 +86,8 @@ function installErrorHandler(app: FastifyInstance): void {
   });
 }
 
-export function installHttp(app: FastifyInstance): void {
+export function installHttp(app: FastifyInstance, options: { dataDir: string }): void {
   installCors(app);
   installJsonParser(app);
-  installErrorHandler(app);
+  installErrorHandler(app, options.dataDir);
 }

@@ -97,6 +97,21 @@ function vinModelJson(m: ModelDetail, color: string): VinModelJson {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The latest year a sample licence may carry. */
+const LAST_SAMPLE_YEAR = 2025;
+
+/**
+ * About half of the sample licences were issued again after the car was first registered (a
+ * change of owner or a lost licence): their issue date is a later day than the registration
+ * date. Drawn after every other field, so the rest of a sample does not depend on it.
+ */
+function reissued(rng: SeededRandom, regYear: number): string | null {
+  if (rng.next() < 0.5) return null;
+  const year = Math.min(LAST_SAMPLE_YEAR, regYear + rng.int(1, 3));
+  if (year === regYear) return null;
+  return `${year}-${pad(rng.int(1, 12))}-${pad(rng.int(1, 28))}`;
+}
+
 export class SampleRecognizer {
   constructor(private readonly catalogue: CatalogueStore) {}
 
@@ -112,6 +127,7 @@ export class SampleRecognizer {
     let plate = '';
     for (let i = 0; i < 5; i++) plate += rng.pick([...`${VIN_LETTERS}0123456789`]);
     const colour = rng.pick(BODY_COLOURS).label;
+    const issuedate = reissued(rng, year) ?? regdate;
     return {
       vehicle: {
         owner: owner.name,
@@ -122,7 +138,7 @@ export class SampleRecognizer {
         lsnum: `${rng.pick(PLATE_PREFIXES)}${plate}`,
         regdate,
         vin: sampleVin(rng, WMI[model.brandName] ?? 'LXX', model.year),
-        issuedate: regdate,
+        issuedate,
         usetype: '非营运',
       },
       vinModel: candidates.map((m) => vinModelJson(m, colour)),

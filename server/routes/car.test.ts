@@ -3,6 +3,7 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { DATABASE_FILE } from '../db/Database';
+import { signIn } from '../testing/signIn';
 import { startTestServer, type TestServer } from '../testing/TestServer';
 
 let server: TestServer;
@@ -190,6 +191,14 @@ it('counts a view of the detail', async () => {
   expect(browse(second)).toBe(browse(first) + 1);
 });
 
+it.each([1, 2, 3, 4])('tells the stock status %i of the car in the detail', async (status) => {
+  const { id } = db.prepare('SELECT id FROM cars WHERE status = ? LIMIT 1').get(status) as {
+    id: number;
+  };
+  const answer = await server.post('/car/info', { carId: id }, token);
+  expect((answer.data as { carInfo: { status: number } }).carInfo.status).toBe(status);
+});
+
 it('shows the consignment owner only inside the car’s business', async () => {
   const carId = (
     db.prepare('SELECT id FROM cars WHERE source = 1 AND business_id = 2 LIMIT 1').get() as {
@@ -247,10 +256,53 @@ describe('bodies that are refused', () => {
   });
 
   it('refuses to delist a car that is not on sale', async () => {
-    const sold = db.prepare('SELECT id FROM cars WHERE status = 3 LIMIT 1').get() as { id: number };
+    // A sold car of the signed-in store manager's own business (2).
+    const sold = db
+      .prepare('SELECT id FROM cars WHERE status = 3 AND business_id = 2 LIMIT 1')
+      .get() as { id: number };
     expect(await server.post('/car/down', { carId: sold.id }, token)).toMatchObject({
       code: 400,
       msg: '车辆未在售，无法申请下架',
     });
+  });
+});
+
+describe('who may ask for a car to be delisted', () => {
+  /** A car on sale of the business without a delist request yet, listed under `brokerPhone`. */
+  function carOnSale(businessId: number, brokerPhone: string): number {
+    const row = db
+      .prepare(
+        `SELECT c.id FROM cars c JOIN users u ON u.id = c.broker_id
+         WHERE c.status = 1 AND c.business_id = ? AND u.phone = ?
+           AND c.id NOT IN (SELECT car_id FROM car_down_requests)
+         ORDER BY c.id DESC LIMIT 1`,
+      )
+      .get(businessId, brokerPhone) as { id: number };
+    return row.id;
+  }
+
+  it.each([
+    ['an ordinary user without a business', '13800000003'],
+    ['a broker of another business', '13800000002'],
+    ['a broker of the business, for a car another broker lists', '13800000031'],
+  ])('refuses %s, and the dealer may still ask', async (_who, phone) => {
+    const carId = carOnSale(2, '13800000004');
+    expect(await server.post('/car/down', { carId }, await signIn(server, phone))).toEqual({
+      code: 400,
+      msg: '只有该车所属车商的库存管理人员可以申请下架',
+      data: null,
+    });
+    expect((await server.post('/car/down', { carId }, token)).code).toBe(0);
+  });
+
+  it.each([
+    ['the owner', '13800000004', 2, '13800000001'],
+    ['a car clerk', '13800000005', 2, '13800000004'],
+    ['a store manager', '13800000001', 2, '13800000005'],
+    ['the car’s own broker', '13800000002', 1, '13800000002'],
+  ])('accepts %s of the car’s business', async (_who, phone, businessId, broker) => {
+    const carId = carOnSale(businessId, broker);
+    const answer = await server.post('/car/down', { carId }, await signIn(server, phone));
+    expect(answer.code).toBe(0);
   });
 });

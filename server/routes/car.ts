@@ -3,7 +3,8 @@ import { z } from 'zod';
 import type { ServerContext } from '../context';
 import { carIdBody, carListBody, recordId, storedPath } from './carBodies';
 import { CarStatus } from '../db/carEnums';
-import { CarStore } from '../db/CarStore';
+import { CarStore, type CarState } from '../db/CarStore';
+import { memberOf, RoleId, type Member } from '../db/Member';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail, ok } from '../http/Envelope';
 
@@ -13,7 +14,20 @@ export const CarMessages = {
   uncollected: '已取消收藏',
   notOnSale: '车辆未在售，无法申请下架',
   downPending: '该车辆已提交下架申请，请等待平台审核',
+  downForbidden: '只有该车所属车商的库存管理人员可以申请下架',
 } as const;
+
+/** Roles that manage the whole stock of their business. */
+const stockRoles: ReadonlySet<number> = new Set([RoleId.owner, RoleId.manager, RoleId.clerk]);
+
+/**
+ * Who may ask for a car to be delisted: a member of the car's business who manages its stock
+ * (the owner, a store manager, a car clerk), or the broker the car is listed under.
+ */
+function mayRequestDown(member: Member, car: CarState): boolean {
+  if (member.businessId === 0 || member.businessId !== car.businessId) return false;
+  return stockRoles.has(member.roleId) || car.brokerId === member.userId;
+}
 
 const downBody = z.object({
   carId: recordId('车辆编号'),
@@ -115,6 +129,9 @@ export function registerCarRoutes(api: ApiRouter, ctx: ServerContext): void {
       ctx.db.transaction(() => {
         const state = cars.state(body.carId);
         if (!state) return fail(ErrorCode.notFound, CarMessages.notFound);
+        if (!mayRequestDown(memberOf(ctx.db, session.userId), state)) {
+          return fail(ErrorCode.badRequest, CarMessages.downForbidden);
+        }
         if (state.status !== CarStatus.onSale)
           return fail(ErrorCode.badRequest, CarMessages.notOnSale);
         if (cars.hasPendingDownRequest(body.carId)) {

@@ -1,18 +1,24 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
-import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
 import { avatarPng } from '../db/avatarPng';
 import { DATABASE_FILE } from '../db/Database';
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, tempDir, type TestServer } from '../testing/TestServer';
+import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
 
 let server: TestServer;
 let token: string;
 const png = avatarPng([10, 20, 30], 16);
 const storedPath = /^uploads\/[0-9a-f]{32}\.[a-z]+$/;
 
+/** The server's log, one JSON entry per line. */
+const logLines: string[] = [];
+
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({
+    logger: { level: 'info', stream: { write: (line: string) => logLines.push(line) } },
+  });
   token = await server.login('13800000001');
 });
 afterAll(() => server.close());
@@ -142,4 +148,132 @@ describe('storedExtension', () => {
   ])('%s sent as %s is stored as %p', (name, type, ext) => {
     expect(storedExtension(name, type)).toBe(ext);
   });
+});
+
+function rawHead(head: Record<string, string>): string {
+  const lines = Object.entries({ Host: 'localhost', Connection: 'close', ...head }).map(
+    ([k, v]) => `${k}: ${v}`,
+  );
+  return `POST /app/broker/file/upload/image HTTP/1.1\r\n${lines.join('\r\n')}\r\n\r\n`;
+}
+
+/**
+ * Sends one request of raw bytes (`body` read as latin-1) and resolves with the status and the
+ * body of the answer. The socket stays open until the server closes it: a client that hangs up
+ * first has no answer coming.
+ */
+function rawUpload(
+  head: Record<string, string>,
+  body: string,
+): Promise<{ status: number; body: string }> {
+  const { port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1', () => {
+      socket.write(Buffer.concat([Buffer.from(rawHead(head)), Buffer.from(body, 'latin1')]));
+    });
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [statusLine, ...rest] = answer.split('\r\n\r\n');
+      resolve({ status: Number(statusLine.split(' ')[1]), body: rest.join('\r\n\r\n') });
+    });
+  });
+}
+
+async function waitFor(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
+
+describe('damaged multipart bodies', () => {
+  const partHead =
+    'Content-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n';
+  const whole = `--XX\r\n${partHead}${png.toString('latin1')}\r\n--XX--\r\n`;
+  const cases: [string, string, string][] = [
+    ['a body cut off inside the image', 'multipart/form-data; boundary=XX', whole.slice(0, 200)],
+    [
+      'a body cut off in the part head',
+      'multipart/form-data; boundary=XX',
+      `--XX\r\nContent-Dispo`,
+    ],
+    ['a missing boundary', 'multipart/form-data', whole],
+    ['a boundary the body does not use', 'multipart/form-data; boundary=YY', whole],
+    ['a body that is no multipart at all', 'multipart/form-data; boundary=XX', 'hello world'],
+    [
+      'a part head without an end',
+      'multipart/form-data; boundary=XX',
+      `--XX\r\n${'a'.repeat(300)}`,
+    ],
+  ];
+
+  it.each(cases)('answers %s with a refusal and keeps nothing', async (_case, type, body) => {
+    const before = fs.readdirSync(uploadsDir()).length;
+    const logged = logLines.length;
+    const answer = await rawUpload(
+      {
+        'Broker-Token': token,
+        'Content-Type': type,
+        'Content-Length': String(Buffer.byteLength(body, 'latin1')),
+      },
+      body,
+    );
+    expect(answer.status).toBe(200);
+    const envelope = JSON.parse(answer.body) as { code: number; msg: string };
+    expect(envelope.code).toBe(400);
+    expect(envelope.msg).not.toBe('');
+    expect(fs.readdirSync(uploadsDir())).toHaveLength(before);
+    // Logged as the client's fault, never as an error of the server.
+    const levels = logLines
+      .slice(logged)
+      .map((line) => (JSON.parse(line) as { level: number }).level);
+    expect(levels.filter((level) => level >= 50)).toEqual([]);
+    // The server still answers the next upload.
+    expect((await upload(imageForm(png, 'next.png', 'image/png'))).code).toBe(0);
+  });
+});
+
+it('keeps nothing of an upload whose client hangs up half-way', async () => {
+  const before = fs.readdirSync(uploadsDir()).length;
+  const { port } = new URL(server.origin);
+  const socket = net.connect(Number(port), '127.0.0.1');
+  const head = rawHead({
+    'Broker-Token': token,
+    'Content-Type': 'multipart/form-data; boundary=XX',
+    'Content-Length': String(1024 * 1024),
+  });
+  socket.write(
+    `${head}--XX\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\n\r\n`,
+  );
+  socket.write(Buffer.alloc(64 * 1024, 7));
+  await waitFor(() => fs.readdirSync(uploadsDir()).length > before, 'the upload to begin');
+  socket.destroy();
+  await waitFor(() => fs.readdirSync(uploadsDir()).length === before, 'the file to go');
+});
+
+it('sweeps at the start the files of the uploads folder that no upload names', async () => {
+  const dataDir = tempDir();
+  const first = await startTestServer({ dataDir });
+  const own = await first.login('13800000001');
+  const res = await first.fetch('/app/broker/file/upload/image', {
+    method: 'POST',
+    headers: { 'Broker-Token': own },
+    body: imageForm(png, 'kept.png', 'image/png'),
+  });
+  const kept = ((await res.json()) as { data: { path: string } }).data.path;
+  await first.close();
+  const folder = path.join(dataDir, 'images', 'uploads');
+  // What an upload cut off before its row was written leaves behind.
+  fs.writeFileSync(path.join(folder, '0123456789abcdef0123456789abcdef.png'), '');
+  fs.writeFileSync(path.join(folder, 'fedcba9876543210fedcba9876543210.jpg'), png);
+
+  const again = await startTestServer({ dataDir });
+  try {
+    expect(fs.readdirSync(folder)).toEqual([path.basename(kept)]);
+    expect((await again.fetch(`/images/${kept}`)).status).toBe(200);
+  } finally {
+    await again.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
 });

@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { pipeline } from 'node:stream/promises';
+import type { Readable } from 'node:stream';
+
+import type { FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
+import type { Db } from '../db/Database';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail } from '../http/Envelope';
 
@@ -18,6 +21,7 @@ export const FileMessages = {
   notImage: '只能上传图片（jpg、png、gif、webp、heic、bmp）',
   tooLarge: '图片不能超过10MB',
   empty: '图片内容为空',
+  broken: '上传内容不完整或格式不正确，请重新上传',
 } as const;
 
 const extensionOfType: Record<string, string> = {
@@ -45,45 +49,141 @@ export function storedExtension(fileName: string, contentType: string): string |
   return extensionOfType[contentType.toLowerCase()] ?? null;
 }
 
+/** A multipart body that the parser could not read: cut off, or a bad or missing boundary. */
+class BrokenUpload extends Error {
+  constructor(readonly reason: string) {
+    super(reason);
+    this.name = 'BrokenUpload';
+  }
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Copies the part into a file created for it. The file is opened before the first byte is read,
+ * so the clean-up after a failure always finds it and never races its creation; after a failed
+ * write the rest of the part is still read (and dropped), so the answer goes out at once. A
+ * failure of the client's body is a `BrokenUpload`; a failure of the disk passes as it is.
+ */
+async function writeUpload(source: Readable, target: string): Promise<number> {
+  let size = 0;
+  let failure: unknown = null;
+  let handle: fs.promises.FileHandle | null = null;
+  try {
+    handle = await fs.promises.open(target, 'wx');
+  } catch (error) {
+    failure = error;
+  }
+  try {
+    for await (const chunk of source) {
+      if (failure !== null || handle === null) continue;
+      const bytes = chunk as Buffer;
+      try {
+        // A write may take only part of the bytes (a disk filling up): write the rest after it.
+        for (let done = 0; done < bytes.length;) {
+          done += (await handle.write(bytes, done, bytes.length - done)).bytesWritten;
+        }
+        size += bytes.length;
+      } catch (error) {
+        failure = error;
+      }
+    }
+  } catch (error) {
+    // A disk that failed first is the fault to report, even if the body was broken as well.
+    failure ??= new BrokenUpload(reasonOf(error));
+  }
+  try {
+    await handle?.close();
+  } catch (error) {
+    failure ??= error;
+  }
+  if (failure === null) return size;
+  await fs.promises.rm(target, { force: true });
+  // Errors of an open file name no path; the message of a full disk should.
+  if (typeof failure === 'object' && 'code' in failure && !('path' in failure)) {
+    Object.assign(failure, { path: target });
+  }
+  throw failure;
+}
+
+/** The first part of the body; a body the parser refuses is a `BrokenUpload`. */
+async function firstPart(req: FastifyRequest) {
+  try {
+    return await req.file();
+  } catch (error) {
+    // Limits and other refusals of the multipart plugin carry their own HTTP status.
+    if (typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
+    throw new BrokenUpload(reasonOf(error));
+  }
+}
+
+/**
+ * Deletes the files of the uploads folder that no upload row names: the leftovers of uploads cut
+ * off before the row was written.
+ */
+export function sweepOrphanUploads(db: Db, uploadsDir: string): string[] {
+  const known = db.prepare('SELECT 1 FROM uploads WHERE path = ?');
+  const removed: string[] = [];
+  for (const entry of fs.readdirSync(uploadsDir, { withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    if (known.get(`${UPLOADS_FOLDER}/${entry.name}`) !== undefined) continue;
+    fs.rmSync(path.join(uploadsDir, entry.name), { force: true });
+    removed.push(entry.name);
+  }
+  return removed;
+}
+
 export function registerFileRoutes(api: ApiRouter, ctx: ServerContext): void {
   const uploadsDir = path.join(ctx.imagesDir, UPLOADS_FOLDER);
   fs.mkdirSync(uploadsDir, { recursive: true });
+  sweepOrphanUploads(ctx.db, uploadsDir);
+
+  const store = async (req: FastifyRequest, userId: number) => {
+    if (!req.isMultipart()) return fail(ErrorCode.badRequest, FileMessages.notMultipart);
+    const part = await firstPart(req);
+    if (!part || part.fieldname !== 'image') {
+      part?.file.resume();
+      return fail(ErrorCode.badRequest, FileMessages.noImage);
+    }
+    const ext = storedExtension(part.filename, part.mimetype);
+    if (ext === null) {
+      part.file.resume();
+      return fail(ErrorCode.badRequest, FileMessages.notImage);
+    }
+    const name = `${randomBytes(16).toString('hex')}${ext}`;
+    const target = path.join(uploadsDir, name);
+    const size = await writeUpload(part.file, target);
+    if (part.file.truncated || size === 0) {
+      fs.rmSync(target, { force: true });
+      return fail(ErrorCode.badRequest, size === 0 ? FileMessages.empty : FileMessages.tooLarge);
+    }
+    const stored = `${UPLOADS_FOLDER}/${name}`;
+    try {
+      ctx.db
+        .prepare(
+          'INSERT INTO uploads (path, user_id, mime, size, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(stored, userId, part.mimetype, size, ctx.clock.now());
+    } catch (error) {
+      fs.rmSync(target, { force: true });
+      throw error;
+    }
+    return { path: stored };
+  };
 
   api.post({
     path: '/file/upload/image',
     auth: true,
     handler: async ({ req, session }) => {
-      if (!req.isMultipart()) return fail(ErrorCode.badRequest, FileMessages.notMultipart);
-      const part = await req.file();
-      if (!part || part.fieldname !== 'image') {
-        part?.file.resume();
-        return fail(ErrorCode.badRequest, FileMessages.noImage);
-      }
-      const ext = storedExtension(part.filename, part.mimetype);
-      if (ext === null) {
-        part.file.resume();
-        return fail(ErrorCode.badRequest, FileMessages.notImage);
-      }
-      const name = `${randomBytes(16).toString('hex')}${ext}`;
-      const target = path.join(uploadsDir, name);
       try {
-        await pipeline(part.file, fs.createWriteStream(target, { flags: 'wx' }));
+        return await store(req, session.userId);
       } catch (error) {
-        fs.rmSync(target, { force: true });
-        throw error;
+        if (!(error instanceof BrokenUpload)) throw error;
+        req.log.info({ reason: error.reason }, 'bad request: broken multipart upload');
+        return fail(ErrorCode.badRequest, FileMessages.broken);
       }
-      const size = fs.statSync(target).size;
-      if (part.file.truncated || size === 0) {
-        fs.rmSync(target, { force: true });
-        return fail(ErrorCode.badRequest, size === 0 ? FileMessages.empty : FileMessages.tooLarge);
-      }
-      const stored = `${UPLOADS_FOLDER}/${name}`;
-      ctx.db
-        .prepare(
-          'INSERT INTO uploads (path, user_id, mime, size, created_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(stored, session.userId, part.mimetype, size, ctx.clock.now());
-      return { path: stored };
     },
   });
 }

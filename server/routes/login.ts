@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { Provider } from '../auth/IdentityStore';
+import type { SendRefusal } from '../auth/SmsCodeStore';
 import { headerToken } from '../auth/TokenStore';
 import type { ServerContext } from '../context';
 import { loginUserJson } from '../db/UserStore';
@@ -12,12 +13,30 @@ const PHONE = /^1\d{10}$/;
 export const LoginMessages = {
   badPhone: '手机号格式不正确',
   tooFrequent: '请求过于频繁，请稍后再试',
+  dailyLimit: '今日验证码发送次数已达上限，请明天再试',
   smsSent: '验证码已发送',
   badCode: '验证码错误或已过期',
   bindExpired: '绑定信息已失效，请重新登录',
   boundElsewhere: '该账号已绑定其他手机号',
   loggedOut: '退出成功',
 } as const;
+
+/** The message of a phone locked out after too many wrong codes, with the minutes left. */
+export function lockedOutMessage(ms: number): string {
+  return `验证码错误次数过多，请${Math.max(1, Math.ceil(ms / 60_000))}分钟后再试`;
+}
+
+function refusalMessage(reason: SendRefusal, retryAfterMs: number): string {
+  switch (reason) {
+    case 'lockedOut':
+      return lockedOutMessage(retryAfterMs);
+    case 'dailyLimit':
+      return LoginMessages.dailyLimit;
+    case 'tooSoon':
+    case 'addressLimit':
+      return LoginMessages.tooFrequent;
+  }
+}
 
 const SmsBody = z.object({ phone: z.string() });
 const CodeBody = z.object({ phone: z.string(), code: z.string() });
@@ -45,7 +64,12 @@ function checkPhone(phone: string): string {
  * counted even though the call then fails.
  */
 function spendSmsCode(ctx: ServerContext, phone: string, code: string): void {
-  if (!ctx.sms.consume(phone, code.trim())) throw fail(ErrorCode.badRequest, LoginMessages.badCode);
+  const check = ctx.sms.check(phone, code.trim());
+  if (check.ok) return;
+  if (check.lockedForMs > 0) {
+    throw fail(ErrorCode.tooManyRequests, lockedOutMessage(check.lockedForMs));
+  }
+  throw fail(ErrorCode.badRequest, LoginMessages.badCode);
 }
 
 const notLoggedIn = { token: '', user: { nickname: '', headImg: '', level: 0 } };
@@ -93,10 +117,12 @@ export function registerLoginRoutes(api: ApiRouter, ctx: ServerContext): void {
     path: '/login/sms',
     auth: false,
     body: SmsBody,
-    handler: ({ body }) => {
+    handler: ({ body, req }) => {
       const phone = checkPhone(body.phone);
-      const result = ctx.sms.send(phone);
-      if (!result.sent) return fail(ErrorCode.tooManyRequests, LoginMessages.tooFrequent);
+      const result = ctx.sms.send(phone, req.ip);
+      if (!result.sent) {
+        return fail(ErrorCode.tooManyRequests, refusalMessage(result.reason, result.retryAfterMs));
+      }
       ctx.smsOutbox(phone, result.code);
       return ok(null, LoginMessages.smsSent);
     },

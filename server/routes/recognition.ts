@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { z } from 'zod';
 
+import type { Session } from '../auth/TokenStore';
 import type { ServerContext } from '../context';
 import { storedPath } from './carBodies';
 import { CatalogueStore } from '../db/CatalogueStore';
@@ -14,10 +15,14 @@ export const RecognitionMessages = { noImage: '图片不存在，请先上传图
 
 const pathBody = z.object({ path: storedPath });
 
-/** True when `stored` names an upload or a seed picture that the image host has. */
-function isStoredImage(ctx: ServerContext, stored: string): boolean {
+/**
+ * True when `stored` names an upload of the caller or a seed picture that the image host has.
+ * Another user's upload reads as missing: an identity or bank card photo is nobody else's to read.
+ */
+function isStoredImage(ctx: ServerContext, stored: string, userId: number): boolean {
   if (stored.startsWith('uploads/')) {
-    return ctx.db.prepare('SELECT 1 FROM uploads WHERE path = ?').get(stored) !== undefined;
+    const own = ctx.db.prepare('SELECT 1 FROM uploads WHERE path = ? AND user_id = ?');
+    return own.get(stored, userId) !== undefined;
   }
   return fs.existsSync(path.join(ctx.imagesDir, stored));
 }
@@ -31,8 +36,8 @@ export function registerRecognitionRoutes(api: ApiRouter, ctx: ServerContext): v
   const recognizer = new SampleRecognizer(new CatalogueStore(ctx.db));
   const recognise =
     <T>(read: (stored: string) => T) =>
-    ({ body }: { body: z.output<typeof pathBody> }) =>
-      isStoredImage(ctx, body.path)
+    ({ body, session }: { body: z.output<typeof pathBody>; session: Session }) =>
+      isStoredImage(ctx, body.path, session.userId)
         ? read(body.path)
         : fail(ErrorCode.badRequest, RecognitionMessages.noImage);
 

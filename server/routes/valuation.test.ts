@@ -1,5 +1,7 @@
 import DecimalJs from 'decimal.js';
 
+import { avatarPng } from '../db/avatarPng';
+import { signIn } from '../testing/signIn';
 import { startTestServer, type TestServer } from '../testing/TestServer';
 
 let server: TestServer;
@@ -148,6 +150,27 @@ describe('recognition', () => {
       expect((await server.post(apiPath, { path: 'seed/none.png' }, manager)).msg).toBe(
         '图片不存在，请先上传图片',
       );
+    },
+  );
+
+  it.each(['/car/cor/vehicle', '/car/cor/idCard', '/car/cor/bankCard'])(
+    '%s reads the caller’s own upload only',
+    async (apiPath) => {
+      const form = new FormData();
+      form.append('image', new Blob([new Uint8Array(avatarPng([1, 2, 3], 8))]), 'card.png');
+      const res = await server.fetch('/app/broker/file/upload/image', {
+        method: 'POST',
+        headers: { 'Broker-Token': manager },
+        body: form,
+      });
+      const { path } = ((await res.json()) as { data: { path: string } }).data;
+      expect((await server.post(apiPath, { path }, manager)).code).toBe(0);
+      const other = await signIn(server, '13800000003');
+      expect(await server.post(apiPath, { path }, other)).toEqual({
+        code: 400,
+        msg: '图片不存在，请先上传图片',
+        data: null,
+      });
     },
   );
 });

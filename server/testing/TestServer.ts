@@ -40,6 +40,9 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
   const sentCodes = new Map<string, string>();
   const app = await buildServer({
     distDir: path.join(dataDir, 'no-dist'),
+    // Test files sign in far more often than the SMS limits let one address; a test of the
+    // limits passes them (or `smsLimits: undefined` for the server's own choice).
+    smsLimits: null,
     ...options,
     dataDir,
     clock,

@@ -1,6 +1,10 @@
 import { File, Paths } from 'expo-file-system';
 // The classic API: the newer one cannot even be loaded where its native side is missing.
-import { createAssetAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
+import {
+  createAssetAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-media-library/legacy';
 
 import type { GalleryApi, GallerySaveResult } from './GalleryTypes';
 import { imageFileName } from './GalleryTypes';
@@ -14,6 +18,15 @@ const FAILED: GallerySaveResult = { isSuccess: false, filePath: null };
  * into the gallery, and the temporary file is removed again.
  */
 export const Gallery: GalleryApi = {
+  async ensurePermission(): Promise<boolean> {
+    try {
+      if ((await getPermissionsAsync(true)).granted) return true;
+      return (await requestPermissionsAsync(true)).granted;
+    } catch {
+      return false;
+    }
+  },
+
   async saveImage(bytes: Uint8Array, name?: string): Promise<GallerySaveResult> {
     if (bytes.length === 0) return FAILED;
     let temp: File | undefined;

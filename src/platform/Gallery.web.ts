@@ -6,6 +6,11 @@ export type { GalleryApi, GallerySaveResult } from './GalleryTypes';
 
 /** The browser has no gallery: the picture is offered as a download under its file name. */
 export const Gallery: GalleryApi = {
+  /** A download needs no permission. */
+  async ensurePermission(): Promise<boolean> {
+    return typeof document !== 'undefined';
+  },
+
   async saveImage(bytes: Uint8Array, name?: string): Promise<GallerySaveResult> {
     if (bytes.length === 0 || typeof document === 'undefined') {
       return { isSuccess: false, filePath: null };

@@ -7,6 +7,8 @@ export interface GallerySaveResult {
 }
 
 export interface GalleryApi {
+  /** Whether pictures may be stored; asks the user once when not yet granted. Never rejects. */
+  ensurePermission(): Promise<boolean>;
   /** Stores image bytes (JPEG or PNG) in the phone's gallery; never rejects. */
   saveImage(bytes: Uint8Array, name?: string): Promise<GallerySaveResult>;
 }

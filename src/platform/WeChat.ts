@@ -5,6 +5,7 @@ import { ListenerSet } from './ListenerSet';
 import type {
   WeChatApi,
   WeChatAuthRequest,
+  WeChatImageShare,
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatResponse,
@@ -16,6 +17,7 @@ export type {
   MiniProgramType,
   WeChatApi,
   WeChatAuthRequest,
+  WeChatImageShare,
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatResponse,
@@ -56,6 +58,7 @@ interface TessWeChatModule {
     thumbnailName: string;
     scene: number;
   }): Promise<boolean>;
+  shareImage(share: { imageBase64: string; imageName: string; scene: number }): Promise<boolean>;
   pay(request: WeChatPayRequest): Promise<boolean>;
   addListener?(eventName: string): void;
   removeListeners?(count: number): void;
@@ -165,6 +168,18 @@ export const WeChat: WeChatApi = {
         description: share.description,
         thumbnailUrl: share.thumbnailUrl,
         thumbnailName: 'thumbnail.jpeg',
+        scene: SCENE[share.scene],
+      });
+      return sent === true;
+    });
+  },
+
+  shareImage(share: WeChatImageShare): Promise<boolean> {
+    ensureNativeStream();
+    return call(false, async (mod) => {
+      const sent = await mod.shareImage({
+        imageBase64: bytesToBase64(share.image),
+        imageName: `poster${share.suffix}`,
         scene: SCENE[share.scene],
       });
       return sent === true;

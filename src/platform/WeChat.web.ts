@@ -6,6 +6,7 @@ import { sendSimulatedPaymentNotice } from './simulatedPaymentNotice';
 import type {
   WeChatApi,
   WeChatAuthRequest,
+  WeChatImageShare,
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatResponse,
@@ -17,6 +18,7 @@ export type {
   MiniProgramType,
   WeChatApi,
   WeChatAuthRequest,
+  WeChatImageShare,
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatResponse,
@@ -33,6 +35,27 @@ export type {
  */
 const WECHAT_GREEN = Palette.wechatGreen;
 const responses = new ListenerSet<WeChatResponse>();
+
+/** What one share handed to the played WeChat, as a browser test reads it back. */
+export type SimulatedShare =
+  | { kind: 'miniProgram'; path: string; title: string; webpageUrl: string; thumbnailBytes: number }
+  | {
+      kind: 'webPage';
+      webpageUrl: string;
+      title: string;
+      description: string;
+      thumbnailUrl: string;
+    };
+
+/**
+ * Every share of this page, oldest first, kept on the page's global object under
+ * `__TESS_WECHAT_SHARES__` so that a browser test can read what a share would have sent.
+ */
+export function simulatedShares(): SimulatedShare[] {
+  const holder = globalThis as { __TESS_WECHAT_SHARES__?: SimulatedShare[] };
+  holder.__TESS_WECHAT_SHARES__ ??= [];
+  return holder.__TESS_WECHAT_SHARES__;
+}
 
 /** The WeChat account the local backend seeds as bound to 13800000001 (王店长). */
 export const SEEDED_WECHAT_CODE = 'wx-code-seed-13800000001';
@@ -155,11 +178,30 @@ export const WeChat: WeChatApi = {
   },
 
   shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
+    simulatedShares().push({
+      kind: 'miniProgram',
+      path: share.path,
+      title: share.title,
+      webpageUrl: share.webpageUrl,
+      thumbnailBytes: share.thumbnail.length,
+    });
     return shareSheet(share.title, [`小程序：${share.path}`]);
   },
 
   shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    simulatedShares().push({
+      kind: 'webPage',
+      webpageUrl: share.webpageUrl,
+      title: share.title,
+      description: share.description,
+      thumbnailUrl: share.thumbnailUrl,
+    });
     return shareSheet(share.title, [share.webpageUrl]);
+  },
+
+  shareImage(share: WeChatImageShare): Promise<boolean> {
+    const where = share.scene === 'timeline' ? '朋友圈' : '微信好友';
+    return shareSheet(`图片（${where}）`, [`${share.image.length} 字节${share.suffix}`]);
   },
 
   async pay(request: WeChatPayRequest): Promise<void> {

@@ -53,6 +53,15 @@ export interface WeChatWebPageShare {
   scene: WeChatScene;
 }
 
+/** A picture sent to a chat or to Moments; WeChat makes its thumbnail from the picture itself. */
+export interface WeChatImageShare {
+  /** JPEG or PNG bytes. */
+  image: Uint8Array;
+  /** The file suffix WeChat is told, such as ".jpeg". */
+  suffix: string;
+  scene: WeChatScene;
+}
+
 /** WeChat Pay's request, with the parameters the backend prepared. */
 export interface WeChatPayRequest {
   appId: string;
@@ -78,6 +87,8 @@ export interface WeChatApi {
   shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean>;
   /** True when WeChat took the card. */
   shareWebPage(share: WeChatWebPageShare): Promise<boolean>;
+  /** True when WeChat took the picture. */
+  shareImage(share: WeChatImageShare): Promise<boolean>;
   /** Hands a payment to WeChat; rejects when it cannot be handed over. */
   pay(request: WeChatPayRequest): Promise<void>;
 }

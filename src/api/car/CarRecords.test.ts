@@ -92,6 +92,14 @@ describe('NewCarInfo', () => {
     expect(NewCarInfo.fromJson(json).carInfo.repairPhotos).toEqual([]);
   });
 
+  test.each([
+    ['absent', undefined, null],
+    ['sold', 3, 3],
+  ])('the stock status %s reads as %p', (_name, value, expected) => {
+    const json = value === undefined ? F.newCarInfo : withCar({ status: value });
+    expect(NewCarInfo.fromJson(json).carInfo.status).toBe(expected);
+  });
+
   test('photo lists keep the answer order', () => {
     const info = NewCarInfo.fromJson(F.newCarInfo).carInfo;
     expect(info.carPhotos.map((p) => p.text)).toEqual(['左前45°', '正后']);

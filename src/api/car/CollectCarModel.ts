@@ -13,6 +13,7 @@ const collectCarSchema = z.object({
   price: J.text(),
   downPayment: J.text(),
   createdAt: J.num(),
+  licensingDate: J.num().nullish(),
 });
 
 /** One car of the favourites list ("/car/collect/lists"). */
@@ -28,6 +29,8 @@ export class CollectCarModel {
     readonly downPayment: string,
     /** When the car was collected, in milliseconds since the epoch. */
     readonly createdAt: number,
+    /** First registration, seconds since the epoch; null when the answer does not carry it. */
+    readonly licensingDate: number | null = null,
   ) {}
 
   static fromJson(json: unknown): CollectCarModel {
@@ -42,6 +45,7 @@ export class CollectCarModel {
       j.price,
       j.downPayment,
       j.createdAt,
+      j.licensingDate ?? null,
     );
   }
 
@@ -55,6 +59,11 @@ export class CollectCarModel {
     return new Date(Math.trunc(this.createdAt));
   }
 
+  /** First registration as a local date-time; null when unknown. */
+  get licensingDateDT(): Date | null {
+    return this.licensingDate === null ? null : new Date(Math.trunc(this.licensingDate) * 1000);
+  }
+
   toJson(): Record<string, unknown> {
     return {
       carId: this.carId,
@@ -66,6 +75,7 @@ export class CollectCarModel {
       price: this.price,
       downPayment: this.downPayment,
       createdAt: this.createdAt,
+      licensingDate: this.licensingDate,
     };
   }
 
@@ -79,7 +89,8 @@ export class CollectCarModel {
       this.transfer === other.transfer &&
       this.price === other.price &&
       this.downPayment === other.downPayment &&
-      this.createdAt === other.createdAt
+      this.createdAt === other.createdAt &&
+      this.licensingDate === other.licensingDate
     );
   }
 }

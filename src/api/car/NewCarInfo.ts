@@ -402,6 +402,7 @@ const carNewInfoSchema = z.object({
   priceInfo: priceInfoSchema,
   certificateInfo: certificateInfoSchema,
   contractMasterInfo: contractMasterInfoSchema,
+  status: J.int().nullish(),
 });
 
 type CarNewInfoJson = z.output<typeof carNewInfoSchema>;
@@ -453,6 +454,8 @@ export class CarNewInfo {
   readonly priceInfo: PriceInfo;
   readonly certificateInfo: CertificateInfo;
   readonly contractMasterInfo: ContractMasterInfo;
+  /** The stock status code (1 在售, 2 预定, 3 已售, 4 退库); null when the answer does not say. */
+  readonly status: number | null;
 
   private constructor(j: CarNewInfoJson) {
     this.id = j.id;
@@ -493,6 +496,7 @@ export class CarNewInfo {
     this.priceInfo = PriceInfo.of(j.priceInfo);
     this.certificateInfo = CertificateInfo.of(j.certificateInfo);
     this.contractMasterInfo = ContractMasterInfo.of(j.contractMasterInfo);
+    this.status = j.status ?? null;
   }
 
   static fromJson(json: unknown): CarNewInfo {
@@ -544,6 +548,8 @@ export class CarNewInfo {
       priceInfo: this.priceInfo.toJson(),
       certificateInfo: this.certificateInfo.toJson(),
       contractMasterInfo: this.contractMasterInfo.toJson(),
+      // Written only when the answer told it, so older answers round-trip unchanged.
+      ...(this.status === null ? {} : { status: this.status }),
     };
   }
 
@@ -586,7 +592,8 @@ export class CarNewInfo {
       this.modelInfo.equals(other.modelInfo) &&
       this.priceInfo.equals(other.priceInfo) &&
       this.certificateInfo.equals(other.certificateInfo) &&
-      this.contractMasterInfo.equals(other.contractMasterInfo)
+      this.contractMasterInfo.equals(other.contractMasterInfo) &&
+      this.status === other.status
     );
   }
 }

@@ -30,7 +30,12 @@ export const carReaderCases: readonly ReaderCase[] = [
     valid: F.statistics,
     optional: [],
   },
-  { name: 'CollectCarModel', read: CollectCarModel.fromJson, valid: F.collectCar, optional: [] },
+  {
+    name: 'CollectCarModel',
+    read: CollectCarModel.fromJson,
+    valid: F.collectCar,
+    optional: ['licensingDate'],
+  },
   { name: 'NewCarInfo', read: NewCarInfo.fromJson, valid: F.newCarInfo, optional: [] },
   {
     name: 'CarDistinguishModel',

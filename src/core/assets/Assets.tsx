@@ -12,6 +12,8 @@ import {
   PlaceholderPicture,
 } from '@/kit/image/KitArtwork';
 
+import { workbenchAssets } from './workbenchAssets';
+
 /** The size an asset is drawn at, in screen units (already scaled). */
 export interface AssetSize {
   width: number;
@@ -112,6 +114,7 @@ export const Assets = {
   'assets/icons/down.png': icon('chevron-down', AppTheme.colors.text999),
   'assets/icons/up.png': icon('chevron-up', AppTheme.colors.text999),
   'assets/icons/bar_bubble_gray.png': icon('chatbubble', Palette.bubbleGrey),
+  ...workbenchAssets,
 } satisfies Record<string, (size: AssetSize) => ReactElement>;
 
 export type AssetPath = keyof typeof Assets;

@@ -47,4 +47,8 @@ export const Settings = {
     'https://static.tessivo.com',
   ),
   servicePhone: setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000'),
+  /** The operating company, as the company card shows it. */
+  companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, '泰思沃（上海）信息科技有限公司'),
+  companyRegion: setting(process.env.EXPO_PUBLIC_COMPANY_REGION, '上海市 上海市 浦东新区'),
+  companyAddress: setting(process.env.EXPO_PUBLIC_COMPANY_ADDRESS, '张江路 100 号 8 楼'),
 } as const;

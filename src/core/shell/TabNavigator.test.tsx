@@ -6,15 +6,15 @@ import { TessToast } from '@/core/toast/TessToast';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-// The real pages, loaded at once (the app fetches them when first shown).
-jest.mock('./TabPages', () => ({
-  TabPages: [
-    jest.requireActual('@/workbench/HomePage').HomePage,
-    jest.requireActual('@/marketplace/PreferredPage').PreferredPage,
-    jest.requireActual('@/notices/NoticePage').NoticePage,
-    jest.requireActual('@/account/UserPage').UserPage,
-  ],
-}));
+// Stand-ins for the tab pages (they load their own data): each shows its tab's title.
+jest.mock('./TabPages', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const page = (title: string) =>
+    function TabPage() {
+      return <Text accessibilityRole="header">{title}</Text>;
+    };
+  return { TabPages: ['工作台', 'Tessi优选', '通知', '我的'].map(page) };
+});
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backEvent = { type: 'hardwareBackPress', timeStamp: 0 };

@@ -6,7 +6,7 @@ import { lazy, type ComponentType } from 'react';
  */
 export const TabPages: readonly ComponentType[] = [
   lazy(() => import('@/workbench/HomePage').then((m) => ({ default: m.HomePage }))),
-  lazy(() => import('@/marketplace/PreferredPage').then((m) => ({ default: m.PreferredPage }))),
-  lazy(() => import('@/notices/NoticePage').then((m) => ({ default: m.NoticePage }))),
+  lazy(() => import('@/workbench/PreferredPage').then((m) => ({ default: m.PreferredPage }))),
+  lazy(() => import('@/workbench/NoticePage').then((m) => ({ default: m.NoticePage }))),
   lazy(() => import('@/account/UserPage').then((m) => ({ default: m.UserPage }))),
 ];

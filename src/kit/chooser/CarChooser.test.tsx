@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { SortFunc } from '@/api/func/SortFunc';
 import { SortBrandModel } from '@/api/sort/SortBrandModel';
@@ -15,6 +16,7 @@ import {
 import { CarListPage } from './CarListPage';
 import { ChooseCarLastPage } from './ChooseCarLastPage';
 import { ChooseCarNextPage } from './ChooseCarNextPage';
+import { ChooseCarPage } from './ChooseCarPage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/api/func/SortFunc', () => ({
@@ -118,6 +120,17 @@ describe('series and model steps', () => {
     await screen.findByRole('button', { name: '5系' });
     return onDone;
   }
+
+  it("the series title is centred like the brand screen's", async () => {
+    const textAlign = () =>
+      StyleSheet.flatten(screen.getByRole('header').props.style as StyleProp<TextStyle>).textAlign;
+    render(<ChooseCarPage session={0} />);
+    expect(textAlign()).toBe('center');
+    screen.unmount();
+    await toSeries(holderAt(2));
+    expect(screen.getByRole('header')).toHaveTextContent('宝马');
+    expect(textAlign()).toBe('center');
+  });
 
   it('at depth 2 stores the group of the tapped series, closes itself once and is done', async () => {
     const holder = holderAt(2);

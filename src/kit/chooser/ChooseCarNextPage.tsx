@@ -83,7 +83,6 @@ export function ChooseCarNextPage({
       title={name}
       titleSize={32}
       bold={false}
-      centred={false}
       backgroundColor={Palette.white}
       body={
         rows.length === 0 ? null : (

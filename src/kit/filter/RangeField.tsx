@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { wb } from '@/core/theme/Sizes';
+import { allowOnly, lengthLimit } from '@/kit/form/InputFormatters';
+import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWidget';
+import type { TextController } from '@/kit/form/TextController';
 
 /** Typed bounds are whole numbers; six digits keep them far inside a safe integer. */
 export const RANGE_MAX_DIGITS = 6;
@@ -19,63 +22,40 @@ export function boundOf(text: string): number | undefined {
   return digits === '' ? undefined : Number.parseInt(digits, 10);
 }
 
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+/** What a bound field keeps of a typed or pasted text: its digits, at most six. */
+const BOUND_FORMATTERS = [allowOnly(/[0-9]/), lengthLimit(RANGE_MAX_DIGITS)];
 
-function BoundField({
-  value,
-  onChange,
-  label,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  label: string;
-}): ReactElement {
-  return (
-    <TextInput
-      value={value}
-      onChangeText={(text) => onChange(digitsOnly(text))}
-      placeholder="请输入"
-      placeholderTextColor={Palette.hint}
-      accessibilityLabel={label}
-      maxLength={RANGE_MAX_DIGITS}
-      style={[
-        styles.field,
-        {
-          width: wb(120),
-          height: hb(56),
-          borderRadius: r(8),
-          fontSize: sp(24),
-        },
-        webNoOutline,
-      ]}
-    />
-  );
-}
-
-/** A typed range: two bordered digit fields joined by a dash, then the unit. */
+/**
+ * A typed range: two of the kit's bordered fields (default size, hint "请输入", digits only on the
+ * ordinary keyboard) joined by a dash, then the unit.
+ */
 export function RangeField({
   min,
   max,
-  onMin,
-  onMax,
   unit,
   label,
 }: {
-  min: string;
-  max: string;
-  onMin: (text: string) => void;
-  onMax: (text: string) => void;
+  min: TextController;
+  max: TextController;
   unit: string;
   /** The accessible names of the fields: label + "最低" / "最高". */
   label: string;
 }): ReactElement {
   return (
     <View style={styles.row}>
-      <BoundField value={min} onChange={onMin} label={`${label}最低`} />
+      <TessBorderedTextFieldWidget
+        controller={min}
+        inputFormatters={BOUND_FORMATTERS}
+        accessibilityLabel={`${label}最低`}
+      />
       <View style={{ width: wb(5) }} />
       <View style={[styles.dash, { width: wb(8), height: wb(2) }]} />
       <View style={{ width: wb(5) }} />
-      <BoundField value={max} onChange={onMax} label={`${label}最高`} />
+      <TessBorderedTextFieldWidget
+        controller={max}
+        inputFormatters={BOUND_FORMATTERS}
+        accessibilityLabel={`${label}最高`}
+      />
       <View style={{ width: wb(10) }} />
       <Text style={AppTheme.text.subtitle2}>{unit}</Text>
     </View>
@@ -84,12 +64,5 @@ export function RangeField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    borderWidth: 1,
-    borderColor: Palette.faint,
-    textAlign: 'center',
-    paddingVertical: 0,
-    color: Palette.text333,
-  },
   dash: { backgroundColor: Palette.faint },
 });

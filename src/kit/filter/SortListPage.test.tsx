@@ -1,10 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { SortBrandModel } from '@/api/sort/SortBrandModel';
 import { SortSeriesModel } from '@/api/sort/SortSeriesModel';
 
+import { BaseStyle } from '@/core/theme/BaseStyle';
+import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWidget';
+
 import { SearchParamHolder } from './SearchParamModel';
 import { SortListPage } from './SortListPage';
+import { SortListWidget } from './SortListWidget';
+import { textEms } from './SortWidget';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/router/Router', () => ({
@@ -107,5 +112,55 @@ describe('filter drawer', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     expect(holder.value.searchMap()).toMatchObject({ minPrice: 0, maxMileage: 0, struct: '' });
+  });
+});
+
+describe('drawer layout', () => {
+  const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+
+  it('the range fields are the kit bordered field at its own size', () => {
+    renderDrawer();
+    const fields = screen.UNSAFE_getAllByType(TessBorderedTextFieldWidget);
+    expect(fields.map((f) => f.props.accessibilityLabel)).toEqual([
+      '价格最低',
+      '价格最高',
+      '里程最低',
+      '里程最高',
+    ]);
+    fields.forEach((f) => {
+      expect(f.props.width).toBeUndefined();
+      expect(f.props.height).toBeUndefined();
+      expect(f.props.hint ?? '请输入').toBe('请输入');
+    });
+  });
+
+  it('the buttons read "重  置" and "确  定", two blanks between the characters', () => {
+    renderDrawer();
+    expect(screen.getByText('重  置', exact)).toBeTruthy();
+    expect(screen.getByText('确  定', exact)).toBeTruthy();
+  });
+
+  it('sections follow each other with only their own closing space between them', () => {
+    renderDrawer();
+    const sections = screen.UNSAFE_getAllByType(SortListWidget);
+    expect(sections).toHaveLength(8);
+    // All in the one scrolling list, none wrapped in a box of extra space.
+    const parent = sections[0].parent;
+    sections.forEach((section) => expect(section.parent).toBe(parent));
+  });
+
+  it.each([
+    ['E-CVT+自动', true],
+    ['软顶敞篷车', false],
+    ['自动', false],
+  ])('the chip "%s" fits its name on one line (smaller: %s)', (name, smaller) => {
+    renderDrawer();
+    const size = BaseStyle.fontSize24;
+    // The chip width of the drawer on a 375-wide phone, in this window's units.
+    const width = 5.7 * size;
+    fireEvent(chip(name), 'layout', { nativeEvent: { layout: { width, height: width / 2.6 } } });
+    const font = (screen.getByText(name).props.style as { fontSize?: number }[])[0].fontSize!;
+    expect(font * textEms(name)).toBeLessThanOrEqual(width - 2);
+    expect(font < size).toBe(smaller);
   });
 });

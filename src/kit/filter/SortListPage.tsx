@@ -17,6 +17,7 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { useValueNotifier } from '@/kit/common/useValueNotifier';
+import { TextController } from '@/kit/form/TextController';
 
 import type { ChooseItem } from './ChooseItem';
 import { FilterOptions } from './FilterOptions';
@@ -55,8 +56,6 @@ function boundsOf(state: SearchParamModel): Bounds {
   };
 }
 
-const EMPTY_BOUNDS: Bounds = { minPrice: '', maxPrice: '', minMileage: '', maxMileage: '' };
-
 type GradientStyle = ViewStyle & { backgroundImage?: string };
 const confirmGradient: GradientStyle = (() => {
   const css = `linear-gradient(to right, ${Palette.primaryLight}, ${Palette.primary})`;
@@ -78,9 +77,16 @@ export interface SortListPageProps {
 export function SortListPage({ searchParam, onConfirm }: SortListPageProps): ReactElement {
   const state = useValueNotifier(searchParam);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [bounds, setBounds] = useState<Bounds>(() => boundsOf(state));
-  const set = (key: keyof Bounds) => (value: string) =>
-    setBounds((current) => ({ ...current, [key]: value }));
+  // The four bound fields' controllers, made with the drawer body and showing the bounds in force.
+  const [fields] = useState(() => {
+    const shown = boundsOf(state);
+    return {
+      minPrice: new TextController(shown.minPrice),
+      maxPrice: new TextController(shown.maxPrice),
+      minMileage: new TextController(shown.minMileage),
+      maxMileage: new TextController(shown.maxMileage),
+    };
+  });
 
   const choose = (field: LabelField, item: ChooseItem): void => {
     searchParam.value.setLabel(field, item.name);
@@ -96,15 +102,15 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
 
   const reset = (): void => {
     searchParam.set(SearchParamModel.init());
-    setBounds(EMPTY_BOUNDS);
+    Object.values(fields).forEach((field) => field.clear());
   };
 
   const confirm = (): void => {
     searchParam.value.setTypedBounds({
-      minPrice: boundOf(bounds.minPrice),
-      maxPrice: boundOf(bounds.maxPrice),
-      minMileage: boundOf(bounds.minMileage),
-      maxMileage: boundOf(bounds.maxMileage),
+      minPrice: boundOf(fields.minPrice.text),
+      maxPrice: boundOf(fields.maxPrice.text),
+      minMileage: boundOf(fields.minMileage.text),
+      maxMileage: boundOf(fields.maxMileage.text),
     });
     onConfirm();
   };
@@ -128,27 +134,11 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
 
   const trailingOf = (field: LabelField): ReactElement | undefined => {
     if (field === 'priceLabel') {
-      return (
-        <RangeField
-          label="价格"
-          unit="万元"
-          min={bounds.minPrice}
-          max={bounds.maxPrice}
-          onMin={set('minPrice')}
-          onMax={set('maxPrice')}
-        />
-      );
+      return <RangeField label="价格" unit="万元" min={fields.minPrice} max={fields.maxPrice} />;
     }
     if (field === 'mileageLabel') {
       return (
-        <RangeField
-          label="里程"
-          unit="万公里"
-          min={bounds.minMileage}
-          max={bounds.maxMileage}
-          onMin={set('minMileage')}
-          onMax={set('maxMileage')}
-        />
+        <RangeField label="里程" unit="万公里" min={fields.minMileage} max={fields.maxMileage} />
       );
     }
     return undefined;
@@ -169,17 +159,17 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
         selected=""
       />
       {SECTIONS.map((section) => (
-        <View key={section.field} style={{ marginTop: hb(16) }}>
-          <SortListWidget
-            title={section.title}
-            trailing={trailingOf(section.field)}
-            items={section.items}
-            onSelect={(item) => choose(section.field, item)}
-            spacing={10}
-            aspectRatio={18 / 7}
-            selected={state[section.field]}
-          />
-        </View>
+        // Each section ends with its own 16 of space: that is the gap to the next.
+        <SortListWidget
+          key={section.field}
+          title={section.title}
+          trailing={trailingOf(section.field)}
+          items={section.items}
+          onSelect={(item) => choose(section.field, item)}
+          spacing={10}
+          aspectRatio={18 / 7}
+          selected={state[section.field]}
+        />
       ))}
       <View style={[styles.buttons, { marginTop: hb(56), marginBottom: hb(40) }]}>
         <Pressable
@@ -192,7 +182,7 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
             { width: wb(240), paddingVertical: hb(16), borderRadius: r(8), borderWidth: wb(1) },
           ]}
         >
-          <Text style={[styles.resetText, { fontSize: BaseStyle.fontSize28 }]}>重 置</Text>
+          <Text style={[styles.resetText, { fontSize: BaseStyle.fontSize28 }]}>{'重  置'}</Text>
         </Pressable>
         <View style={{ width: wb(40) }} />
         <Pressable
@@ -205,7 +195,7 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
             { width: wb(300), paddingVertical: hb(16), borderRadius: r(8) },
           ]}
         >
-          <Text style={[styles.confirmText, { fontSize: sp(28) }]}>确 定</Text>
+          <Text style={[styles.confirmText, { fontSize: sp(28) }]}>{'确  定'}</Text>
         </Pressable>
       </View>
     </ScrollView>

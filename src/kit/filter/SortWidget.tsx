@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
@@ -85,6 +85,32 @@ export function SortWidget({ items, onTap, selected, ...layout }: SortWidgetProp
   );
 }
 
+/**
+ * A generous estimate of a one-line text's width in ems: a Chinese character is one em, every
+ * other character is counted at 0.65 (wider than most Latin letters, digits and signs).
+ */
+export function textEms(text: string): number {
+  let ems = 0;
+  for (const ch of text) ems += (ch.codePointAt(0) ?? 0) >= 0x2e80 ? 1 : 0.65;
+  return ems;
+}
+
+/** The chip font's smallest share of its size, so a long name stays readable. */
+const MIN_FONT_SHARE = 0.6;
+/** Space kept free on each side of a chip's name, in logical pixels (besides the border). */
+const CHIP_SIDE_SPACE = 3;
+
+/**
+ * The font size at which a name fits a chip `width` wide on one line: the chip's own size when it
+ * fits, smaller for a long name such as "E-CVT+自动", which would otherwise be cut.
+ */
+export function chipFontSize(name: string, size: number, width: number): number {
+  const room = width - 2 * (1 + CHIP_SIDE_SPACE);
+  const ems = textEms(name);
+  if (width <= 0 || ems === 0 || ems * size <= room) return size;
+  return Math.max(room / ems, size * MIN_FONT_SHARE);
+}
+
 /** One chip of an option grid. */
 export function OptionChip({
   name,
@@ -95,9 +121,11 @@ export function OptionChip({
   chosen: boolean;
   onPress: () => void;
 }): ReactElement {
+  const [width, setWidth] = useState(0);
   return (
     <Pressable
       onPress={onPress}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: chosen }}
@@ -106,7 +134,7 @@ export function OptionChip({
       <Text
         numberOfLines={1}
         style={[
-          { fontSize: BaseStyle.fontSize24 },
+          { fontSize: chipFontSize(name, BaseStyle.fontSize24, width) },
           { color: chosen ? Palette.primary : Palette.text333 },
         ]}
       >

@@ -33,6 +33,8 @@ export interface PagedListProps<T> {
   header?: ReactElement | null;
   contentStyle?: StyleProp<ViewStyle>;
   separator?: () => ReactNode;
+  /** Rows side by side, a grid of this many columns (one when not given). */
+  numColumns?: number;
 }
 
 function Footer({ list }: { list: PagedListState<unknown> }): ReactElement | null {
@@ -103,6 +105,7 @@ export function PagedList<T>({
   header,
   contentStyle,
   separator,
+  numColumns,
 }: PagedListProps<T>): ReactElement {
   return (
     <FlashList
@@ -117,7 +120,8 @@ export function PagedList<T>({
       ListEmptyComponent={<Empty list={list as PagedListState<unknown>} emptyText={emptyText} />}
       ListFooterComponent={<Footer list={list as PagedListState<unknown>} />}
       ItemSeparatorComponent={separator as never}
-      contentContainerStyle={contentStyle}
+      contentContainerStyle={contentStyle as never}
+      numColumns={numColumns}
     />
   );
 }

@@ -3,13 +3,18 @@ import { ScrollView } from 'react-native';
 
 import { DialogHost } from '@/core/dialog/DialogHost';
 import { Dialogs } from '@/core/dialog/Dialogs';
-import { hb } from '@/core/theme/Sizes';
+import { designGrid, hb } from '@/core/theme/Sizes';
 
 import { BottomSheet } from './BottomSheet';
 import { CarDatePicker } from './CarDatePicker';
 import { CarListPicker } from './CarListPicker';
 import { TessGridPickerWidget } from './TessGridPickerWidget';
-import { TessListPickerWidget } from './TessListPickerWidget';
+import {
+  LIST_ROW_UNITS,
+  listPickerHeight,
+  listSheetHeight,
+  TessListPickerWidget,
+} from './TessListPickerWidget';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
@@ -227,6 +232,26 @@ describe('list picker', () => {
     expect(screen.getAllByRole('radio', { selected: true })).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith('手动', 2);
+  });
+});
+
+describe('list picker sheet height', () => {
+  const phone = designGrid(375, 667);
+  it.each([
+    ['two options', 'the height asked for', 2],
+    ['five options', 'every row whole', 5],
+    ['ten options', 'every row whole', 10],
+    ['forty options', 'most of the window, the rows scrolling', 40],
+  ])('%s: %s', (_name, expected, count) => {
+    const height = listSheetHeight(count, 30, phone);
+    const asked = phone.hb(listPickerHeight(count));
+    const rows = phone.hb(88) + count * phone.wb(LIST_ROW_UNITS);
+    if (expected === 'the height asked for') expect(height).toBe(asked);
+    if (expected === 'every row whole') expect(height).toBeGreaterThanOrEqual(rows);
+    if (expected === 'most of the window, the rows scrolling') {
+      expect(height).toBeCloseTo(667 * 0.8);
+      expect(rows).toBeGreaterThan(height);
+    }
   });
 });
 

@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetImage } from '@/core/assets/Assets';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
-import { hb, type DesignGrid } from '@/core/theme/Sizes';
-import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignGrid, useDesignStyles } from '@/core/theme/useDesignStyles';
 
 import { CarPickerBox } from './CarPickerBox';
 
@@ -22,9 +22,26 @@ export interface TessListPickerWidgetProps {
   rowExtent?: number;
 }
 
-/** The sheet height of a list picker, in design units. */
+/** The sheet height a list picker asks for, in design units. */
 export function listPickerHeight(count: number, rowExtent = 30): number {
   return count * rowExtent + 300;
+}
+
+/** Design units of one row: 20 of space above and below a text line of 42 (a size-30 text). */
+export const LIST_ROW_UNITS = 82;
+const HEADER_UNITS = 88;
+/** The most of the window a list picker takes to show its rows whole; beyond it, they scroll. */
+const MAX_WINDOW_SHARE = 0.8;
+
+/**
+ * The sheet's height, already scaled: the height it asks for, or, when that would cut its rows,
+ * as tall as the header and every row; never more than most of the window (the list then
+ * scrolls), so the header stays on the screen.
+ */
+export function listSheetHeight(count: number, rowExtent: number, grid: DesignGrid): number {
+  const asked = grid.hb(listPickerHeight(count, rowExtent));
+  const whole = grid.hb(HEADER_UNITS) + count * grid.wb(LIST_ROW_UNITS);
+  return Math.min(Math.max(asked, whole), grid.height * MAX_WINDOW_SHARE);
 }
 
 /** One choice from a list of texts, in the picker frame; the owner closes the sheet. */
@@ -37,11 +54,12 @@ export function TessListPickerWidget({
 }: TessListPickerWidgetProps): ReactElement {
   const [chosen, setChosen] = useState<{ text: string; index: number } | null>(null);
   const sized = useDesignStyles(makeSizes);
+  const grid = useDesignGrid();
   const check = sized.check.width;
   return (
     <CarPickerBox
       title={title}
-      height={hb(listPickerHeight(items.length, rowExtent))}
+      height={listSheetHeight(items.length, rowExtent, grid)}
       onConfirm={() => {
         if (chosen) onConfirm(chosen.text, chosen.index);
       }}
@@ -69,6 +87,7 @@ export function TessListPickerWidget({
                 <Text
                   style={[
                     { fontSize: BaseStyle.fontSize30 },
+                    sized.line,
                     selected ? styles.chosenText : styles.text,
                   ]}
                 >
@@ -86,6 +105,8 @@ export function TessListPickerWidget({
 
 const makeSizes = ({ wb }: DesignGrid) => ({
   row: { padding: wb(20) },
+  // A fixed line, so a row is LIST_ROW_UNITS high whatever the font's own line height.
+  line: { lineHeight: wb(LIST_ROW_UNITS - 40) },
   check: { width: wb(30), height: wb(30) },
   gap: { width: wb(10) },
   chosenGap: { width: wb(40) },

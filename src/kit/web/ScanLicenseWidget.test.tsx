@@ -7,7 +7,7 @@ import type { LocalFile } from '@/core/net/LocalFile';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 
-import { ScanLicenseWidget } from './ScanLicenseWidget';
+import { ScanLicenseMessages, ScanLicenseWidget } from './ScanLicenseWidget';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/kit/image/TessImagePicker', () => ({
@@ -66,10 +66,19 @@ it('shows the sample until a photo is picked, then uploads it and hands over the
 });
 
 it.each([
-  ['the upload fails', () => upload.mockRejectedValue(new Error('socket hang up'))],
-  ['nothing is recognised', () => distinguish.mockResolvedValue(null)],
-  ['the recognition request fails', () => distinguish.mockRejectedValue(new Error('HTTP 500'))],
-])('closes the overlay without a result when %s', async (_case, arrange) => {
+  [
+    'the upload fails',
+    () => upload.mockRejectedValue(new Error('socket hang up')),
+    ScanLicenseMessages.uploadFailed,
+  ],
+  ['nothing is recognised', () => distinguish.mockResolvedValue(null), undefined],
+  [
+    'the recognition request fails',
+    () => distinguish.mockRejectedValue(new Error('HTTP 500')),
+    ScanLicenseMessages.recognitionFailed,
+  ],
+])('closes the overlay without a result when %s', async (_case, arrange, message) => {
+  TessToast.resetForTest();
   pick.mockResolvedValue(licence);
   upload.mockResolvedValue('upload/licence.jpg');
   distinguish.mockResolvedValue(model);
@@ -82,6 +91,8 @@ it.each([
   expect(layer.openLoading).toHaveBeenCalledTimes(1);
   expect(onRecognised).not.toHaveBeenCalled();
   expect(screen.getByTestId('licence-photo')).toBeTruthy();
+  // A refusal was shown by the service; a failed request is named here, after the overlay.
+  expect(TessToast.lastText).toBe(message);
 });
 
 it('does nothing further when the picker is left, and takes a new pick afterwards', async () => {

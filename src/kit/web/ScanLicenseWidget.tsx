@@ -11,14 +11,20 @@ import { r, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 
+/** What the tile says when the licence did not get through; what was typed stays. */
+export const ScanLicenseMessages = {
+  uploadFailed: '行驶证上传失败，请重试',
+  recognitionFailed: '行驶证识别失败，请重试',
+} as const;
+
 export interface ScanLicenseWidgetProps {
   onRecognised: (model: CarDistinguishModel) => void;
 }
 
 /**
  * The licence tile of the forms: pick or photograph the vehicle licence, upload it, have the
- * backend read it and hand the fields to the owner. The overlay closes whatever happens; an upload
- * that fails has already been reported by the client and tells the owner nothing.
+ * backend read it and hand the fields to the owner. The overlay closes whatever happens; a failed
+ * upload or recognition says which of the two failed and tells the owner nothing.
  */
 export function ScanLicenseWidget({ onRecognised }: ScanLicenseWidgetProps): ReactElement {
   const [picture, setPicture] = useState<LocalFile | null>(null);
@@ -34,15 +40,26 @@ export function ScanLicenseWidget({ onRecognised }: ScanLicenseWidgetProps): Rea
       if (!file) return;
       setPicture(file);
       const closeLoading = TessToast.loading;
+      let failure: string | null = null;
       try {
-        const path = await apiClient.uploadImage(file);
-        const model = await CarFunc.carDistinguish(path);
-        if (model) onRecognised(model);
-      } catch {
-        // Transport failures were shown by the client's interceptor.
+        let path = '';
+        try {
+          path = await apiClient.uploadImage(file);
+        } catch {
+          failure = ScanLicenseMessages.uploadFailed;
+        }
+        if (failure === null) {
+          // A refusal has shown the backend's message; only a failed request needs one here.
+          const model = await CarFunc.carDistinguish(path).catch(() => {
+            failure = ScanLicenseMessages.recognitionFailed;
+            return null;
+          });
+          if (model) onRecognised(model);
+        }
       } finally {
         closeLoading();
       }
+      if (failure !== null) TessToast.show(failure);
     } finally {
       busy.current = false;
     }

@@ -2,4 +2,17 @@
  * Colours of the stock screens that the shared palette does not have. Add a key here (named after
  * what it colours) instead of writing a colour in a screen; read it as `Palette.stock.<key>`.
  */
-export const stockColors = {} as const;
+export const stockColors = {
+  /** Light grey page behind the lists and forms. */
+  page: '#F6F6F6',
+  /** The detail's data sheet and the grey panel of the condition text. */
+  sheet: '#F8F8F8',
+  /** The "在厅" tag: the primary blue at 8 %. */
+  inHallFill: 'rgba(2, 122, 255, 0.08)',
+  /** The grey fact tags of the detail header. */
+  factTagFill: 'rgba(79, 90, 116, 0.08)',
+  /** The soft blue shadow of the key-figure strip. */
+  figureShadow: 'rgba(2, 122, 255, 0.11)',
+  /** The remark box border of the call-car form. */
+  remarkBorder: '#DDDDDD',
+} as const;

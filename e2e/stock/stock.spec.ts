@@ -1,0 +1,206 @@
+import path from 'node:path';
+
+import { recordedShares, StockScreens, watchBodies } from '../support/stock';
+import { expect, test } from '../support/test';
+
+// The stock lists, the car detail and its actions, against the seeded local backend. Each test
+// signs in as a different seed user: a phone gets one SMS code a minute.
+
+test('the store’s stock by group and status, sorted, filtered and paged to the end', async ({
+  app,
+  page,
+}) => {
+  await app.signInBySms('13800000001');
+  const stock = new StockScreens(app);
+  const bodies = watchBodies(page, '/car/self');
+  await stock.openStock(0, 2);
+
+  await expect(page.getByText('门店车辆', { exact: true })).toBeVisible();
+  await expect(stock.cards().first()).toBeVisible();
+  expect(bodies[0]).toMatchObject({ page: 1, size: 10, order: null });
+  expect(bodies[0].search).toMatchObject({ selfCarStatus: 1, ownerType: 2, keyword: '' });
+
+  // A status tab reloads from page 1 with its status.
+  await app.tap(stock.statusTab('已售'));
+  await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ selfCarStatus: 3 });
+  expect(bodies.at(-1)?.page).toBe(1);
+
+  // A sort keeps the status.
+  await app.tap(page.getByRole('button', { name: '排序' }));
+  await app.tap(page.getByText('标价最高', { exact: true }));
+  await expect.poll(() => bodies.at(-1)?.order).toBe('max_price');
+  expect(bodies.at(-1)?.search).toMatchObject({ selfCarStatus: 3 });
+
+  // The drawer's filter applies on its confirm and keeps sort and status.
+  await app.tap(stock.statusTab('在售'));
+  await app.tap(app.button('筛选'));
+  await app.tap(page.getByText('汽油', { exact: true }).first());
+  await app.tap(app.button(/^确\s*定$/));
+  await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ fuelType: 1, selfCarStatus: 1 });
+  expect(bodies.at(-1)?.order).toBe('max_price');
+
+  // Paging: a failed page is asked for again, then every page once, in order, to the end.
+  const start = bodies.length - 1;
+  await app.hooks.fault('/car/self', { status: 500 });
+  await stock.scrollUntil(page.getByText('加载失败，点击重试', { exact: true }));
+  await app.tap(page.getByText('加载失败，点击重试', { exact: true }));
+  await stock.scrollToEnd();
+  const pages = bodies.slice(start).map((b) => b.page);
+  expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
+  expect(pages.slice(2)).toEqual(pages.slice(2).map((_, i) => i + 2));
+
+  // Another group keeps the filter and starts on the first status tab the screen had.
+  await app.tap(page.getByText('门店车辆', { exact: true }));
+  await app.tap(page.getByText('公司车辆', { exact: true }).last());
+  await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ ownerType: 1, fuelType: 1 });
+
+  // A card opens the car's detail.
+  const name = (await stock.cards().first().getAttribute('aria-label')) ?? '';
+  await app.tap(stock.cards().first());
+  await expect(page.getByRole('tab', { name: '车辆详情' })).toBeVisible();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+});
+
+test('collecting a car persists, and a car or a batch is shared to WeChat', async ({
+  app,
+  page,
+}) => {
+  await app.signInBySms('13800000004');
+  const stock = new StockScreens(app);
+  const rows: Record<string, unknown>[] = [];
+  page.on('response', (response) => {
+    if (!response.url().endsWith('/app/broker/car/self')) return;
+    void response
+      .json()
+      .then((answer: { data?: { list?: Record<string, unknown>[] } }) =>
+        rows.push(...(answer.data?.list ?? [])),
+      )
+      .catch(() => undefined);
+  });
+  await stock.openStock(0, 2);
+  await app.tap(stock.cards().first());
+  const collect = app.button('收藏');
+  await app.tap(collect);
+  await app.expectToast('收藏成功');
+  await expect(app.button('取消收藏')).toBeVisible();
+
+  await page.reload();
+  await expect(app.button('取消收藏')).toBeVisible();
+  await app.tap(app.button('取消收藏'));
+  await app.expectToast('已取消收藏');
+  await expect(app.button('收藏')).toBeVisible();
+
+  // One car: the card of the mini program and the Moments link, with the user's code.
+  const carId = new URL(page.url()).searchParams.get('car') ?? '';
+  const id = (JSON.parse(carId) as { id: number }).id;
+  await app.tap(app.button('分享'));
+  await app.tap(app.button('微信'));
+  await app.tap(app.button('发送'));
+  await app.tap(app.button('朋友圈'));
+  await app.tap(app.button('发送'));
+  const shares = await recordedShares(page);
+  expect(shares[0]).toMatchObject({
+    kind: 'miniProgram',
+    path: `pages/index/carBuying/secHandCar/carDetail/index/index?carId=${id}&inviteCode=TSV0004`,
+  });
+  expect(shares[1]).toMatchObject({
+    kind: 'webPage',
+    title: shares[0].title,
+  });
+  expect(shares[1].webpageUrl).toMatch(
+    new RegExp(`#/singleTransfer\\?id=${id}&inviteCode=TSV0004$`),
+  );
+
+  // A batch of three cars, as the share home opens it.
+  const cars = rows.slice(0, 3);
+  const ids = cars.map((c) => c.id as number);
+  await page.goto(`/share-car?batch=true&cars=${encodeURIComponent(JSON.stringify(cars))}`);
+  await expect(page.getByText('批量分享车辆', { exact: true })).toBeVisible();
+  await app.tap(app.button('复制链接'));
+  await app.expectToast('已复制到粘贴板');
+  await app.tap(app.button('微信'));
+  await app.tap(app.button('发送'));
+  await app.tap(app.button('朋友圈'));
+  await app.tap(app.button('发送'));
+  const batch = await recordedShares(page);
+  expect(batch[0]).toMatchObject({
+    kind: 'miniProgram',
+    path: `pages/buy/buy?carIds=${ids.join(',')}&inviteCode=TSV0004`,
+    title: '赵老板分享了3辆好车',
+  });
+  expect(batch[1].kind).toBe('webPage');
+  expect(batch[1].title).toBe('赵老板分享了3辆车');
+  expect(batch[1].webpageUrl).toMatch(
+    new RegExp(`#/quickTransfer\\?id=${ids.join('\\+')}&inviteCode=TSV0004$`),
+  );
+});
+
+test('a call-car order keeps the form when the post fails, then is placed', async ({
+  app,
+  page,
+}) => {
+  await app.signInBySms('13800000005');
+  const stock = new StockScreens(app);
+  await stock.openStock(0, 2);
+  await app.tap(stock.cards().first());
+  await app.tap(app.button('叫车订单'));
+
+  await app.tap(app.button('发起订单'));
+  await app.expectToast('请先完善订单信息');
+
+  await app.tap(app.button('客户'));
+  await app.tap(page.getByRole('checkbox').first());
+  await app.tap(app.button('确定选择'));
+  await page.getByRole('textbox', { name: '联系方式' }).fill('13900001111');
+  // Tomorrow, so that the visit is not in the past by the time it is posted.
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('en-US', {
+    day: 'numeric',
+    timeZone: 'Asia/Shanghai',
+  });
+  await app.tap(app.button('上门时间'));
+  await app.tap(page.getByRole('slider', { name: '日' }).getByText(`${tomorrow}日`).first());
+  await app.tap(app.button('确定'));
+  await page.getByRole('textbox', { name: '上门地址' }).fill('滨江区江南大道 1 号');
+  await page.getByRole('textbox', { name: '备注' }).fill('下午到店');
+
+  await app.hooks.fault('/order/call/car/add', { code: 500, msg: '服务繁忙' });
+  await app.tap(app.button('发起订单'));
+  await app.expectToast('叫车订单创建失败');
+  await expect(page.getByRole('textbox', { name: '联系方式' })).toHaveValue('13900001111');
+  await expect(page.getByRole('textbox', { name: '备注' })).toHaveValue('下午到店');
+
+  await app.tap(app.button('发起订单'));
+  await expect(page.getByText('发起成功', { exact: true })).toBeVisible();
+  await app.tap(app.button('返回汽车详情'));
+  await expect(page.getByRole('tab', { name: '车辆详情' })).toBeVisible();
+});
+
+test('a delist request carries its reason and voucher, and a second one is refused', async ({
+  app,
+  page,
+}) => {
+  await app.signInBySms('13800000002');
+  const stock = new StockScreens(app);
+  const bodies = watchBodies(page, '/car/down');
+  await stock.openStock(0, 2);
+  await app.tap(stock.cards().first());
+  await app.tap(app.button('帮他下架'));
+
+  await page.getByRole('textbox').first().fill('车主收回自用');
+  await app.tap(app.button('添加照片'));
+  const chooser = page.waitForEvent('filechooser');
+  await app.tap(page.getByText('相册(长按图片多选)', { exact: true }));
+  await (await chooser).setFiles(path.join(__dirname, '..', 'fixtures', 'voucher.png'));
+
+  await app.tap(app.button(/^提\s*交$/));
+  await app.tap(app.button('发起'));
+  await expect(page.getByText('提交成功，等待平台审核', { exact: true })).toBeVisible();
+  expect(bodies[0]).toMatchObject({ reason: '车主收回自用' });
+  expect(bodies[0].vouchers).toEqual([expect.stringMatching(/^uploads\//)]);
+
+  await app.tap(app.button('返回汽车详情'));
+  await app.tap(app.button('帮他下架'));
+  await app.tap(app.button(/^提\s*交$/));
+  await app.tap(app.button('发起'));
+  await app.expectToast('该车辆已提交下架申请，请等待平台审核');
+});

@@ -1,0 +1,90 @@
+import { useRef, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { API } from '@/api/API';
+import { UserRequests } from '@/api/func/UserRequests';
+import { apiClient } from '@/core/net/ApiClient';
+import { useUserProvider } from '@/core/providers/Holders';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, sp } from '@/core/theme/Sizes';
+import { TessToast } from '@/core/toast/TessToast';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { SuccessFailurePage } from '@/kit/result/SuccessFailurePage';
+
+/** The phone and code of the identity step; kept out of the address, as a code is a secret. */
+interface Identity {
+  phone: string;
+  code: string;
+}
+
+/** Opens the confirmation for the identity typed; completes when it has closed. */
+export function openCancellationConfirm(phone: string, code: string): Promise<void> {
+  return RouteSessions.during<Identity>({ phone, code }, (session) =>
+    Router.push('CancellationConfirmPage', { session }),
+  );
+}
+
+/** Deletes the account; only an accepted deletion forgets the token and leaves for the login. */
+export async function deleteAccount(
+  identity: Identity,
+  cleanToken: () => Promise<void>,
+): Promise<boolean> {
+  const close = TessToast.loading;
+  try {
+    const answer = await apiClient.request(API.user.logoff, {
+      data: UserRequests.logoff(identity.phone, identity.code),
+    });
+    if (answer.code !== 0) {
+      TessToast.show(answer.msg);
+      return false;
+    }
+    void cleanToken();
+    void Router.replaceAll('LoginPage');
+    return true;
+  } finally {
+    close();
+  }
+}
+
+/** "是否确定注销该账号" with the account's name, and "注销". */
+export function CancellationConfirmPage({ session }: { session: number }): ReactElement {
+  const users = useUserProvider();
+  // Reloaded without the identity step, the screen leaves rather than show a dead button.
+  const identity = useSessionOrLeave<Identity>(session);
+  const busy = useRef(false);
+
+  const confirm = async (): Promise<void> => {
+    if (!identity || busy.current) return;
+    busy.current = true;
+    try {
+      await deleteAccount(identity, () => users.cleanToken());
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <SuccessFailurePage
+      conditions={false}
+      headline="注销账号"
+      body={
+        <View style={[styles.body, { gap: hb(24) }]}>
+          <Text style={[styles.title, { fontSize: sp(40) }]}>是否确定注销该账号</Text>
+          <Text style={[styles.grey, { fontSize: sp(28) }]}>
+            {`当前账号: ${users.userInfo.nickname}`}
+          </Text>
+        </View>
+      }
+      bottom={<TessBottomButton text="注销" onTap={() => void confirm()} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+  title: { color: Palette.text333 },
+  grey: { color: Palette.text666 },
+});

@@ -1,0 +1,90 @@
+import { API } from '@/api/API';
+import { Gender } from '@/api/enums/Gender';
+import { User } from '@/api/func/UserFunc';
+import { apiClient } from '@/core/net/ApiClient';
+import type { UserProvider } from '@/core/providers/UserProvider';
+import { Router } from '@/core/router/Router';
+import { TessToast } from '@/core/toast/TessToast';
+import { TessImagePicker } from '@/kit/image/TessImagePicker';
+
+export const ProfileTexts = {
+  nameMissing: '请输入姓名',
+  nameSaved: '修改名字成功',
+  genderSaved: '修改性别成功',
+  imageSaved: '修改头像成功',
+  uploadFailed: '头像上传失败，请重试',
+} as const;
+
+/** Reads the user again so every screen shows the backend's record; a failed read changes nothing. */
+async function reload(users: UserProvider): Promise<void> {
+  try {
+    await users.updateUserInfo();
+  } catch {
+    // An unreadable record leaves the held one.
+  }
+}
+
+/**
+ * The profile edits of the basic-information screen. Each posts one key, and the held user changes
+ * only through the fresh "/user/info" that follows, so a refused edit shows nothing it did not do.
+ */
+export const ProfileActions = {
+  /** True when the sheet may close: the backend took the name. An empty name is not posted. */
+  async saveName(name: string, users: UserProvider): Promise<boolean> {
+    const nickname = name.trim();
+    if (nickname === '') {
+      TessToast.showPlain(ProfileTexts.nameMissing);
+      return false;
+    }
+    const saved = await User.getUserUpdateName(nickname);
+    if (saved) TessToast.showPlain(ProfileTexts.nameSaved);
+    await reload(users);
+    return saved;
+  },
+
+  /** True when the sheet may close; nothing chosen yet closes it without a request. */
+  async saveGender(gender: Gender, users: UserProvider): Promise<boolean> {
+    if (gender === Gender.unknown) return true;
+    const saved = await User.getUserUpdateGender(gender.code);
+    if (saved) TessToast.showPlain(ProfileTexts.genderSaved);
+    await reload(users);
+    return saved;
+  },
+
+  /** Picks, uploads and saves a new head image; leaving the picker only reloads the user. */
+  async changeHeadImage(users: UserProvider): Promise<void> {
+    const file = await TessImagePicker.pickSingleImage();
+    if (!file) {
+      await reload(users);
+      return;
+    }
+    const close = TessToast.loading;
+    try {
+      let path: string;
+      try {
+        path = await apiClient.uploadImage(file);
+      } catch {
+        TessToast.show(ProfileTexts.uploadFailed);
+        return;
+      }
+      if (await User.getUserUpdateImg(path)) TessToast.showPlain(ProfileTexts.imageSaved);
+      await reload(users);
+    } finally {
+      close();
+    }
+  },
+
+  /** Logs out; only an accepted logout forgets the token and leaves for the login screen. */
+  async logout(users: UserProvider): Promise<void> {
+    const close = TessToast.loading;
+    try {
+      const answer = await apiClient.request(API.login.logout, { showMessage: true });
+      if (answer.code === 0) {
+        void users.cleanToken();
+        void Router.replaceAll('LoginPage');
+      }
+    } finally {
+      close();
+    }
+  },
+};

@@ -1,0 +1,6 @@
+import type { AppProvider } from '@/core/providers/AppProvider';
+
+/** The app's version text, or "" while the package information has not loaded. */
+export function appVersion(app: AppProvider): string {
+  return app.hasPackageInfo ? app.packageInfo.version : '';
+}

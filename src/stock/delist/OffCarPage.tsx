@@ -1,0 +1,98 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { LocalFile } from '@/core/net/LocalFile';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, sp, wb } from '@/core/theme/Sizes';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+import { Alert } from '@/kit/dialog/Alert';
+import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
+import { useSubmit } from '@/kit/form/useSubmit';
+import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
+import { isLocalFile, type PhotoItem } from '@/kit/image/PhotoItem';
+import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
+
+import { sendDelistRequest } from './delistRequest';
+
+/**
+ * "下架/退库": asks the platform to take a car off sale, with a reason and voucher pictures. The
+ * request carries both; a failure says what went wrong and keeps the form as filled.
+ */
+export function OffCarPage({ carId }: { carId: number }): ReactElement {
+  const [reason, setReason] = useState('');
+  const [vouchers, setVouchers] = useState<LocalFile[]>([]);
+  const submit = useSubmit();
+
+  const send = () =>
+    void submit.run(async () => {
+      await sendDelistRequest(carId, reason, vouchers);
+      Router.pop();
+      void openSuccessFailurePage({
+        conditions: true,
+        headline: '下架/退库',
+        body: <Text style={[styles.result, { fontSize: sp(32) }]}>提交成功，等待平台审核</Text>,
+        bottom: <TessBottomButton text="返回汽车详情" onTap={() => Router.pop()} />,
+      });
+    });
+
+  const confirm = () =>
+    Alert.show(
+      <NormalContentDialog
+        title="提交确认"
+        content={<Text style={[styles.result, { fontSize: sp(28) }]}>是否确认提交下架申请？</Text>}
+        buttons={['取消']}
+        extraText="发起"
+        type={NormalTextDialogType.delete}
+        onTap={() => Alert.dismiss()}
+        onExtra={() => {
+          Alert.dismiss();
+          send();
+        }}
+      />,
+      '提交确认',
+    );
+
+  return (
+    <TessScaffold
+      title="下架/退库"
+      backgroundColor={Palette.white}
+      body={
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <EditItemWidget
+            topIcon
+            title="退库理由"
+            value={reason}
+            enabled
+            hint="请输入退库理由"
+            onChanged={setReason}
+          />
+          <View style={[styles.voucherHead, { paddingHorizontal: wb(32), paddingTop: hb(32) }]}>
+            <Text style={[styles.mark, { fontSize: sp(28) }]}>{'*  '}</Text>
+            <Text style={[styles.label, { fontSize: sp(28) }]}>凭证截图</Text>
+            <Text style={[styles.note, { fontSize: sp(22) }]}> (请上传JPG或PDF格式)</Text>
+          </View>
+          <View style={{ paddingHorizontal: wb(32), paddingTop: hb(24) }}>
+            <MultiImagePickWidget
+              initialItems={[]}
+              onChanged={(list: PhotoItem[]) => setVouchers(list.filter(isLocalFile))}
+            />
+          </View>
+          <View style={{ height: hb(200) }} />
+          <TessBottomButton text="提交" onTap={confirm} />
+          <View style={{ height: hb(60) }} />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  voucherHead: { flexDirection: 'row', alignItems: 'baseline' },
+  mark: { color: Palette.error },
+  label: { color: Palette.text333 },
+  note: { color: Palette.text999 },
+  result: { color: Palette.text333, textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+import { apiClient } from '@/core/net/ApiClient';
+import { BaseModel } from '@/core/net/BaseModel';
+import type { LocalFile } from '@/core/net/LocalFile';
+
+import { DELIST_FAILED, sendDelistRequest, VOUCHER_UPLOAD_FAILED } from './delistRequest';
+
+jest.mock('@/core/net/ApiClient', () => ({
+  apiClient: { uploadImage: jest.fn(), request: jest.fn() },
+}));
+
+const client = jest.mocked(apiClient);
+const file = (name: string) => ({ uri: `blob:${name}`, name }) as LocalFile;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  client.request.mockResolvedValue(new BaseModel(0, '操作成功', { id: 1 }));
+});
+
+it('uploads the vouchers in order, then sends the reason and their paths', async () => {
+  client.uploadImage.mockResolvedValueOnce('uploads/a.png').mockResolvedValueOnce('uploads/b.png');
+  await sendDelistRequest(12, '  车主收回自用 ', [file('a'), file('b')]);
+  expect(client.uploadImage.mock.calls.map(([f]) => f.name)).toEqual(['a', 'b']);
+  expect(client.request).toHaveBeenCalledWith('/car/down', {
+    data: { carId: 12, reason: '车主收回自用', vouchers: ['uploads/a.png', 'uploads/b.png'] },
+  });
+});
+
+it('posts at once without vouchers', async () => {
+  await sendDelistRequest(12, '', []);
+  expect(client.uploadImage).not.toHaveBeenCalled();
+  expect(client.request).toHaveBeenCalledWith('/car/down', {
+    data: { carId: 12, reason: '', vouchers: [] },
+  });
+});
+
+it.each<[string, () => void]>([
+  ['throws', () => client.uploadImage.mockRejectedValueOnce(new Error('Network Error'))],
+  ['gives no path', () => client.uploadImage.mockResolvedValueOnce('')],
+])('sends nothing and says so when an upload %s', async (_name, fail) => {
+  fail();
+  await expect(sendDelistRequest(12, 'x', [file('a')])).rejects.toMatchObject({
+    userMessage: VOUCHER_UPLOAD_FAILED,
+  });
+  expect(client.request).not.toHaveBeenCalled();
+});
+
+it.each([
+  [
+    new BaseModel(400, '该车辆已提交下架申请，请等待平台审核', null),
+    '该车辆已提交下架申请，请等待平台审核',
+  ],
+  [BaseModel.netErr(-1, 'Network Error'), DELIST_FAILED],
+  [BaseModel.unknown(), DELIST_FAILED],
+])('reports a refused or failed post in the app’s words: %p', async (answer, message) => {
+  client.request.mockResolvedValueOnce(answer);
+  await expect(sendDelistRequest(12, 'x', [])).rejects.toMatchObject({ userMessage: message });
+});

@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUserProvider } from '@/core/providers/Holders';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { wb } from '@/core/theme/Sizes';
+import { NoDataWidget } from '@/kit/NoDataWidget';
+
+import { carsFromParam, type CarParam } from '../carParam';
+
+import { ShareCarSheet } from './ShareCarSheet';
+
+export interface ShareCarDialogProps {
+  /** Several cars at once (links and cards only). */
+  batch: boolean;
+  /** The cars' list rows (`toJson()` form); single mode shares the first. */
+  cars: CarParam[];
+  /** The first car's displacement for the standard text, when the opener knows it. */
+  liter?: string;
+}
+
+/**
+ * The share sheet as a screen of its own over the page that opened it, so that any list can open
+ * it with plain parameters and a reload finds it again. A tap above the sheet closes it.
+ */
+export function ShareCarDialog({ batch, cars, liter = '' }: ShareCarDialogProps): ReactElement {
+  const user = useUserProvider(true).userInfo;
+  const insets = useSafeAreaInsets();
+  const rows = carsFromParam(cars);
+  const close = () => Router.pop();
+  return (
+    <View style={styles.scrim}>
+      <Pressable
+        style={styles.outside}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭分享"
+      />
+      <View
+        style={[
+          styles.sheet,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+          batch && { paddingHorizontal: wb(24), paddingBottom: insets.bottom + wb(24) },
+        ]}
+      >
+        {rows.length === 0 ? (
+          <View style={styles.empty}>
+            <NoDataWidget text="暂无相关车辆信息" />
+          </View>
+        ) : (
+          <ShareCarSheet
+            batch={batch}
+            cars={rows}
+            liter={liter}
+            close={close}
+            sharer={{ inviteCode: user.inviteCode, nickname: user.nickname, phone: user.phone }}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: Palette.barrier, justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  sheet: { maxHeight: '100%' },
+  empty: { height: 300, backgroundColor: Palette.white },
+});

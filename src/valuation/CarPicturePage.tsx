@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, wb } from '@/core/theme/Sizes';
+import { TessToast } from '@/core/toast/TessToast';
+import { CarManagePhotoWidget } from '@/kit/photo/CarManagePhotoWidget';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { photosProblem } from './DealerChain';
+import { DealerChainSession } from './DealerChainSession';
+import { ConsignmentFormSession } from './ConsignmentForm';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+
+/**
+ * "发布车辆", the first step of a dealer consignment after a valuation of the platform's own
+ * business: the car's photos in four groups. The chain's records live as long as this screen.
+ */
+export function CarPicturePage({ session }: { session: number }): ReactElement {
+  useSessionOrLeave(session);
+  const [chain] = useState(() => {
+    const contract = ConsignmentFormSession.contract(session);
+    return contract ? DealerChainSession.open(contract) : null;
+  });
+  useEffect(() => () => (chain === null ? undefined : DealerChainSession.close(chain)), [chain]);
+  const run = DealerChainSession.get(chain ?? undefined);
+
+  const next = (): void => {
+    if (!run || chain === null) return;
+    const problem = photosProblem(run.car);
+    if (problem !== null) {
+      TessToast.show(problem);
+      return;
+    }
+    void Router.push('PublishCarInfoPage', { session: chain });
+  };
+
+  return (
+    <TessScaffold
+      title="发布车辆"
+      backgroundColor={Palette.white}
+      body={
+        <ScrollView contentContainerStyle={{ paddingVertical: hb(30), gap: hb(30) }}>
+          {run ? <CarManagePhotoWidget model={run.car.photos} /> : null}
+          <View style={{ paddingHorizontal: wb(0) }}>
+            <TessBottomButton text="下一步" onTap={next} />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { useState, type ReactElement } from 'react';
+
+import { CarFunc } from '@/api/func/CarFunc';
+import { Router } from '@/core/router/Router';
+import { TessToast } from '@/core/toast/TessToast';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
+import { TextController } from '@/kit/form/TextController';
+import { useSubmit } from '@/kit/form/useSubmit';
+
+import { StepPage } from './components/StepPage';
+import { priceFieldText, priceProblem } from './DealerChain';
+import { DealerChainSession } from './DealerChainSession';
+import { wanOfYuan } from './EstimateFigures';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+
+/** Step 6 of a dealer consignment: the asking price, then the submission. */
+export function CarPricePage({ session }: { session: number }): ReactElement {
+  const run = DealerChainSession.get(session);
+  useSessionOrLeave(session);
+  const [price] = useState(() => new TextController(priceFieldText(run?.push.other.price ?? null)));
+  const guard = useSubmit();
+  if (!run)
+    return (
+      <StepPage section="价格信息" onNext={() => undefined}>
+        {null}
+      </StepPage>
+    );
+  const other = run.push.other;
+
+  const submit = async (): Promise<void> => {
+    const problem = priceProblem(price.text, other.price);
+    if (problem !== null) {
+      TessToast.show(problem);
+      return;
+    }
+    // The guard keeps a second tap from sending the consignment twice.
+    const done = await guard.run(() => CarFunc.dealerPushCar(run.push, run.car));
+    if (done === true) void Router.push('PublishFinishPage', { title: '车辆发布' });
+    else if (done === false) TessToast.show('车辆发布失败');
+  };
+
+  return (
+    <StepPage section="价格信息" onNext={() => void submit()}>
+      <EditItemWidget
+        topIcon
+        title="展示价格"
+        unit="万元"
+        controller={price}
+        onChanged={(t) => other.setPriceText(t)}
+      />
+      <EditItemWidget
+        topIcon
+        title="系统估价"
+        unit="万元"
+        enabled={false}
+        value={wanOfYuan(run.contract.estimatePrice ?? '')}
+      />
+    </StepPage>
+  );
+}

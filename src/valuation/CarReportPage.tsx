@@ -1,0 +1,83 @@
+import { useReducer, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { apiClient } from '@/core/net/ApiClient';
+import type { LocalFile } from '@/core/net/LocalFile';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, sp, wb } from '@/core/theme/Sizes';
+import { TessToast } from '@/core/toast/TessToast';
+import { RequiredMark } from '@/kit/form/EditItemWidget';
+import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
+import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
+import { isLocalFile } from '@/kit/image/PhotoItem';
+
+import { StepPage } from './components/StepPage';
+import { edit } from './edit';
+import { DealerChainSession } from './DealerChainSession';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+
+/** Step 3 of a dealer consignment: the paint report's pictures, uploaded on "下一步". */
+export function CarReportPage({ session }: { session: number }): ReactElement {
+  const run = DealerChainSession.get(session);
+  useSessionOrLeave(session);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const submit = useSubmit();
+  if (!run)
+    return (
+      <StepPage section="车辆报告" onNext={() => undefined}>
+        {null}
+      </StepPage>
+    );
+  const report = run.car.report;
+
+  const next = async (): Promise<void> => {
+    if (report.files.length === 0) {
+      TessToast.show('请先上传漆面数据');
+      return;
+    }
+    // One run of uploads at a time: two runs must not both fill the paths.
+    const uploaded = await submit.run(async () => {
+      report.paints.splice(0, Infinity);
+      for (let i = 0; i < report.files.length; i += 1) {
+        let path = '';
+        try {
+          path = await apiClient.uploadImage(report.files[i]);
+        } catch {
+          path = '';
+        }
+        if (path === '') throw new UserFacingError(`漆面数据第${i + 1}张上传失败，请重试`);
+        report.paints.push(path);
+      }
+      return true;
+    });
+    if (uploaded === true) void Router.push('CarSourcePage', { session });
+  };
+
+  return (
+    <StepPage section="车辆报告" onNext={() => void next()}>
+      <View style={[styles.header, { paddingVertical: hb(28) }]}>
+        <RequiredMark />
+        <Text style={[styles.title, { fontSize: sp(32) }]}>漆面数据</Text>
+        <Text style={[styles.hint, { fontSize: sp(24) }]}>(请上传JPG或PDF格式)</Text>
+      </View>
+      <MultiImagePickWidget
+        initialItems={report.files}
+        tileWidth={wb(216)}
+        tileHeight={wb(160)}
+        spacing={wb(15)}
+        maxCount={6}
+        onChanged={(list) => {
+          edit(report, { files: list.filter(isLocalFile) as LocalFile[] });
+          rebuild();
+        }}
+      />
+    </StepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: Palette.text333 },
+  hint: { color: Palette.text999 },
+});

@@ -1,0 +1,137 @@
+import dayjs from 'dayjs';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CarListModel } from '@/api/car/CarListModel';
+import { Catalogue } from '@/api/catalogue';
+import { apiClient } from '@/core/net/ApiClient';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, r, wb } from '@/core/theme/Sizes';
+import { TessToast } from '@/core/toast/TessToast';
+import { CarItemWidget } from '@/kit/car/CarItemWidget';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
+import { PagedList } from '@/kit/list/PagedList';
+import { pageAnswer } from '@/kit/list/pageAnswer';
+import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
+import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { nextMark } from './components/PickList';
+import { wanOfYuan } from './EstimateFigures';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+
+type OnCar = (car: CarListModel) => void;
+
+/** What the stock-car picker's opener leaves: the title and the callback. */
+interface StockCarRequest {
+  title: string;
+  onChosen: OnCar;
+}
+
+/** A page of the platform's cars on sale; the first asks without order or filter. */
+const loadStockCars: PageLoader<CarListModel> = async (page, size) =>
+  pageAnswer(
+    await apiClient.requestList(Catalogue.car.lists, { page, size }),
+    CarListModel.fromJson,
+  );
+
+/** The car card's figures: price in 万, first registration "yyyy年MM月", mileage in 万公里. */
+export function stockCarTags(car: CarListModel): { price: string; first: string; second: string } {
+  return {
+    price: wanOfYuan(car.price),
+    first: dayjs(car.licensingDate * 1000).format('YYYY年MM月'),
+    second: `${car.mileage}万公里`,
+  };
+}
+
+/**
+ * The stock-car picker: the cars on sale, ten at a time, one of which goes back to the opener
+ * (the invitation's car, a sale contract's car).
+ */
+export function ChooseStockCarPage({ session }: { session: number }): ReactElement {
+  const request = RouteSessions.get<StockCarRequest>(session);
+  useSessionOrLeave(session);
+  const list = usePagedList(loadStockCars);
+  const [marked, setMarked] = useState<number | null>(null);
+
+  const confirm = (): void => {
+    const car = marked === null ? undefined : list.rows[marked];
+    if (car === undefined) {
+      TessToast.show('请先选择车辆');
+      return;
+    }
+    request?.onChosen(car);
+    Router.pop();
+  };
+
+  const title = request?.title ?? '选择车辆';
+  return (
+    <TessScaffold
+      title={title}
+      backgroundColor={Palette.chooserBackground}
+      bottomBar={
+        <View style={[styles.bar, { height: hb(150) }]}>
+          <TessBottomButton text="确定选择" onTap={confirm} />
+        </View>
+      }
+      body={
+        <View style={styles.flex}>
+          <SearchBarWidget hint="请输入车辆名称" onSearch={() => undefined} />
+          <PagedList
+            list={list}
+            emptyText="暂无相关车辆信息"
+            keyOf={(car) => String(car.id)}
+            contentStyle={{ paddingTop: hb(32), paddingBottom: hb(24) }}
+            renderRow={(item, index) => {
+              const tags = stockCarTags(item);
+              return (
+                <Pressable
+                  onPress={() => setMarked((m) => nextMark(m, index))}
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.modelName}
+                  accessibilityState={{ checked: marked === index }}
+                  style={[
+                    styles.row,
+                    {
+                      marginHorizontal: wb(32),
+                      marginBottom: hb(16),
+                      borderRadius: r(8),
+                      paddingLeft: wb(20),
+                    },
+                  ]}
+                >
+                  <WrenCheckRadio value={index} values={marked === null ? [] : [marked]} />
+                  <View style={styles.flex}>
+                    <CarItemWidget
+                      name={item.modelName}
+                      price={tags.price}
+                      firstTag={tags.first}
+                      secondTag={tags.second}
+                      url={item.mainPhoto}
+                      padding={wb(16)}
+                    />
+                  </View>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+/** Opens the stock-car picker under a title; `onChosen` gets the car before it closes. */
+export function openStockCarPicker(title: string, onChosen: OnCar): Promise<void> {
+  const request: StockCarRequest = { title, onChosen };
+  return RouteSessions.during(request, (session) => Router.push('ChooseStockCarPage', { session }));
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  bar: { backgroundColor: Palette.white, justifyContent: 'center' },
+});

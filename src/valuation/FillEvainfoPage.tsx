@@ -1,0 +1,277 @@
+import dayjs from 'dayjs';
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CarFunc } from '@/api/func/CarFunc';
+import { FormNumberError } from '@/api/func/FormNumber';
+import { CarInfo } from '@/api/publish/CarInfo';
+import type { PublishCarInfo } from '@/api/publish/PublishCarInfo';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
+import { BottomSheet } from '@/kit/picker/BottomSheet';
+import { CarListPicker } from '@/kit/picker/CarListPicker';
+import { TessGridPickerWidget } from '@/kit/picker/TessGridPickerWidget';
+import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { ChoiceRow } from './components/ChoiceRow';
+import { ConsignmentFormSession } from './ConsignmentForm';
+import {
+  ACCIDENT_ANSWERS,
+  ACCIDENT_DETAILS,
+  answerAccident,
+  answerHasParts,
+  answerParts,
+  answerSituation,
+  answerTexts,
+  MAINTAIN_ANSWERS,
+  newAnswers,
+  ODOMETER_TABLE,
+  PANEL_TABLE,
+  PARTS,
+  PARTS_ANSWERS,
+  REPAIR_ANSWERS,
+  REPAIR_DETAILS,
+  textOfKey,
+  TRANSFER_TABLE,
+  type Answers,
+  type KeyedOption,
+} from './Questionnaire';
+import { ValuationMessages } from './ValuationDraft';
+import { ValuationSession } from './ValuationSession';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+
+/** A grid of keyed options; resolves with the chosen index, or null when left. */
+function askGrid(title: string, table: readonly KeyedOption[], current: string) {
+  return BottomSheet.show<number>(
+    (close) => (
+      <CarListPicker
+        title={title}
+        confirmText="确认"
+        items={table.map((o) => ({ name: o.text }))}
+        current={current}
+        onConfirm={(_, index) => close(index)}
+      />
+    ),
+    { label: title },
+  ).then((index) => index ?? null);
+}
+
+/** A list of texts; resolves with the chosen index, or null when left. */
+function askList(title: string, items: readonly string[]) {
+  return BottomSheet.show<number>(
+    (close) => (
+      <TessListPickerWidget title={title} items={items} onConfirm={(_, index) => close(index)} />
+    ),
+    { label: title },
+  ).then((index) => index ?? null);
+}
+
+function askParts() {
+  return BottomSheet.show<number[]>(
+    (close) => (
+      <TessGridPickerWidget
+        title="更换件情况"
+        items={PARTS}
+        columnCount={4}
+        multiSelect
+        onConfirm={(_, indices) => close(indices)}
+      />
+    ),
+    { label: '更换件情况' },
+  );
+}
+
+/** The eight questions in order; each resolves false when its sheet was left. */
+const QUESTIONS: ((a: Answers) => Promise<boolean>)[] = [
+  async (a) => {
+    const i = await askGrid('过户次数', TRANSFER_TABLE, textOfKey(TRANSFER_TABLE, a.info.transfer));
+    if (i === null) return false;
+    a.info.transfer = TRANSFER_TABLE[i].key;
+    return true;
+  },
+  async (a) => {
+    const i = await askGrid('油漆面修复', PANEL_TABLE, textOfKey(PANEL_TABLE, a.info.paint));
+    if (i === null) return false;
+    a.info.paint = PANEL_TABLE[i].key;
+    return true;
+  },
+  async (a) => {
+    const i = await askGrid('钣金面修复', PANEL_TABLE, textOfKey(PANEL_TABLE, a.info.plate));
+    if (i === null) return false;
+    a.info.plate = PANEL_TABLE[i].key;
+    return true;
+  },
+  async (a) => {
+    const i = await askList('更换件情况', PARTS_ANSWERS);
+    if (i === null) return false;
+    answerHasParts(a, i);
+    if (i === 0) {
+      const parts = await askParts();
+      if (parts !== undefined) answerParts(a, parts);
+    }
+    return true;
+  },
+  async (a) => {
+    const i = await askList('变速箱情况', REPAIR_ANSWERS);
+    if (i === null) return false;
+    answerSituation(a, i);
+    if (i === 0) {
+      const d = await askList(
+        '变速箱情况',
+        REPAIR_DETAILS.map((o) => o.text),
+      );
+      if (d !== null) a.info.engine = REPAIR_DETAILS[d].key;
+    }
+    return true;
+  },
+  async (a) => {
+    const i = await askList('重大事故', ACCIDENT_ANSWERS);
+    if (i === null) return false;
+    answerAccident(a, i);
+    if (i === 0) {
+      const d = await askList(
+        '重大事故',
+        ACCIDENT_DETAILS.map((o) => o.text),
+      );
+      if (d !== null) a.info.accidents = [ACCIDENT_DETAILS[d].key ?? 0];
+    }
+    return true;
+  },
+  async (a) => {
+    const i = await askList('全程4s按时保养', MAINTAIN_ANSWERS);
+    if (i === null) return false;
+    a.info.maintain = i;
+    return true;
+  },
+  async (a) => {
+    const i = await askList(
+      '有无更改真实公里数',
+      ODOMETER_TABLE.map((o) => o.text),
+    );
+    if (i === null) return false;
+    a.info.shamMileage = i + 1;
+    return true;
+  },
+];
+
+/**
+ * "填写估价信息": the eight questions on the car's condition, then the price estimate, which
+ * spends one evaluation credit and opens the result.
+ */
+export function FillEvainfoPage({ session }: { session: number }): ReactElement {
+  const car = ValuationSession.car(session);
+  useSessionOrLeave(session);
+  return car ? (
+    <Questionnaire car={car} />
+  ) : (
+    <TessScaffold title="填写估价信息" backgroundColor={Palette.pageBackground} body={null} />
+  );
+}
+
+function Questionnaire({ car }: { car: PublishCarInfo }): ReactElement {
+  const [answers] = useState(() => newAnswers(CarInfo.fromPublishCarInfo(car)));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [contractSession] = useState(() => ConsignmentFormSession.start());
+  useEffect(() => () => ConsignmentFormSession.end(contractSession), [contractSession]);
+  const asking = useRef(false);
+  const submit = useSubmit();
+
+  const askFrom = async (first: number): Promise<void> => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      for (let q = first; q < QUESTIONS.length; q += 1) {
+        const answered = await QUESTIONS[q](answers);
+        rebuild();
+        if (!answered) break;
+      }
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const estimate = (): Promise<void> =>
+    // The guard keeps a second tap from spending a second credit while the estimate runs.
+    submit
+      .run(async () => {
+        let result;
+        try {
+          result = await CarFunc.getEstimatePrice(answers.info);
+        } catch (error) {
+          if (error instanceof FormNumberError)
+            throw new UserFacingError(ValuationMessages.badMileage);
+          throw error;
+        }
+        const contract = ConsignmentFormSession.contract(contractSession);
+        if (result === null || !contract) return;
+        contract.carInfo = car;
+        contract.applyEstimate(result);
+        void Router.push('CheckPushPage', { session: contractSession });
+      })
+      .then(() => undefined);
+
+  const texts = answerTexts(answers);
+  const rows: [string, string, number?][] = [
+    ['过户次数', textOfKey(TRANSFER_TABLE, answers.info.transfer)],
+    ['油漆面修复', textOfKey(PANEL_TABLE, answers.info.paint)],
+    ['钣金面修复', textOfKey(PANEL_TABLE, answers.info.plate)],
+    ['更换件情况', texts.parts],
+    ['变速箱情况', texts.situation],
+    ['重大事故', texts.accident],
+    ['全程4s按时保养', texts.maintain, 240],
+    ['有无更改真实公里数', texts.shamMileage, 300],
+  ];
+  const facts: [string, string][] = [
+    ['车身颜色', car.color],
+    ['首次上牌', dayjs(car.registerDate).format('YYYY-MM')],
+    ['行驶里程', `${car.mileage}万公里`],
+  ];
+  return (
+    <TessScaffold
+      title="填写估价信息"
+      backgroundColor={Palette.pageBackground}
+      body={
+        <ScrollView contentContainerStyle={{ padding: wb(32), gap: hb(24) }}>
+          <Text style={[styles.model, { fontSize: sp(34) }]}>{car.modelName}</Text>
+          <View style={[styles.card, { borderRadius: r(16), paddingHorizontal: wb(8) }]}>
+            {facts.map(([title, value]) => (
+              <View
+                key={title}
+                style={[styles.fact, { paddingVertical: hb(28), paddingHorizontal: wb(20) }]}
+              >
+                <Text style={[styles.factTitle, { width: wb(200), fontSize: sp(28) }]}>
+                  {title}
+                </Text>
+                <Text style={[styles.factValue, { fontSize: sp(28) }]}>{value}</Text>
+              </View>
+            ))}
+            {rows.map(([title, value, width], index) => (
+              <ChoiceRow
+                key={title}
+                title={title}
+                value={value}
+                titleColor={Palette.text999}
+                titleWidth={width === undefined ? undefined : wb(width)}
+                markWidth={20}
+                onTap={() => void askFrom(index)}
+              />
+            ))}
+          </View>
+          <TessBottomButton text="马上估价" onTap={() => void estimate()} />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  model: { color: Palette.text111, fontWeight: '700' },
+  card: { backgroundColor: Palette.white },
+  fact: { flexDirection: 'row', alignItems: 'center' },
+  factTitle: { color: Palette.text999 },
+  factValue: { color: Palette.text333, flex: 1 },
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
+import { CarFunc } from '@/api/func/CarFunc';
+import { OrderFunc } from '@/api/func/OrderFunc';
+import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
+import { carDistinguish } from '@/api/testing/CarFixtures';
+import { Router } from '@/core/router/Router';
+import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
+import type { ScanLicenseWidgetProps } from '@/kit/web/ScanLicenseWidget';
+
+import { CarPricePage } from './CarPricePage';
+import { DealerChainSession } from './DealerChainSession';
+import { InviteDetailPage } from './InviteDetailPage';
+import { PushCarPage } from './PushCarPage';
+import { renderScreen } from './testing/renderScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('@/core/router/Router', () => ({
+  navigationRef: { isReady: () => false },
+  Router: {
+    push: jest.fn(() => Promise.resolve()),
+    pop: jest.fn(),
+    canPop: () => true,
+    addRouteListener: () => () => undefined,
+  },
+}));
+jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { dealerPushCar: jest.fn() } }));
+jest.mock('@/api/func/OrderFunc', () => ({ OrderFunc: { getAdd: jest.fn() } }));
+let recognise: ScanLicenseWidgetProps['onRecognised'] = () => undefined;
+jest.mock('@/kit/web/ScanLicenseWidget', () => ({
+  ScanLicenseWidget: (props: ScanLicenseWidgetProps) => {
+    recognise = props.onRecognised;
+    return null;
+  },
+}));
+
+const layer: jest.Mocked<ToastLayer> = {
+  show: jest.fn(),
+  openLoading: jest.fn(() => 1),
+  closeLoading: jest.fn(),
+  closeAllLoading: jest.fn(),
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  TessToast.resetForTest();
+  TessToast.registerLayer(layer);
+});
+afterEach(() => TessToast.registerLayer(undefined));
+
+const type = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(name), text);
+const valueOf = (name: string): unknown => screen.getByLabelText(name).props.value;
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('the valuation start page', () => {
+  it('asks for the VIN first and keeps what was typed after a refusal', () => {
+    renderScreen(<PushCarPage />);
+    expect(screen.getByText(' 3')).toBeTruthy();
+    tap('下一步');
+    expect(TessToast.lastText).toBe('请输入车架号');
+    type('车架号', 'LSV123');
+    tap('下一步');
+    expect(TessToast.lastText).toBe('请输入17位车架号');
+    expect(valueOf('车架号')).toBe('LSV123');
+  });
+
+  it('fills the form from a licence scan: registration month, VIN and engine number', () => {
+    renderScreen(<PushCarPage />);
+    act(() =>
+      recognise(
+        CarDistinguishModel.fromJson({
+          ...carDistinguish,
+          vehicle: { ...carDistinguish.vehicle, regdate: '2019-05-20', issuedate: '2023-02-11' },
+        }),
+      ),
+    );
+    expect(valueOf('车架号')).toBe(carDistinguish.vehicle.vin);
+    expect(valueOf('发动机号')).toBe(carDistinguish.vehicle.engineno);
+    const month = screen.getByRole('button', { name: '首次上牌' });
+    expect(month.props.accessibilityValue.text).toBe('2019-05');
+    type('表显里程', '3万');
+    tap('下一步');
+    // The city is the first fact a scan does not give.
+    expect(TessToast.lastText).toBe('请选择所在地区');
+  });
+});
+
+describe('the price step of the dealer consignment', () => {
+  function open(): ReturnType<typeof DealerChainSession.get> {
+    const contract = new ConsignmentContractModel();
+    contract.estimatePrice = '100000';
+    const session = DealerChainSession.open(contract);
+    renderScreen(<CarPricePage session={session} />);
+    return DealerChainSession.get(session);
+  }
+
+  it('refuses a cleared price and sends the typed one once, then shows the result', async () => {
+    const run = open();
+    expect(valueOf('系统估价')).toBe('10.0');
+    type('展示价格', '12');
+    expect(run?.push.other.price).toBe(120000);
+    type('展示价格', '');
+    expect(run?.push.other.price).toBeNull();
+    tap('下一步');
+    expect(TessToast.lastText).toBe('请输入展示价格');
+    expect(CarFunc.dealerPushCar).not.toHaveBeenCalled();
+
+    let answer: (ok: boolean) => void = () => undefined;
+    jest.mocked(CarFunc.dealerPushCar).mockImplementation(() => new Promise((r) => (answer = r)));
+    type('展示价格', '12.5');
+    tap('下一步');
+    tap('下一步');
+    await act(async () => answer(true));
+    expect(CarFunc.dealerPushCar).toHaveBeenCalledTimes(1);
+    expect(Router.push).toHaveBeenCalledWith('PublishFinishPage', { title: '车辆发布' });
+  });
+
+  it('stays with its data and says so when the submission is refused', async () => {
+    const run = open();
+    jest.mocked(CarFunc.dealerPushCar).mockResolvedValue(false);
+    type('展示价格', '8');
+    await act(async () => tap('下一步'));
+    expect(TessToast.lastText).toBe('车辆发布失败');
+    expect(run?.push.other.price).toBe(80000);
+    expect(layer.closeLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the customer invitation', () => {
+  it('shows the invitee, asks for car, time and address, and keeps what was typed', () => {
+    renderScreen(<InviteDetailPage id={12} name="小李" mobile="13900000002" />);
+    expect(valueOf('邀约人')).toBe('小李    13900000002');
+    type('店面地址', '杭州市西湖区');
+    tap('确定');
+    expect(TessToast.lastText).toBe('请先完善邀约信息');
+    expect(valueOf('店面地址')).toBe('杭州市西湖区');
+    expect(OrderFunc.getAdd).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,138 @@
+import dayjs from 'dayjs';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { OrderFunc } from '@/api/func/OrderFunc';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { TessToast } from '@/core/toast/TessToast';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
+import { useSubmit } from '@/kit/form/useSubmit';
+import { CarDatePicker } from '@/kit/picker/CarDatePicker';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { openStockCarPicker } from './ChooseStockCarPage';
+import { ChoiceRow } from './components/ChoiceRow';
+import { inviteeText, inviteProblem, type InviteDraft } from './InviteForm';
+
+export interface InviteDetailParams {
+  /** The customer's id. */
+  id: number;
+  /** The customer's nickname. */
+  name: string;
+  mobile: string;
+}
+
+/** "发起邀约": invites one customer to see a stock car in the store at a chosen time. */
+export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): ReactElement {
+  const [draft, setDraft] = useState<InviteDraft>({
+    carId: -1,
+    inviteTime: '',
+    address: '',
+    remark: '',
+  });
+  const [carName, setCarName] = useState('');
+  const submit = useSubmit();
+  const change = (next: Partial<InviteDraft>) => setDraft((d) => ({ ...d, ...next }));
+
+  const chooseCar = (): void => {
+    void openStockCarPicker('选择预定车辆', (car) => {
+      setCarName(car.modelName);
+      change({ carId: car.id });
+    });
+  };
+
+  const chooseTime = async (): Promise<void> => {
+    const moment = await CarDatePicker.allTimePicker(new Date());
+    // Leaving the picker without a choice keeps the time chosen before.
+    if (moment !== null) change({ inviteTime: dayjs(moment).format('YYYY-MM-DD HH:mm:ss') });
+  };
+
+  const send = async (): Promise<void> => {
+    const problem = inviteProblem(draft);
+    if (problem !== null) {
+      TessToast.show(problem);
+      return;
+    }
+    // The guard keeps a second tap from inviting twice.
+    const done = await submit.run(() =>
+      OrderFunc.getAdd(id, draft.carId, draft.inviteTime, draft.address, draft.remark),
+    );
+    if (done === true) {
+      Router.pop();
+      TessToast.show('邀约成功');
+    }
+  };
+
+  const label = { width: wb(120), fontSize: sp(28) };
+  return (
+    <TessScaffold
+      title="发起邀约"
+      backgroundColor={Palette.chooserBackground}
+      body={
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View
+            style={[
+              styles.card,
+              { marginTop: hb(8), paddingHorizontal: wb(32), paddingBottom: hb(24) },
+            ]}
+          >
+            <EditItemWidget
+              topIcon={false}
+              title="邀约人"
+              value={inviteeText(name, mobile)}
+              enabled={false}
+              hint="请选择"
+            />
+            <ChoiceRow title="预定车辆" value={carName} onTap={chooseCar} markWidth={28} />
+            <ChoiceRow
+              title="到店时间"
+              value={draft.inviteTime}
+              onTap={() => void chooseTime()}
+              markWidth={28}
+            />
+            <EditItemWidget
+              topIcon={false}
+              title="店面地址"
+              value={draft.address}
+              onChanged={(address) => change({ address })}
+            />
+            <Text style={[styles.label, label, { marginTop: hb(24) }]}>邀约备注</Text>
+            <TextInput
+              multiline
+              value={draft.remark}
+              onChangeText={(remark) =>
+                change({ remark: remark.split('\n').slice(0, 50).join('\n') })
+              }
+              placeholder="请选择"
+              placeholderTextColor={Palette.boxHint}
+              accessibilityLabel="邀约备注"
+              textAlignVertical="top"
+              style={[
+                styles.box,
+                {
+                  height: hb(200),
+                  borderWidth: wb(2),
+                  borderRadius: r(8),
+                  padding: wb(20),
+                  marginTop: hb(16),
+                  fontSize: sp(28),
+                },
+              ]}
+            />
+          </View>
+          <View style={{ height: hb(72) }} />
+          <TessBottomButton text="确  定" accessibilityLabel="确定" onTap={() => void send()} />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Palette.white },
+  label: { color: Palette.text999 },
+  box: { borderColor: Palette.underline, color: Palette.text333 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CarFunc } from '@/api/func/CarFunc';
+import { IndividualModel } from '@/api/order/IndividualModel';
+import { CarPhotos } from '@/api/publish/CarPhotos';
+import { individual } from '@/api/testing/SalesFixtures';
+import { apiClient } from '@/core/net/ApiClient';
+import { Router } from '@/core/router/Router';
+import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
+
+import { NewPushCarPage } from './NewPushCarPage';
+import { PublishFormSession } from './PublishFormSession';
+import { PushCarManagePhotoPage } from './PushCarManagePhotoPage';
+import { renderScreen } from './testing/renderScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('@/core/router/Router', () => ({
+  navigationRef: { isReady: () => false },
+  Router: {
+    push: jest.fn(() => Promise.resolve()),
+    pop: jest.fn(),
+    canPop: () => true,
+    addRouteListener: () => () => undefined,
+  },
+}));
+jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { newPushCar: jest.fn() } }));
+jest.mock('@/core/net/ApiClient', () => ({ apiClient: { uploadImage: jest.fn() } }));
+
+const layer: jest.Mocked<ToastLayer> = {
+  show: jest.fn(),
+  openLoading: jest.fn(() => 1),
+  closeLoading: jest.fn(),
+  closeAllLoading: jest.fn(),
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  TessToast.resetForTest();
+  TessToast.registerLayer(layer);
+});
+afterEach(() => TessToast.registerLayer(undefined));
+
+const shown = (name: string): string =>
+  (screen.getAllByLabelText(name).find((e) => e.props.value !== undefined)?.props
+    .value as string) ?? '';
+
+describe('the publish form', () => {
+  it('asks a new form for the source only, with the sale price labelled 外部价格', () => {
+    renderScreen(<NewPushCarPage />);
+    expect(screen.getAllByLabelText('外部价格').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: '下一步' }));
+    expect(TessToast.history).toEqual(['请选择车辆来源']);
+    expect(Router.push).not.toHaveBeenCalled();
+  });
+
+  it('fills itself from a consignment order to publish it again', () => {
+    const order = IndividualModel.fromJson({
+      ...individual,
+      contract: { ...individual.contract, mileage: '12000', transfer: 1, commercialInsurance: 1 },
+    });
+    renderScreen(<NewPushCarPage individualModel={order.toJson()} />);
+    expect([shown('车架号'), shown('发动机号'), shown('表显里程')]).toEqual([
+      individual.contract.vin,
+      individual.contract.engine,
+      '1.2',
+    ]);
+    expect([
+      shown('钥匙数量'),
+      shown('过户次数'),
+      shown('商业险金额'),
+      shown('新车指导价'),
+    ]).toEqual(['2', '1', '3500', '32.18']);
+    expect(screen.getAllByLabelText('评估价格').length).toBeGreaterThan(0);
+    expect(screen.getByRole('radio', { name: '交强险有' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+  });
+});
+
+describe('the photo management page', () => {
+  function publishPage(): number {
+    const session = PublishFormSession.open();
+    const run = PublishFormSession.get(session)!;
+    run.info.carTypeCode = 1;
+    run.info.natureOfUseCode = 1;
+    renderScreen(<PushCarManagePhotoPage session={session} index={0} isPublish />);
+    return session;
+  }
+
+  it('shows the first missing photo and publishes nothing', async () => {
+    publishPage();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '下一步' })));
+    expect(TessToast.lastText).toBe('请上传车辆照片');
+    expect(CarFunc.newPushCar).not.toHaveBeenCalled();
+  });
+
+  it('publishes once however often "下一步" is tapped, then shows the result', async () => {
+    const session = PublishFormSession.open();
+    const run = PublishFormSession.get(session)!;
+    const stored = (text: string) => new CarPhotos(`uploads/${text}.png`, text);
+    run.photos.carPhotos.push(stored('车辆照片'));
+    run.photos.interiorPhotos.push(stored('内饰照片'));
+    run.photos.defectPhotos.push(stored('缺陷照片'));
+    run.photos.repairPhotos.push(stored('维保记录'));
+    run.report.paints.push(...['漆面数据', '行驶证照片', '检测报告', '登记证书'].map(stored));
+    let answer: (ok: boolean) => void = () => undefined;
+    jest.mocked(CarFunc.newPushCar).mockImplementation(() => new Promise((r) => (answer = r)));
+    renderScreen(<PushCarManagePhotoPage session={session} index={0} isPublish />);
+    const next = screen.getByRole('button', { name: '下一步' });
+    await act(async () => fireEvent.press(next));
+    fireEvent.press(next);
+    await act(async () => answer(true));
+    expect(CarFunc.newPushCar).toHaveBeenCalledTimes(1);
+    expect(apiClient.uploadImage).not.toHaveBeenCalled();
+    expect(run.report.paints.map((p) => p.photo)).toEqual([
+      'uploads/漆面数据.png',
+      'uploads/行驶证照片.png',
+      'uploads/检测报告.png',
+      'uploads/登记证书.png',
+      null,
+      null,
+    ]);
+    expect(Router.push).toHaveBeenCalledWith('PublishFinishPage', { title: '车辆发布' });
+    expect(layer.closeLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers six document slots, four marked required, in view of a publish', () => {
+    publishPage();
+    fireEvent.press(screen.getByRole('tab', { name: '报告数据' }));
+    for (const slot of ['漆面数据', '行驶证照片', '检测报告', '登记证书', '交强险', '商业险']) {
+      expect(screen.getByRole('button', { name: slot })).toBeTruthy();
+    }
+    expect(screen.getAllByText('* ')).toHaveLength(4);
+  });
+
+  it("shows only two slots and no button in view mode of another broker's car", () => {
+    renderScreen(
+      <PushCarManagePhotoPage
+        index={3}
+        isSelf={false}
+        photos={{ carPhotos: [{ photo: 'seed/a.png', text: '车辆照片' }] }}
+        report={{ paints: [{ photo: 'seed/r.png', text: '登记证书' }] }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '漆面数据' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '检测报告' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '登记证书' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+  });
+});

@@ -1,0 +1,249 @@
+import { Image } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CarFunc } from '@/api/func/CarFunc';
+import { CarPhotos } from '@/api/publish/CarPhotos';
+import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
+import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
+import { AssetImage } from '@/core/assets/Assets';
+import { apiClient } from '@/core/net/ApiClient';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { TessToast } from '@/core/toast/TessToast';
+import { isStoredPath, type PhotoItem } from '@/kit/image/PhotoItem';
+import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
+import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { TessImagePicker } from '@/kit/image/TessImagePicker';
+import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
+import { TessImagePreviewList } from '@/kit/image/TessImagePreview';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { PublishFormSession } from './PublishFormSession';
+import {
+  fillSlots,
+  listOfTab,
+  PHOTO_TITLES,
+  photoProblem,
+  REPORT_TAB,
+  setListOfTab,
+  slotsFor,
+  uploadAndWrite,
+  uploadFailure,
+  workOf,
+  type PhotoSlot,
+  type PhotoWork,
+} from './PublishPhotos';
+
+export interface PushCarManagePhotoParams {
+  /** The tab shown first. */
+  index?: number;
+  /** Publish mode: the publish form's session. */
+  session?: number;
+  isPublish?: boolean;
+  /** View mode: the car is the user's own (six document slots instead of two). */
+  isSelf?: boolean;
+  /** View mode: the car's photos and documents as their JSON forms. */
+  photos?: Record<string, unknown>;
+  report?: Record<string, unknown>;
+  titles?: string[];
+}
+
+/** Reads a list of photo entries leniently: entries without a text photo path are skipped. */
+function entriesOf(value: unknown): CarPhotos[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((e: unknown) => {
+    const entry = e as { photo?: unknown; text?: unknown } | null;
+    return typeof entry?.photo === 'string'
+      ? [new CarPhotos(entry.photo, typeof entry.text === 'string' ? entry.text : '')]
+      : [];
+  });
+}
+
+function viewRecords(params: PushCarManagePhotoParams): {
+  photos: PushPhotoModel;
+  report: ReportPhotoModel;
+} {
+  const p = params.photos ?? {};
+  return {
+    photos: new PushPhotoModel(
+      entriesOf(p.carPhotos),
+      entriesOf(p.interiorPhotos),
+      entriesOf(p.defectPhotos),
+      entriesOf(p.repairPhotos),
+    ),
+    report: new ReportPhotoModel(entriesOf(params.report?.paints)),
+  };
+}
+
+/**
+ * "车辆图片管理": a car's photos in four tabs and its documents in a fifth. In publish mode the
+ * photos are picked and arranged, and "下一步" uploads them and publishes the car; in view mode
+ * they can only be looked at.
+ */
+export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactElement {
+  const run = params.isPublish ? PublishFormSession.get(params.session) : undefined;
+  const publishing = run !== undefined;
+  const titles = params.titles ?? [...PHOTO_TITLES];
+  const [records] = useState(() =>
+    run ? { photos: run.photos, report: run.report } : viewRecords(params),
+  );
+  const [work] = useState<PhotoWork>(() =>
+    workOf(records.photos, fillSlots(slotsFor(publishing, params.isSelf ?? false), records.report)),
+  );
+  const [tab, setTab] = useState(() => Math.min(Math.max(params.index ?? 0, 0), titles.length - 1));
+  const [, setVersion] = useState(0);
+  const submit = useSubmit();
+
+  const publish = async (): Promise<void> => {
+    if (!run || submit.running) return;
+    const problem = photoProblem(work);
+    if (problem !== null) {
+      TessToast.show(problem);
+      return;
+    }
+    const published = await submit.run(async () => {
+      try {
+        const outcome = await uploadAndWrite(work, run.photos, run.report, (f) =>
+          apiClient.uploadImage(f),
+        );
+        // The photos uploaded so far keep their paths: a retry uploads only the rest.
+        if (!outcome.ok) throw new UserFacingError(uploadFailure(outcome));
+        return await CarFunc.newPushCar(run.info, run.photos, run.report);
+      } finally {
+        setVersion((v) => v + 1);
+      }
+    });
+    if (published === true) void Router.push('PublishFinishPage', { title: '车辆发布' });
+  };
+
+  const pickSlot = async (slot: PhotoSlot): Promise<void> => {
+    const file = await TessImagePicker.pickSingleImage();
+    // Leaving the picker keeps the picture the slot had.
+    if (file !== null) slot.url = file;
+    setVersion((v) => v + 1);
+  };
+
+  const previewSlot = (slot: PhotoSlot): void => {
+    const paths = work.slots.flatMap((s) =>
+      typeof s.url === 'string' && s.url !== '' ? [s.url] : [],
+    );
+    if (typeof slot.url !== 'string' || slot.url === '') return;
+    void TessImagePreviewList.toPath(paths.indexOf(slot.url), paths);
+  };
+
+  const tabBar = (
+    <ScrollView
+      horizontal
+      style={{ height: hb(88) }}
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+    >
+      {titles.map((title, i) => (
+        <Pressable
+          key={title}
+          onPress={() => setTab(i)}
+          accessibilityRole="tab"
+          accessibilityLabel={title}
+          accessibilityState={{ selected: i === tab }}
+          style={[styles.tab, { paddingHorizontal: wb(24) }]}
+        >
+          <Text style={{ fontSize: sp(28), color: i === tab ? Palette.primary : Palette.black }}>
+            {title}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  const slotPicture = (slot: PhotoSlot): ReactElement => {
+    const size = { width: wb(210), height: wb(158) };
+    if (slot.url === null || slot.url === '') {
+      return <AssetImage path="assets/images/addcar.png" {...size} />;
+    }
+    if (isStoredPath(slot.url)) {
+      return <TessImageNetworkWidget paths={[slot.url]} {...size} borderRadius={r(16)} />;
+    }
+    return (
+      <Image
+        source={{ uri: slot.url.uri }}
+        style={[size, { borderRadius: r(16) }]}
+        contentFit="cover"
+      />
+    );
+  };
+
+  const body = titles.map((title, i) => (
+    <ScrollView
+      key={title}
+      style={i === tab ? styles.page : styles.hidden}
+      contentContainerStyle={{ paddingHorizontal: wb(30), paddingTop: hb(20), gap: hb(20) }}
+    >
+      {i === REPORT_TAB ? (
+        <View style={[styles.slots, { rowGap: hb(10), columnGap: wb(20) }]}>
+          {work.slots.map((slot) => (
+            <Pressable
+              key={slot.name}
+              onPress={() => (publishing ? void pickSlot(slot) : previewSlot(slot))}
+              accessibilityRole="button"
+              accessibilityLabel={slot.name}
+              style={[styles.slot, { gap: hb(8) }]}
+            >
+              {slotPicture(slot)}
+              <Text style={[styles.slotName, { fontSize: sp(28) }]}>
+                {slot.isRequired ? <Text style={styles.mark}>* </Text> : null}
+                {slot.name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : (
+        <>
+          {publishing ? (
+            <Text style={[styles.hint, { fontSize: sp(28) }]}>
+              按住照片拖动排序，第一张默认为首页
+            </Text>
+          ) : null}
+          <MultiImagePickWidget
+            initialItems={listOfTab(work, i)}
+            maxCount={publishing ? undefined : listOfTab(work, i).length}
+            onChanged={(list: PhotoItem[]) => {
+              setListOfTab(work, i, list);
+              setVersion((v) => v + 1);
+            }}
+          />
+        </>
+      )}
+    </ScrollView>
+  ));
+
+  return (
+    <TessScaffold
+      title="车辆图片管理"
+      backgroundColor={Palette.pageBackground}
+      tabBar={tabBar}
+      appBarHeight={176}
+      body={body}
+      bottomBar={
+        publishing ? (
+          <View style={{ paddingBottom: hb(40), paddingTop: hb(12) }}>
+            <TessBottomButton text="下一步" onTap={() => void publish()} />
+          </View>
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { justifyContent: 'center' },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  hint: { color: Palette.text999 },
+  slots: { flexDirection: 'row', flexWrap: 'wrap' },
+  slot: { alignItems: 'center' },
+  slotName: { color: Palette.text111 },
+  mark: { color: Palette.error },
+});

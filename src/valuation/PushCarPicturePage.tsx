@@ -1,0 +1,105 @@
+import { useReducer, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/core/assets/Assets';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { PublishFormSession } from './PublishFormSession';
+import { PHOTO_TITLES, tileOf } from './PublishPhotos';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+
+/** The five photo groups of a publish form as tiles: the last photo and a count. */
+export function PushCarManagePhotoWidget({ session }: { session: number }): ReactElement | null {
+  const run = PublishFormSession.get(session);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  if (!run) return null;
+  return (
+    <View style={[styles.grid, { gap: wb(10) }]}>
+      {PHOTO_TITLES.map((title, index) => {
+        const tile = tileOf(run.photos, run.report, index);
+        return (
+          <Pressable
+            key={title}
+            onPress={() =>
+              void Router.push('PushCarManagePhotoPage', { session, index, isPublish: true }).then(
+                rebuild,
+              )
+            }
+            accessibilityRole="button"
+            accessibilityLabel={`${title} ${tile.count}张`}
+            style={[styles.tile, { width: wb(210), gap: hb(10) }]}
+          >
+            {tile.last !== null ? (
+              <View>
+                <TessImageNetworkWidget
+                  paths={[tile.last]}
+                  width={wb(210)}
+                  height={wb(158)}
+                  borderRadius={r(16)}
+                />
+                <View
+                  style={[
+                    styles.badge,
+                    {
+                      width: wb(66),
+                      height: wb(36),
+                      borderTopLeftRadius: r(16),
+                      borderBottomRightRadius: r(16),
+                    },
+                  ]}
+                >
+                  <Text style={[styles.badgeText, { fontSize: sp(20) }]}>{`${tile.count}张`}</Text>
+                </View>
+              </View>
+            ) : (
+              <AssetImage path="assets/images/addcar.png" width={wb(210)} height={wb(158)} />
+            )}
+            <Text style={[styles.title, { fontSize: sp(28) }]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** "发布车辆": the photo groups of the publish form, and "下一步" to the photo management page. */
+export function PushCarPicturePage({ session }: { session: number }): ReactElement {
+  useSessionOrLeave(session);
+  return (
+    <TessScaffold
+      title="发布车辆"
+      backgroundColor={Palette.white}
+      body={
+        <ScrollView contentContainerStyle={{ padding: wb(30), gap: hb(30) }}>
+          <PushCarManagePhotoWidget session={session} />
+          <TessBottomButton
+            text="下一步"
+            onTap={() =>
+              void Router.push('PushCarManagePhotoPage', { session, index: 0, isPublish: true })
+            }
+          />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.badgeFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Palette.white },
+  title: { color: Palette.text111 },
+});

@@ -1,0 +1,129 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { FakeTransport } from '@/core/net/FakeTransport';
+import { Router } from '@/core/router/Router';
+import { TessToast } from '@/core/toast/TessToast';
+import { showJurisdiction } from '@/kit/dialog/JurisdictionToast';
+
+import { AllCar } from './AllCar';
+import { CarCollection } from './CarCollection';
+import { SearchResultPage } from './SearchResultPage';
+import { carRow, page } from './testing/carRows';
+
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('@/kit/dialog/JurisdictionToast', () => ({ showJurisdiction: jest.fn() }));
+jest.mock('@/core/router/Router', () => ({
+  Router: {
+    push: jest.fn(() => Promise.resolve()),
+    pushIfRegistered: jest.fn(() => true),
+    pop: jest.fn(),
+    canPop: () => true,
+  },
+}));
+
+let fake: FakeTransport;
+beforeEach(() => {
+  jest.clearAllMocks();
+  TessToast.resetForTest();
+  fake = new FakeTransport();
+  fake.install();
+});
+
+const bodies = (path: string) => fake.callsTo(path).map((c) => c.body as Record<string, unknown>);
+
+describe('a category list', () => {
+  it.each<[string, string]>([
+    ['全部车源', 'all'],
+    ['直卖车', 'direct'],
+    ['最新上架', 'newest'],
+    ['降价车', 'reduced'],
+  ])('"%s" asks for its category %s', async (label, category) => {
+    fake.on('/car/lists', page([carRow(1)]));
+    render(<AllCar category={label} />);
+    expect(await screen.findByText('车型1')).toBeTruthy();
+    expect(bodies('/car/lists')[0]).toMatchObject({
+      page: 1,
+      size: 10,
+      order: null,
+      search: { keyword: '', category, minPrice: 0, maxPrice: 0 },
+    });
+  });
+
+  it('a heart collects the car and, once the backend took it, lists from page 1 again', async () => {
+    fake
+      .on('/car/lists', page([carRow(1)]), page([carRow(1, { collect: 1 })]))
+      .on('/car/collect/add', { body: { code: 0, msg: '收藏成功', data: null } });
+    render(<AllCar category="直卖车" />);
+    fireEvent.press(await screen.findByLabelText('收藏 车型1'));
+    expect(await screen.findByLabelText('取消收藏 车型1')).toBeTruthy();
+    expect(bodies('/car/collect/add')).toEqual([{ carId: 1 }]);
+    expect(TessToast.lastText).toBe('收藏成功');
+    expect(bodies('/car/lists').map((b) => b.page)).toEqual([1, 1]);
+  });
+
+  it('a refused heart keeps the list as it was', async () => {
+    fake
+      .on('/car/lists', page([carRow(1, { collect: 1 })]))
+      .on('/car/collect/cancel', { body: { code: 500, msg: '稍后再试', data: null } });
+    render(<AllCar category="直卖车" />);
+    fireEvent.press(await screen.findByLabelText('取消收藏 车型1'));
+    await waitFor(() => expect(TessToast.lastText).toBe('稍后再试'));
+    expect(bodies('/car/lists')).toHaveLength(1);
+  });
+
+  it('a failed load offers a retry', async () => {
+    fake.on('/car/lists', { status: 500, body: '' }, page([carRow(2)]));
+    render(<AllCar category="降价车" />);
+    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('车型2')).toBeTruthy();
+  });
+});
+
+describe('a search result card', () => {
+  it('sends the term first and checks the rights before the detail, as every list does', async () => {
+    fake.on('/car/lists', page([carRow(3)]));
+    render(<SearchResultPage term="朗逸" />);
+    fireEvent.press(await screen.findByRole('button', { name: '车型3' }));
+    // No signed-in member here: the membership dialog, not the detail.
+    expect(showJurisdiction).toHaveBeenCalledWith(1);
+    expect(Router.pushIfRegistered).not.toHaveBeenCalled();
+    expect(Object.keys(bodies('/car/lists')[0].search as object)[0]).toBe('keyword');
+    expect(bodies('/car/lists')[0].search).toMatchObject({ keyword: '朗逸' });
+  });
+});
+
+describe('the favourites', () => {
+  const favourite = (carId: number, patch: Record<string, unknown> = {}) => ({
+    carId,
+    modelName: `收藏车${carId}`,
+    mainPhoto: '',
+    type: 1,
+    mileage: '2.5',
+    transfer: 0,
+    price: '100000',
+    downPayment: '30000',
+    createdAt: Date.UTC(2026, 5, 1), // collected in June 2026
+    licensingDate: 1546300800, // first registered January 2019
+    ...patch,
+  });
+
+  it('asks with the twelve filters and shows the cars with their first registration', async () => {
+    fake.on('/car/collect/lists', page([favourite(1)]));
+    render(<CarCollection />);
+    expect(await screen.findByText('收藏车1')).toBeTruthy();
+    expect(screen.getByText('2019年01月')).toBeTruthy();
+    expect(screen.queryByText('2026年06月')).toBeNull();
+    expect(screen.getByText('10.0')).toBeTruthy();
+    const [body] = bodies('/car/collect/lists');
+    expect(body).toMatchObject({ page: 1, size: 10, order: null });
+    expect(Object.keys(body.search as object)).toHaveLength(12);
+  });
+
+  it('shows the rows that read and says that some could not be shown', async () => {
+    fake.on('/car/collect/lists', page([favourite(1), { carId: 'x' }, favourite(3)], 3));
+    render(<CarCollection />);
+    expect(await screen.findByText('收藏车3')).toBeTruthy();
+    expect(screen.getByText('收藏车1')).toBeTruthy();
+    expect(TessToast.lastText).toBe('有1条数据无法显示');
+  });
+});

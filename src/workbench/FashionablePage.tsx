@@ -1,0 +1,47 @@
+import { useReducer, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/AppTheme';
+import { hb, r, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { LabelRow, ReadChip } from './components/ReadChip';
+import { FASHIONABLE_SAMPLES } from './notices/NoticeSamples';
+
+/** "分账确认": the sample split confirmations. */
+export function FashionablePage(): ReactElement {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  return (
+    <TessScaffold
+      title="分账确认"
+      backgroundColor={Palette.pageBackground}
+      body={
+        <FlatList
+          data={FASHIONABLE_SAMPLES}
+          keyExtractor={(entry) => entry.title}
+          refreshing={false}
+          onRefresh={rebuild}
+          contentContainerStyle={{ padding: wb(32), gap: hb(24) }}
+          renderItem={({ item }) => (
+            <View style={[styles.card, { borderRadius: r(16), padding: wb(32) }]}>
+              <View style={styles.heading}>
+                <Text style={AppTheme.text.subtitle1}>{item.title}</Text>
+                <ReadChip unread={item.conditions !== 1} />
+              </View>
+              <LabelRow label="分账内容" value={item.content} />
+              <LabelRow label="操作人" value={item.name} />
+              <LabelRow label="出资金额/分账金额" value={item.money} />
+              <LabelRow label="操作时间" value={item.time} />
+            </View>
+          )}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Palette.white, gap: 4 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

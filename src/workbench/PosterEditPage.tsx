@@ -1,0 +1,140 @@
+import { useMemo, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PosterListModel } from '@/api/poster/PosterListModel';
+import { AssetImage, type AssetPath } from '@/core/assets/Assets';
+import { UserTool } from '@/core/providers/UserTool';
+import { hb, sp, wb } from '@/core/theme/Sizes';
+import { Palette } from '@/core/theme/Palette';
+import { NoDataWidget } from '@/kit/NoDataWidget';
+import { TessBackButton } from '@/kit/TessBackButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { PosterShare } from '@/kit/poster/PosterShare';
+import { QrCodeView } from '@/kit/poster/QrCodeView';
+import { registrationLink } from '@/kit/poster/registrationLink';
+import { usePosterCapture } from '@/kit/poster/usePosterCapture';
+
+export interface PosterEditPageProps {
+  /** The poster, as its record's JSON. */
+  poster: Record<string, unknown>;
+}
+
+/** Where the code goes on the poster area and how large it is, in logical pixels. */
+export interface QrPlacement {
+  left: number;
+  top: number;
+  size: number;
+}
+
+const DEFAULT_PLACEMENT: QrPlacement = { left: 0, top: 0, size: 100 };
+
+/** The poster's QR placement; texts that are no numbers fall back to the top-left corner. */
+export function qrPlacement(poster: PosterListModel): QrPlacement {
+  const left = Number.parseFloat(poster.axisX);
+  const top = Number.parseFloat(poster.axisY);
+  const size = Number.parseFloat(poster.size);
+  if (![left, top, size].every(Number.isFinite) || size <= 0) return DEFAULT_PLACEMENT;
+  return { left, top, size };
+}
+
+function readPoster(json: Record<string, unknown> | undefined): PosterListModel | null {
+  try {
+    return PosterListModel.fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
+const ACTIONS: readonly { label: string; icon: AssetPath }[] = [
+  { label: '微信', icon: 'assets/icons/ic_share_wx.png' },
+  { label: '朋友圈', icon: 'assets/icons/ic_share_wx_circle.png' },
+  { label: '下载', icon: 'assets/icons/ic_share_dowload.png' },
+];
+
+/**
+ * One poster with the user's own registration QR code drawn onto it; the poster area can be
+ * sent to a WeChat chat or Moments, or saved to the gallery.
+ */
+export function PosterEditPage({ poster: json }: PosterEditPageProps): ReactElement {
+  const poster = useMemo(() => readPoster(json), [json]);
+  const { width } = useWindowDimensions();
+  const { ref, capture } = usePosterCapture();
+  const frame = wb(4);
+
+  const act = (label: string): void => {
+    if (label === '下载') void PosterShare.toGallery(capture);
+    else void PosterShare.toWeChat(capture, label === '微信' ? 'session' : 'timeline');
+  };
+
+  let body: ReactElement;
+  if (poster === null) {
+    body = <NoDataWidget text="海报信息有误" topSpace={200} />;
+  } else {
+    const place = qrPlacement(poster);
+    const imageWidth = width - 2 * wb(64);
+    const imageHeight = Math.min((imageWidth * 5) / 3, hb(1100));
+    const link = registrationLink(UserTool.userProvider.userInfo.inviteCode);
+    body = (
+      <ScrollView contentContainerStyle={{ paddingBottom: hb(40) }}>
+        <View
+          ref={ref}
+          collapsable={false}
+          style={[styles.area, { paddingHorizontal: wb(64), paddingVertical: hb(32) }]}
+        >
+          <TessImageNetworkWidget paths={[poster.path]} width={imageWidth} height={imageHeight} />
+          <View style={[styles.qr, { left: place.left, top: place.top }]}>
+            <QrCodeView value={link} size={place.size - 2 * frame} frame={frame} />
+          </View>
+        </View>
+        <View style={{ height: hb(44) }} />
+        <View style={styles.actions}>
+          {ACTIONS.map((a) => (
+            <Pressable
+              key={a.label}
+              onPress={() => act(a.label)}
+              accessibilityRole="button"
+              accessibilityLabel={a.label}
+              style={styles.action}
+            >
+              <AssetImage path={a.icon} width={wb(96)} height={wb(96)} />
+              <Text style={[styles.actionText, { fontSize: sp(24), marginTop: hb(16) }]}>
+                {a.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <TessScaffold
+      backgroundColor={Palette.black}
+      overlayStyle="light"
+      header={
+        <View style={[styles.bar, { height: hb(88) }]}>
+          <View style={styles.side}>
+            <TessBackButton color={Palette.white} />
+          </View>
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(32) }]}>
+            海报编辑
+          </Text>
+          <View style={styles.side} />
+        </View>
+      }
+      body={body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.black },
+  side: { flex: 1 },
+  title: { color: Palette.white, fontWeight: '700' },
+  area: { backgroundColor: Palette.black, alignSelf: 'stretch' },
+  qr: { position: 'absolute' },
+  actions: { flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'center' },
+  actionText: { color: Palette.white },
+});
