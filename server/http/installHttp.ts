@@ -1,8 +1,8 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
-import { storageFaultOf } from '../db/StorageFault';
 import { isApiUrl } from './ApiRouter';
 import { envelope, ErrorCode, Messages } from './Envelope';
+import { storageFaultOf } from '../db/StorageFault';
 
 const corsPrefixes = ['/app/broker', '/images/', '/__local'];
 

@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
 import { avatarPng } from '../db/avatarPng';
 import { DATABASE_FILE } from '../db/Database';
 import { startTestServer, tempDir, type TestServer } from '../testing/TestServer';
-import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
 
 let server: TestServer;
 let token: string;

@@ -120,7 +120,7 @@ export function PagedList<T>({
       ListEmptyComponent={<Empty list={list as PagedListState<unknown>} emptyText={emptyText} />}
       ListFooterComponent={<Footer list={list as PagedListState<unknown>} />}
       ItemSeparatorComponent={separator as never}
-      contentContainerStyle={contentStyle as never}
+      contentContainerStyle={contentStyle}
       numColumns={numColumns}
     />
   );
