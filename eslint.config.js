@@ -110,6 +110,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      'bench/.out/*',
     ],
   },
 ]);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { API } from '@/api/API';
 import { Catalogue } from '@/api/catalogue';
