@@ -1,8 +1,7 @@
-import { z } from '@/api/json/Schema';
-
 import { API } from '@/api/API';
 import { Catalogue } from '@/api/catalogue';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 import { CallcarlistModel } from '@/api/order/CallcarlistModel';
 import { IndividualModel } from '@/api/order/IndividualModel';
 import { ListsModel } from '@/api/order/ListsModel';
