@@ -42,15 +42,17 @@ export interface UserManagerDetailPageProps {
  */
 export function UserManagerDetailPage({ classify }: UserManagerDetailPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [{ filter, reloads }, setQuery] = useState(() => ({
-    reloads: 0,
-    filter: {
-      name: '',
-      classify: CustomerClassify.getValue(classify) ?? CustomerClassify.normal,
-      ...EMPTY_DRAWER_CHOICE,
-      sortLabel: '',
-    },
-  }));
+  const [{ filter, reloads }, setQuery] = useState<{ reloads: number; filter: CustomerFilter }>(
+    () => ({
+      reloads: 0,
+      filter: {
+        name: '',
+        classify: CustomerClassify.getValue(classify) ?? CustomerClassify.normal,
+        ...EMPTY_DRAWER_CHOICE,
+        sortLabel: '',
+      },
+    }),
+  );
   // Drawer taps take effect at the next reload, even when the drawer closes without "确  定".
   const [drawerChoice, setDrawerChoice] = useState<CustomerDrawerChoice>(EMPTY_DRAWER_CHOICE);
   const [drawerOpen, setDrawerOpen] = useState(false);
