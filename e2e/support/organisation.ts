@@ -18,14 +18,10 @@ export class OrganisationDriver extends AccountDriver {
     return this.page.getByRole('button', { name }).filter({ visible: true }).first();
   }
 
-  heading(name: string): Locator {
-    return this.page.getByRole('header', { name }).or(this.page.getByRole('heading', { name }));
-  }
-
   /** Signs in as a seed user and opens a tile of the account page. */
-  async openFromAccount(phone: string, tile: string): Promise<void> {
+  async openFromAccount(phone: string, tile: string | RegExp): Promise<void> {
     await this.signInToAccount(phone);
-    await this.app.tap(this.tile(tile));
+    await this.app.tap(typeof tile === 'string' ? this.tile(tile) : this.shown(tile));
   }
 
   field(name: string): Locator {
