@@ -1,7 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { AccountDriver } from './account';
-import type { AppDriver } from './AppDriver';
 
 export const MANAGER = '13800000001';
 export const BROKER = '13800000002';
@@ -9,10 +8,6 @@ export const OWNER = '13800000004';
 
 /** The organisation, invitation, contract, feedback and manual screens of the account centre. */
 export class OrganisationDriver extends AccountDriver {
-  constructor(app: AppDriver) {
-    super(app);
-  }
-
   /** A button of the screen on top (screens below stay in the page, hidden). */
   shown(name: string | RegExp): Locator {
     return this.page.getByRole('button', { name }).filter({ visible: true }).first();
