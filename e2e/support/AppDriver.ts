@@ -115,6 +115,7 @@ export class AppDriver {
 
   /** A full SMS sign-in from a fresh context; resolves with the phone number used. */
   async signInBySms(phone = newPhone()): Promise<string> {
+    await this.hooks.forgetSms(phone);
     await this.openAgreed();
     await this.openSmsLogin();
     // The seed users sign in in many tests of one worker's backend: a code sent to the same
