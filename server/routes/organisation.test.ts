@@ -67,6 +67,38 @@ it('gives the business itself as entry 0, then every store with its staff', asyn
   );
 });
 
+it.each<[string, Record<string, unknown>]>([
+  ['no search', {}],
+  ['an empty name', { name: '' }],
+])('keeps every staff member with %s', async (_case, body) => {
+  const all = await tree(OWNER);
+  const searched = await okData<StoreEntry[]>(server, '/business/all', body, tokens[OWNER]);
+  expect(searched).toEqual(all);
+});
+
+it('searches staff by a part of their name, keeping every store', async () => {
+  const all = await tree(OWNER);
+  const someone = all.flatMap((e) => e.staffs ?? [])[0];
+  const part = someone.name.slice(1);
+  const searched = await okData<StoreEntry[]>(
+    server,
+    '/business/all',
+    { name: part },
+    tokens[OWNER],
+  );
+  expect(searched.map((e) => e.id)).toEqual(all.map((e) => e.id));
+  const names = searched.flatMap((e) => e.staffs ?? []).map((m) => m.name);
+  expect(names).toContain(someone.name);
+  expect(names.every((n) => n.includes(part))).toBe(true);
+  const none = await okData<StoreEntry[]>(
+    server,
+    '/business/all',
+    { name: '无此人' },
+    tokens[OWNER],
+  );
+  expect(none.flatMap((e) => e.staffs ?? [])).toEqual([]);
+});
+
 it.each([
   [OWNER, [2, 3, 5]],
   [MANAGER, [2]],

@@ -57,6 +57,9 @@ const staffEditBody = z
   })
   .transform((b) => ({ ...b, commission: b.commission === '' ? '0' : b.commission }));
 
+/** The tree's search: staff whose name holds the text (blanks count); none or "" keeps all. */
+const treeBody = z.object({ name: z.string().max(20, '员工名称不能超过20个字').optional() });
+
 const staffIdBody = z.object({ staffId: recordId('员工编号') });
 
 /** The new store's manager carries the commission as a number ("commision", as the app spells it). */
@@ -84,7 +87,8 @@ export function registerOrganisationRoutes(api: ApiRouter, ctx: ServerContext): 
   api.post({
     path: '/business/all',
     auth: true,
-    handler: ({ session }) => organisation.tree(member(session.userId)),
+    body: treeBody,
+    handler: ({ body, session }) => organisation.tree(member(session.userId), body.name ?? ''),
   });
 
   api.post({
