@@ -2,26 +2,25 @@ import { useReducer, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
+import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
 import { lengthLimit } from '@/kit/form/InputFormatters';
 import { TextController } from '@/kit/form/TextController';
 import { SingleImagePickWidget } from '@/kit/image/SingleImagePickWidget';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
-import type { LocalFile } from '@/core/net/LocalFile';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 import type { ConsignmentFormModel } from '@/valuation/ConsignmentForm';
 
 import { chooseCustomer } from '../../customer/ChooseCustomerPage';
 import { CardScan } from '../cardScan';
-import { PickerRow, ScanButton, Section } from '../components/ContractRows';
-
 import { ConsignmentEdits, ownerStepRefusal, type OwnerText } from './ConsignmentSteps';
+import { PickerRow, ScanButton, Section } from '../components/ContractRows';
 
 /** "寄卖合同", step 1: the selling customer and the owner, with identity and bank-card scans. */
 export function ContractBeginPage({ session }: { session: number }): ReactElement {

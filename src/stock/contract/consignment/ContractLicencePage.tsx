@@ -9,25 +9,24 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { TextController } from '@/kit/form/TextController';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 import { ConsignmentFormSession, type ConsignmentFormModel } from '@/valuation/ConsignmentForm';
 
 import { uploadOnce } from '../cardScan';
-import { PickerRow, Section } from '../components/ContractRows';
-
 import {
   applyLicenceStep,
   ConsignmentEdits,
   ConsignmentMessages,
   DEFAULT_FEE_PERCENT,
 } from './ConsignmentSteps';
+import { PickerRow, Section } from '../components/ContractRows';
 
 /** "寄卖合同", step 3: keys and insurance, the service fee, then the contract is sent. */
 export function ContractLicencePage({ session }: { session: number }): ReactElement {

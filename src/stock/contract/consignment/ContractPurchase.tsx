@@ -8,17 +8,16 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { TextController } from '@/kit/form/TextController';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 import type { ConsignmentFormModel } from '@/valuation/ConsignmentForm';
 
-import { Section } from '../components/ContractRows';
-
 import { ConsignmentEdits, priceStepRefusal, priceWanText } from './ConsignmentSteps';
+import { Section } from '../components/ContractRows';
 
 /** "寄卖合同", step 2: the valued car's facts and the asking price in 万元. */
 export function ContractPurchase({ session }: { session: number }): ReactElement {

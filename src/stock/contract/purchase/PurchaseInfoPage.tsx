@@ -7,8 +7,6 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import type { FormModel } from '@/kit/form/FormSessions';
@@ -16,11 +14,12 @@ import { allowOnly } from '@/kit/form/InputFormatters';
 import { TextController } from '@/kit/form/TextController';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { CardScan } from '../cardScan';
-import { boxStyle, PickerRow, ScanButton, Section } from '../components/ContractRows';
-
 import { ownerStepRefusal, PurchaseEdits, type PurchaseForm } from './PurchaseForm';
+import { boxStyle, PickerRow, ScanButton, Section } from '../components/ContractRows';
 
 type OwnerKey = 'idCard' | 'name' | 'phone' | 'bankCard' | 'bank';
 const OWNER_ROWS: readonly [OwnerKey, string][] = [

@@ -7,8 +7,6 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
@@ -17,11 +15,12 @@ import { TextController } from '@/kit/form/TextController';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
-import { PickerRow } from '../components/ContractRows';
-
 import { carStepRefusal, PurchaseEdits, PurchaseSession, type PurchaseForm } from './PurchaseForm';
+import { PickerRow } from '../components/ContractRows';
 
 const day = (date: Date | null) => (date === null ? '' : dayjs(date).format('YYYY-MM-DD'));
 
