@@ -1,7 +1,7 @@
-import type { Clock } from '../core/Clock';
 import type { Db } from './Database';
 import { PLATFORM_BUSINESS, RoleId, type Member } from './Member';
 import type { UserStore } from './UserStore';
+import type { Clock } from '../core/Clock';
 
 /** The roles a business can give its staff, with what each may do. */
 export const STAFF_ROLES = [

@@ -1,6 +1,6 @@
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { okData, outcome, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // The organisation of a dealer business: its tree of stores and staff, who may change it, and
 // what joining or leaving the staff does to a user's account.
@@ -172,7 +172,7 @@ describe('a new staff member', () => {
     const answer = await server.post('/business/staff/add', body, tokens[phone]);
     expect(answer.code).not.toBe(0);
     expect(answer.msg).toBe(msg);
-    expect(await staffByPhone(OWNER, body.phone as string)).toEqual(
+    expect(await staffByPhone(OWNER, body.phone)).toEqual(
       body.phone === CLERK ? expect.objectContaining({ roleId: 2 }) : undefined,
     );
   });

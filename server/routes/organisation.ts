@@ -2,6 +2,7 @@ import DecimalJs from 'decimal.js';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { phone, recordId, requiredText } from './orderBodies';
 import { memberOf, RoleId } from '../db/Member';
 import {
   OrganisationMessages,
@@ -10,7 +11,6 @@ import {
 } from '../db/OrganisationStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail } from '../http/Envelope';
-import { phone, recordId, requiredText } from './orderBodies';
 
 const COMMISSION = /^\d{1,3}(\.\d{1,2})?$/;
 const badCommission = '销售提成应为0到100之间的数字';
