@@ -74,9 +74,14 @@ describe('sending feedback with screenshots', () => {
   it('a failed upload sends nothing, closes the overlay and says what failed', async () => {
     uploadImages.mockRejectedValue(new Error('Network Error'));
     const close = jest.fn();
-    jest.spyOn(TessToast, 'loading', 'get').mockReturnValue(close);
+    const loading = Object.getOwnPropertyDescriptor(TessToast, 'loading');
+    Object.defineProperty(TessToast, 'loading', { get: () => close, configurable: true });
     const guard = createSubmitGuard();
-    await expect(guard.run(() => sendFeedback(report))).resolves.toBeUndefined();
+    try {
+      await expect(guard.run(() => sendFeedback(report))).resolves.toBeUndefined();
+    } finally {
+      if (loading) Object.defineProperty(TessToast, 'loading', loading);
+    }
     expect(request).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledTimes(1);
     expect(TessToast.lastText).toBe(UPLOAD_FAILED_TEXT);
