@@ -15,7 +15,7 @@ jest.mock('@/core/net/ApiClient', () => ({
 
 const request = jest.mocked(apiClient.request);
 const uploadImages = jest.mocked(apiClient.uploadImages);
-const shot: LocalFile = { uri: 'blob:1', name: 'shot.png' } as LocalFile;
+const shot: LocalFile = { uri: 'blob:1', name: 'shot.png' };
 
 beforeEach(() => {
   request.mockReset();
