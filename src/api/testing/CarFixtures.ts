@@ -32,6 +32,7 @@ export const collectCar = {
   price: '123456',
   downPayment: '37000',
   createdAt: 1700000000000,
+  licensingDate: 1577836800,
 };
 
 const photo = (path: string, text: string) => ({ photo: path, text });
