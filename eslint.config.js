@@ -51,6 +51,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      'bench/.out/*',
     ],
   },
 ]);

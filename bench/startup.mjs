@@ -1,11 +1,20 @@
-// `npm run bench:startup`: how fast the web export reaches a usable login screen, and how much
-// JavaScript it loads on the way. Builds nothing: it serves the dist/ that is there.
+// `npm run bench:startup`: how much JavaScript the web export loads before its first usable frame
+// and how long it takes to get there, side by side with Expo's blank app built in the same run
+// with the same Expo version and the same export settings (bench/blank/index.js).
 //
-// Each run opens a fresh browser context (cold HTTP cache) with the privacy consent already
-// stored, and measures, in the page's own clock, the time from the start of navigation to the
-// first animation frame in which "验证码登录" is shown and enabled. The splash waits one second on
-// purpose before it starts up; that second is taken off. Usage: node bench/startup.mjs [--runs N]
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// Each run opens a fresh browser context (cold HTTP cache) and measures, in the page's own clock,
+// the time from the start of navigation to the first animation frame in which the button
+// "验证码登录" is shown and enabled (the blank app shows one button of that name). The app's splash
+// waits one second on purpose before it starts up; that second is taken off. Runs are made with
+// and without a 4x CPU slow-down. For the app it tells a later start (consent, region tree and
+// city index stored) from the first start after consent (region tree and city index fetched and
+// stored), and says when the first start had stored them.
+//
+// Usage: node bench/startup.mjs [--runs N] [--no-build]
+//   --no-build  use the exports of the previous run (bench/.out/) instead of building again.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, mkdtempSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { Buffer } from 'node:buffer';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,13 +24,23 @@ import { chromium } from '@playwright/test';
 
 import { findChromium, missingChromiumMessage } from '../scripts/support/findChromium.mjs';
 import { freePort, ROOT, startLocalBackend } from '../scripts/support/startLocalBackend.mjs';
+import { bytesByPackage } from './support/bundleMap.mjs';
 
 const SPLASH_WAIT_MS = 1000;
 const LOGIN_BUTTON = '验证码登录';
+const SLOW_DOWN = 4;
+const OUT = path.join(ROOT, 'bench', '.out');
+const REGION_STORED_KEY = 'ChinaRegionBox\\version';
+const CITIES_PREFIX = 'cities\\';
+const REGION_PREFIX = 'ChinaRegionBox\\';
+
+function argValue(name) {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
 
 function runsFromArgs() {
-  const index = process.argv.indexOf('--runs');
-  const text = index >= 0 ? process.argv[index + 1] : process.env.RUNS;
+  const text = argValue('--runs') ?? process.env.RUNS;
   const runs = Number(text ?? 7);
   if (!Number.isInteger(runs) || runs < 1) {
     console.error(`bench: --runs needs a whole number of at least 1, not "${text}"`);
@@ -36,27 +55,90 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function jsFilesUnder(dir) {
-  const out = [];
-  for (const entry of readdirSync(dir)) {
-    const file = path.join(dir, entry);
-    if (statSync(file).isDirectory()) out.push(...jsFilesUnder(file));
-    else if (/\.m?js$/.test(entry)) out.push(file);
-  }
-  return out;
-}
-
-function sizes(buffers) {
-  return {
-    files: buffers.length,
-    raw: buffers.reduce((sum, b) => sum + b.length, 0),
-    gzip: buffers.reduce((sum, b) => sum + gzipSync(b).length, 0),
-  };
-}
-
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 const pad = (text, width) => String(text).padEnd(width);
 const padLeft = (text, width) => String(text).padStart(width);
+
+// ---------------------------------------------------------------------------------------------
+// Building both exports
+
+function exportWeb(projectDir, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+    { cwd: projectDir, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) {
+    console.error(result.stdout.slice(-3000), result.stderr.slice(-3000));
+    throw new Error(`expo export failed in ${projectDir}`);
+  }
+  return Date.now() - started;
+}
+
+/** A throw-away Expo project around bench/blank/index.js that uses this project's packages. */
+function blankProject() {
+  const dir = path.join(OUT, 'reference-project');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const appJson = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank-reference', private: true, main: '../../blank/index.js' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'blank',
+        slug: 'blank',
+        newArchEnabled: appJson.newArchEnabled,
+        web: appJson.web,
+      },
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  return dir;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Serving the blank export (the app's is served by the local backend, as in the browser tests)
+
+function serveStatic(dir) {
+  const types = {
+    '.html': 'text/html',
+    '.js': 'application/javascript',
+    '.map': 'application/json',
+  };
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = path.join(dir, path.normalize(urlPath).replace(/^([/\\])+/, ''));
+    if (!file.startsWith(dir) || !existsSync(file) || urlPath === '/')
+      file = path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() });
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// One measured start
 
 const CONTEXT_OPTIONS = {
   viewport: { width: 375, height: 667 },
@@ -67,7 +149,7 @@ const CONTEXT_OPTIONS = {
 };
 
 /** Resolves with performance.now() of the first frame showing an enabled login button. */
-async function loginShownAt(page) {
+async function buttonShownAt(page) {
   const handle = await page.waitForFunction(
     (label) => {
       const found = [...document.querySelectorAll('[role="button"]')].find(
@@ -78,26 +160,33 @@ async function loginShownAt(page) {
       return box.width > 0 && box.height > 0 ? performance.now() : false;
     },
     LOGIN_BUTTON,
-    { polling: 'raf', timeout: 60_000 },
+    { polling: 'raf', timeout: 120_000 },
   );
   return Number(await handle.jsonValue());
 }
 
-async function storedConsent(browser, url) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole('checkbox').first().click({ timeout: 30_000 });
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await loginShownAt(page);
-  const state = await context.storageState({ indexedDB: true });
-  await context.close();
-  return state;
+/** performance.now() at which localStorage first holds a key that starts with `prefix`. */
+async function storedAt(page, prefix) {
+  const handle = await page.waitForFunction(
+    (start) => {
+      for (let i = 0; i < localStorage.length; i += 1) {
+        if (localStorage.key(i)?.startsWith(start)) return performance.now();
+      }
+      return false;
+    },
+    prefix,
+    { polling: 50, timeout: 120_000 },
+  );
+  return Number(await handle.jsonValue());
 }
 
-async function oneRun(browser, url, storageState) {
+async function oneRun(browser, url, { storageState, slowDown, waitForStore }) {
   const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
   const page = await context.newPage();
+  if (slowDown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowDown });
+  }
   const scripts = new Map();
   let counting = true;
   page.on('response', (response) => {
@@ -111,83 +200,206 @@ async function oneRun(browser, url, storageState) {
     }
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const shownAt = await loginShownAt(page);
+  const shownAt = await buttonShownAt(page);
   counting = false;
+  let regionAt = null;
+  let citiesAt = null;
+  if (waitForStore) {
+    regionAt = await storedAt(page, REGION_STORED_KEY);
+    citiesAt = await storedAt(page, CITIES_PREFIX);
+  }
   const bodies = await Promise.all(scripts.values());
   await context.close();
-  return { shownAt, js: sizes(bodies), urls: [...scripts.keys()] };
+  return {
+    shownAt,
+    regionAt,
+    citiesAt,
+    js: {
+      files: bodies.length,
+      raw: bodies.reduce((sum, b) => sum + b.length, 0),
+      gzip: bodies.reduce((sum, b) => sum + gzipSync(b).length, 0),
+    },
+    urls: [...scripts.keys()],
+  };
+}
+
+/** The storage of a context that has consented and has stored the region tree and city index. */
+async function consentedState(browser, url) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('checkbox').first().click({ timeout: 60_000 });
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await buttonShownAt(page);
+  await storedAt(page, REGION_STORED_KEY);
+  await storedAt(page, CITIES_PREFIX);
+  await page.waitForTimeout(500);
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
+/** The same storage less the region tree and the city index: the first start after consent. */
+function withoutRegions(state) {
+  return {
+    ...state,
+    origins: state.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter(
+        (item) => !item.name.startsWith(REGION_PREFIX) && !item.name.startsWith(CITIES_PREFIX),
+      ),
+    })),
+  };
+}
+
+async function series(browser, url, runs, options) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, url, options));
+  return results;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
+
+function packagesOfLoaded(dist, urls, top) {
+  const totals = new Map();
+  for (const url of urls) {
+    const file = path.join(dist, new URL(url).pathname);
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [name, bytes] of bytesByPackage(file))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, top);
 }
 
 const runs = runsFromArgs();
+const build = !process.argv.includes('--no-build');
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(missingChromiumMessage());
   process.exit(1);
 }
-const dist = path.resolve(ROOT, process.env.DIST_DIR || 'dist');
-if (!existsSync(path.join(dist, 'index.html'))) {
-  console.error(
-    'bench: dist/index.html is missing. Build the web export first: npm run export:web',
-  );
-  process.exit(1);
-}
-
+const appDist = path.join(OUT, 'app');
+const blankDist = path.join(OUT, 'blank');
 const tmpRoot = mkdtempSync(path.join(os.tmpdir(), 'tessivo-bench-'));
 let backend;
 let browser;
+let blankServer;
 try {
+  if (build) {
+    mkdirSync(OUT, { recursive: true });
+    console.log('bench: exporting the app and the blank app for the web...');
+    const appMs = exportWeb(ROOT, appDist);
+    const blankMs = exportWeb(blankProject(), blankDist);
+    console.log(
+      `bench: exported in ${(appMs / 1000).toFixed(0)} s and ${(blankMs / 1000).toFixed(0)} s`,
+    );
+  } else if (
+    !existsSync(path.join(appDist, 'index.html')) ||
+    !existsSync(path.join(blankDist, 'index.html'))
+  ) {
+    throw new Error('no exports of a previous run in bench/.out; run without --no-build');
+  }
+
   backend = await startLocalBackend({
     port: await freePort(),
     host: '127.0.0.1',
-    env: { DATA_DIR: path.join(tmpRoot, 'data'), DIST_DIR: dist },
+    env: { DATA_DIR: path.join(tmpRoot, 'data'), DIST_DIR: appDist },
     logFile: path.join(tmpRoot, 'server.log'),
   });
+  blankServer = await serveStatic(blankDist);
   browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
-  const url = `${backend.url}/`;
-  const state = await storedConsent(browser, url);
+  const appUrl = `${backend.url}/`;
+  const later = await consentedState(browser, appUrl);
+  const first = withoutRegions(later);
 
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, url, state));
+  const figures = {};
+  for (const slowDown of [1, SLOW_DOWN]) {
+    figures[slowDown] = {
+      blank: await series(browser, blankServer.url, runs, { slowDown }),
+      later: await series(browser, appUrl, runs, { storageState: later, slowDown }),
+      first: await series(browser, appUrl, runs, {
+        storageState: first,
+        slowDown,
+        waitForStore: true,
+      }),
+    };
+  }
 
-  const total = sizes(jsFilesUnder(dist).map((file) => readFileSync(file)));
-  const first = results[results.length - 1].js;
-
+  const js = (results) => results[results.length - 1].js;
+  const blankJs = js(figures[1].blank);
+  const appJs = js(figures[1].later);
+  const firstJs = js(figures[1].first);
   console.log(
-    `\nStart-up of the web export: ${runs} runs, headless Chromium, 375 x 667, cold cache`,
+    `\nStart-up of the web exports: ${runs} runs each, headless Chromium, 375 x 667, cold HTTP cache`,
   );
+  console.log('\nJavaScript loaded before the first usable frame');
   console.log(
-    `${pad('run', 6)}${padLeft('login shown (ms)', 18)}${padLeft('minus splash (ms)', 20)}`,
+    `${pad('', 26)}${padLeft('files', 6)}${padLeft('raw KiB', 10)}${padLeft('gzip KiB', 10)}`,
   );
-  results.forEach((r, i) => {
-    const shown = r.shownAt.toFixed(0);
-    const net = (r.shownAt - SPLASH_WAIT_MS).toFixed(0);
-    console.log(`${pad(i + 1, 6)}${padLeft(shown, 18)}${padLeft(net, 20)}`);
-  });
-  const med = median(results.map((r) => r.shownAt));
-  console.log(
-    `${pad('median', 6)}${padLeft(med.toFixed(0), 18)}${padLeft((med - SPLASH_WAIT_MS).toFixed(0), 20)}`,
-  );
-
-  console.log(
-    `\n${pad('JavaScript', 30)}${padLeft('files', 6)}${padLeft('raw KiB', 12)}${padLeft('gzip KiB', 12)}`,
-  );
-  const row = (label, s) =>
+  const jsRow = (label, s) =>
     console.log(
-      `${pad(label, 30)}${padLeft(s.files, 6)}${padLeft(kib(s.raw), 12)}${padLeft(kib(s.gzip), 12)}`,
+      `${pad(label, 26)}${padLeft(s.files, 6)}${padLeft(kib(s.raw), 10)}${padLeft(kib(s.gzip), 10)}`,
     );
-  row('loaded before the login shows', first);
-  row('all of dist/', total);
+  jsRow('blank Expo app', blankJs);
+  jsRow('app, later start', appJs);
+  jsRow('app, first start', firstJs);
+  console.log(
+    `${pad('ratio app / blank', 26)}${padLeft('', 6)}${padLeft((appJs.raw / blankJs.raw).toFixed(2), 10)}${padLeft((appJs.gzip / blankJs.gzip).toFixed(2), 10)}   aim: gzip <= 2`,
+  );
+
+  console.log(
+    '\nTime from navigation to the first usable frame, median ms (the app less its 1 s splash wait)',
+  );
+  console.log(
+    `${pad('', 26)}${padLeft('no slow-down', 14)}${padLeft(`${SLOW_DOWN}x slow-down`, 14)}`,
+  );
+  const med = (results, less) => median(results.map((r) => r.shownAt - less));
+  const timeRow = (label, key, less) =>
+    console.log(
+      `${pad(label, 26)}${padLeft(med(figures[1][key], less).toFixed(0), 14)}${padLeft(med(figures[SLOW_DOWN][key], less).toFixed(0), 14)}`,
+    );
+  timeRow('blank Expo app', 'blank', 0);
+  timeRow('app, later start', 'later', SPLASH_WAIT_MS);
+  timeRow('app, first start', 'first', SPLASH_WAIT_MS);
+  const ratio = (key, slow) =>
+    med(figures[slow][key], SPLASH_WAIT_MS) / med(figures[slow].blank, 0);
+  console.log(
+    `${pad('ratio later start / blank', 26)}${padLeft(ratio('later', 1).toFixed(2), 14)}${padLeft(ratio('later', SLOW_DOWN).toFixed(2), 14)}   aim: <= 1.5`,
+  );
+  console.log(
+    `${pad('ratio first start / blank', 26)}${padLeft(ratio('first', 1).toFixed(2), 14)}${padLeft(ratio('first', SLOW_DOWN).toFixed(2), 14)}`,
+  );
+  const storedRow = (label, key) =>
+    console.log(
+      `${pad(label, 26)}${[1, SLOW_DOWN].map((s) => padLeft(median(figures[s].first.map((r) => r[key] - SPLASH_WAIT_MS)).toFixed(0), 14)).join('')}`,
+    );
+  console.log('\nFirst start: when the background loads had stored their data, median ms');
+  storedRow('region tree stored', 'regionAt');
+  storedRow('city index stored', 'citiesAt');
+
+  console.log(
+    '\nLargest packages of the JavaScript loaded before the login screen (from the source maps)',
+  );
+  for (const [name, bytes] of packagesOfLoaded(appDist, figures[1].later.at(-1).urls, 15)) {
+    console.log(`${padLeft(kib(bytes), 9)} KiB  ${name}`);
+  }
+  console.log('\nand of the blank app');
+  for (const [name, bytes] of packagesOfLoaded(blankDist, figures[1].blank.at(-1).urls, 6)) {
+    console.log(`${padLeft(kib(bytes), 9)} KiB  ${name}`);
+  }
   console.log('');
 } catch (error) {
-  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`bench: ${error instanceof Error ? error.stack : String(error)}`);
   if (backend) console.error(backend.logTail(30));
   process.exitCode = 1;
 } finally {
   await browser?.close();
   await backend?.stop();
+  blankServer?.close();
   rmSync(tmpRoot, { recursive: true, force: true });
 }

@@ -12,6 +12,8 @@ export interface TessBackButtonProps {
   color?: string;
   /** Stand 8 design units in from the left. */
   padLeft?: boolean;
+  /** What a tap does instead of popping the route (a screen that tells its opener it was left). */
+  onPress?: () => void;
 }
 
 /**
@@ -21,13 +23,14 @@ export interface TessBackButtonProps {
 export function TessBackButton({
   color = Palette.text111,
   padLeft = false,
+  onPress,
 }: TessBackButtonProps): ReactElement {
   const navigation = useContext(NavigationContext);
   const canPop = navigation ? navigation.canGoBack() : Router.canPop();
   if (!canPop) return <View />;
   return (
     <Pressable
-      onPress={() => Router.pop()}
+      onPress={onPress ?? (() => Router.pop())}
       accessibilityRole="button"
       accessibilityLabel="返回"
       hitSlop={8}

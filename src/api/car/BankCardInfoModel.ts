@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -20,7 +20,7 @@ export class BankCardInfoModel {
     return BankCardInfoModel.of(readJson('BankCardInfoModel', bankCardInfoModelSchema, json));
   }
 
-  static of(j: z.output<typeof bankCardInfoModelSchema>): BankCardInfoModel {
+  static of(j: Output<typeof bankCardInfoModelSchema>): BankCardInfoModel {
     return new BankCardInfoModel(j.bankCardNo, j.bankCardType, j.bankName);
   }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -24,7 +24,7 @@ export class CarAmountModel {
     return CarAmountModel.of(readJson('CarAmountModel', carAmountModelSchema, json));
   }
 
-  static of(j: z.output<typeof carAmountModelSchema>): CarAmountModel {
+  static of(j: Output<typeof carAmountModelSchema>): CarAmountModel {
     return new CarAmountModel(
       j.deposit,
       j.downPayment,

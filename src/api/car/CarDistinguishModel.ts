@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, listEquals, readJson } from '@/api/json/Json';
 
@@ -34,7 +34,7 @@ export class VechicleModel {
     return VechicleModel.of(readJson('VechicleModel', vechicleModelSchema, json));
   }
 
-  static of(j: z.output<typeof vechicleModelSchema>): VechicleModel {
+  static of(j: Output<typeof vechicleModelSchema>): VechicleModel {
     return new VechicleModel(
       j.owner,
       j.engineno,
@@ -124,7 +124,7 @@ export class VinModel {
     return VinModel.of(readJson('VinModel', vinModelSchema, json));
   }
 
-  static of(j: z.output<typeof vinModelSchema>): VinModel {
+  static of(j: Output<typeof vinModelSchema>): VinModel {
     return new VinModel(
       j.series_group_name,
       j.color,

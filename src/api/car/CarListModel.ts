@@ -1,5 +1,5 @@
 import DecimalJs from 'decimal.js';
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -26,7 +26,7 @@ export class DealerListModel {
     return DealerListModel.of(readJson('DealerListModel', dealerListModelSchema, json));
   }
 
-  static of(j: z.output<typeof dealerListModelSchema>): DealerListModel {
+  static of(j: Output<typeof dealerListModelSchema>): DealerListModel {
     return new DealerListModel(j.id, j.name, j.liaison, j.liaisonPhone, j.createdAt, j.brokerName);
   }
 

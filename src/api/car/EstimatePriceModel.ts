@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -18,7 +18,7 @@ export class EstimatePriceModel {
     return EstimatePriceModel.of(readJson('EstimatePriceModel', estimatePriceModelSchema, json));
   }
 
-  static of(j: z.output<typeof estimatePriceModelSchema>): EstimatePriceModel {
+  static of(j: Output<typeof estimatePriceModelSchema>): EstimatePriceModel {
     return new EstimatePriceModel(j.id, j.price);
   }
 

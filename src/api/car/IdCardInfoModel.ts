@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -26,7 +26,7 @@ export class IdCardInfoModel {
     return IdCardInfoModel.of(readJson('IdCardInfoModel', idCardInfoModelSchema, json));
   }
 
-  static of(j: z.output<typeof idCardInfoModelSchema>): IdCardInfoModel {
+  static of(j: Output<typeof idCardInfoModelSchema>): IdCardInfoModel {
     return new IdCardInfoModel(j.number, j.address, j.nation, j.sex, j.name, j.birth);
   }
 

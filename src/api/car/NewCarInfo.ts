@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, listEquals, readJson } from '@/api/json/Json';
 
@@ -18,7 +18,7 @@ export class ImagePhoto {
     return ImagePhoto.of(readJson('ImagePhoto', imagePhotoSchema, json));
   }
 
-  static of(j: z.output<typeof imagePhotoSchema>): ImagePhoto {
+  static of(j: Output<typeof imagePhotoSchema>): ImagePhoto {
     return new ImagePhoto(j.photo, j.text);
   }
 
@@ -51,7 +51,7 @@ export class BrokerInfo {
     return BrokerInfo.of(readJson('BrokerInfo', brokerInfoSchema, json));
   }
 
-  static of(j: z.output<typeof brokerInfoSchema>): BrokerInfo {
+  static of(j: Output<typeof brokerInfoSchema>): BrokerInfo {
     return new BrokerInfo(j.brokerId, j.brokerNickname, j.brokerHeadImg, j.brokerPhone);
   }
 
@@ -134,7 +134,7 @@ export class ModelInfo {
     return ModelInfo.of(readJson('ModelInfo', modelInfoSchema, json));
   }
 
-  static of(j: z.output<typeof modelInfoSchema>): ModelInfo {
+  static of(j: Output<typeof modelInfoSchema>): ModelInfo {
     return new ModelInfo(
       j.year,
       j.price,
@@ -238,7 +238,7 @@ export class PriceInfo {
     return PriceInfo.of(readJson('PriceInfo', priceInfoSchema, json));
   }
 
-  static of(j: z.output<typeof priceInfoSchema>): PriceInfo {
+  static of(j: Output<typeof priceInfoSchema>): PriceInfo {
     return new PriceInfo(j.purchasePrice, j.salePrice);
   }
 
@@ -277,7 +277,7 @@ export class CertificateInfo {
     return CertificateInfo.of(readJson('CertificateInfo', certificateInfoSchema, json));
   }
 
-  static of(j: z.output<typeof certificateInfoSchema>): CertificateInfo {
+  static of(j: Output<typeof certificateInfoSchema>): CertificateInfo {
     return new CertificateInfo(
       j.transfer,
       j.keyCount,
@@ -336,7 +336,7 @@ export class ContractMasterInfo {
     return ContractMasterInfo.of(readJson('ContractMasterInfo', contractMasterInfoSchema, json));
   }
 
-  static of(j: z.output<typeof contractMasterInfoSchema>): ContractMasterInfo {
+  static of(j: Output<typeof contractMasterInfoSchema>): ContractMasterInfo {
     return new ContractMasterInfo(j.name, j.idCard, j.phone, j.bankCard, j.bank);
   }
 
@@ -405,7 +405,7 @@ const carNewInfoSchema = z.object({
   status: J.int().nullish(),
 });
 
-type CarNewInfoJson = z.output<typeof carNewInfoSchema>;
+type CarNewInfoJson = Output<typeof carNewInfoSchema>;
 
 /** The car of the car detail, with its photo lists and nested records. */
 export class CarNewInfo {

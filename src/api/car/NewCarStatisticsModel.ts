@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -9,7 +9,7 @@ const countSchema = z.object({
   backOutCount: J.int(),
 });
 
-type CountJson = z.output<typeof countSchema>;
+type CountJson = Output<typeof countSchema>;
 
 /** The four stock counters of one scope: on sale, reserved, sold, withdrawn. */
 abstract class StockCount {

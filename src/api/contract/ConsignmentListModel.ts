@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -28,7 +28,7 @@ export class ConsignmentListModel {
     );
   }
 
-  static of(j: z.output<typeof consignmentListModelSchema>): ConsignmentListModel {
+  static of(j: Output<typeof consignmentListModelSchema>): ConsignmentListModel {
     return new ConsignmentListModel(
       j.id,
       j.contractSn,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { Gender } from '@/api/enums/Gender';
 import { J, readJson } from '@/api/json/Json';

@@ -8,8 +8,7 @@ export type DateRange = readonly [string, string];
 
 const DAY_MS = 86400 * 1000;
 
-function buildCustomerTime(): ReadonlyMap<string, DateRange> {
-  const now = Date.now();
+function buildCustomerTime(now: number): ReadonlyMap<string, DateRange> {
   const back = (days: number) => dayjs(now - days * DAY_MS).format('YYYY-MM-DD');
   const today = back(0);
   return new Map<string, DateRange>([
@@ -18,13 +17,9 @@ function buildCustomerTime(): ReadonlyMap<string, DateRange> {
     ['昨天', [back(1), today]],
     ['近3天', [back(3), today]],
     ['近5天', [back(5), today]],
-    ['7天以上', [back(7), '']],
+    ['7天以上', ['', back(7)]],
   ]);
 }
-
-// Worked out from the local clock at first use and kept for the run, so that a list and its
-// filter drawer agree on the dates even across midnight.
-let customerTime: ReadonlyMap<string, DateRange> | undefined;
 
 const isImportant: ReadonlyMap<string, number> = new Map([
   ['是', 1],
@@ -38,10 +33,12 @@ const customerSortString: ReadonlyMap<CustomerSort, string> = new Map([
 
 /** The labels of the customer filters and sort menu, and the values customer lists send. */
 export const CustomerMap = {
-  /** Time filter label to [start, end] dates, fixed at the table's first use. */
+  /**
+   * Time filter label to [start, end] dates, worked out from the local clock each time it is read,
+   * so that "今天" is today's date also after midnight in a run that started the day before.
+   */
   get customerTime(): ReadonlyMap<string, DateRange> {
-    customerTime ??= buildCustomerTime();
-    return customerTime;
+    return buildCustomerTime(Date.now());
   },
   /** Importance filter label to the code sent. */
   isImportant,

@@ -49,18 +49,23 @@ describe('CustomerMap', () => {
     ['昨天', ['2024-02-29', '2024-03-01']],
     ['近3天', ['2024-02-27', '2024-03-01']],
     ['近5天', ['2024-02-25', '2024-03-01']],
-    ['7天以上', ['2024-02-23', '']],
+    ['7天以上', ['', '2024-02-23']],
   ])('time filter %s', (label, range) => {
     jest.useFakeTimers({ now: new Date(2024, 2, 1, 10, 30) });
     expect(load().timeRange(label)).toEqual(range);
   });
 
-  test('the dates stay those of the first use after the day changes', () => {
+  test.each([
+    ['今天', ['2024-03-02', '2024-03-02']],
+    ['昨天', ['2024-03-01', '2024-03-02']],
+    ['近3天', ['2024-02-28', '2024-03-02']],
+    ['7天以上', ['', '2024-02-24']],
+  ])('just after midnight, %s is worked out from the new day', (label, range) => {
     jest.useFakeTimers({ now: new Date(2024, 2, 1, 23, 59) });
     const map = load();
     expect(map.timeRange('今天')).toEqual(['2024-03-01', '2024-03-01']);
     jest.setSystemTime(new Date(2024, 2, 2, 0, 1));
-    expect(map.timeRange('今天')).toEqual(['2024-03-01', '2024-03-01']);
+    expect(map.timeRange(label)).toEqual(range);
   });
 
   test.each<[string, (map: Map) => unknown, unknown]>([

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { Catalogue } from '@/api/catalogue';
 import { J, readJson } from '@/api/json/Json';

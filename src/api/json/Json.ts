@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { ReadError } from './ReadError';
+import { type Issue, type Schema, z } from './Schema';
 
-/** Zod building blocks for the records' readers, so each record states only its keys. */
+/** Schema building blocks for the records' readers, so each record states only its keys. */
 export const J = {
   int: () => z.number().int(),
   num: () => z.number().finite(),
@@ -30,7 +29,7 @@ export const J = {
       .transform((v) => v ?? null),
 };
 
-function describe(issues: readonly z.core.$ZodIssue[]): string[] {
+function describe(issues: readonly Issue[]): string[] {
   return issues.map((issue) => {
     const path = issue.path.length > 0 ? issue.path.join('.') : '(root)';
     return `${path}: ${issue.message}`;
@@ -38,11 +37,7 @@ function describe(issues: readonly z.core.$ZodIssue[]): string[] {
 }
 
 /** Reads `json` with `schema`, failing with a ReadError that names the record and the bad keys. */
-export function readJson<S extends z.ZodType>(
-  record: string,
-  schema: S,
-  json: unknown,
-): z.output<S> {
+export function readJson<T>(record: string, schema: Schema<T>, json: unknown): T {
   const result = schema.safeParse(json);
   if (!result.success) throw new ReadError(record, describe(result.error.issues));
   return result.data;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -24,7 +24,7 @@ export class HandbookInfoModel {
     return HandbookInfoModel.of(readJson('HandbookInfoModel', handbookInfoModelSchema, json));
   }
 
-  static of(j: z.output<typeof handbookInfoModelSchema>): HandbookInfoModel {
+  static of(j: Output<typeof handbookInfoModelSchema>): HandbookInfoModel {
     return new HandbookInfoModel(j.id, j.name, j.content, j.createdAt, j.updatedAt);
   }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, listEquals, readJson } from '@/api/json/Json';
 
@@ -20,7 +20,7 @@ export class Staff {
     return Staff.of(readJson('Staff', staffSchema, json));
   }
 
-  static of(j: z.output<typeof staffSchema>): Staff {
+  static of(j: Output<typeof staffSchema>): Staff {
     return new Staff(j.id, j.name, j.updatedAt);
   }
 

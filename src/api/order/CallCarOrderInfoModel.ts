@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { CallCarStatus } from '@/api/enums/CallCarStatus';
 import { PayType } from '@/api/enums/PayType';

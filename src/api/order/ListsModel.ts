@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { CarConsignmentStatus } from '@/api/enums/CarConsignmentStatus';
 import { ConsignmentStatus } from '@/api/enums/ConsignmentStatus';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { OrderSaleStatus } from '@/api/enums/OrderSaleStatus';
 import { J, readJson } from '@/api/json/Json';

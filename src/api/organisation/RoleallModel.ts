@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { Role } from '@/api/enums/Role';
 import { J, readJson } from '@/api/json/Json';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
@@ -38,7 +38,7 @@ export class Staff {
     return Staff.of(readJson('Staff', staffSchema, json));
   }
 
-  static of(j: z.output<typeof staffSchema>): Staff {
+  static of(j: Output<typeof staffSchema>): Staff {
     return new Staff(
       j.id,
       j.name,

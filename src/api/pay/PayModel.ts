@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -14,7 +14,7 @@ const responseSchema = z.object({
   timestamp: J.text(),
 });
 
-type ResponseJson = z.output<typeof responseSchema>;
+type ResponseJson = Output<typeof responseSchema>;
 const RESPONSE_KEYS = Object.keys(responseSchema.shape) as (keyof ResponseJson)[];
 
 /** Alipay's app-payment response inside its synchronous result. Keys are Alipay's. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -24,7 +24,7 @@ export class PosterListModel {
     return PosterListModel.of(readJson('PosterListModel', posterListModelSchema, json));
   }
 
-  static of(j: z.output<typeof posterListModelSchema>): PosterListModel {
+  static of(j: Output<typeof posterListModelSchema>): PosterListModel {
     return new PosterListModel(j.id, j.path, j.axisX, j.axisY, j.size);
   }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, listEquals, readJson } from '@/api/json/Json';
 
@@ -16,7 +16,7 @@ export class Series {
     return Series.of(readJson('Series', seriesSchema, json));
   }
 
-  static of(j: z.output<typeof seriesSchema>): Series {
+  static of(j: Output<typeof seriesSchema>): Series {
     return new Series(j.id, j.seriesId, j.name);
   }
 

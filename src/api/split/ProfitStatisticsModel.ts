@@ -1,5 +1,5 @@
 import type { Decimal } from 'decimal.js';
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { J, listEquals, readJson } from '@/api/json/Json';
 

@@ -1,5 +1,5 @@
 import type { Decimal } from 'decimal.js';
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { Role } from '@/api/enums/Role';
 import { J, listEquals, readJson } from '@/api/json/Json';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -24,7 +24,7 @@ export class StoreModel {
     return StoreModel.of(readJson('StoreModel', storeModelSchema, json));
   }
 
-  static of(j: z.output<typeof storeModelSchema>): StoreModel {
+  static of(j: Output<typeof storeModelSchema>): StoreModel {
     return new StoreModel(j.id, j.name, j.ownBrokerName, j.ownerBrokerTel, j.createdAt);
   }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -24,7 +24,7 @@ export class TaskInviteListModel {
     return TaskInviteListModel.of(readJson('TaskInviteListModel', taskInviteListModelSchema, json));
   }
 
-  static of(j: z.output<typeof taskInviteListModelSchema>): TaskInviteListModel {
+  static of(j: Output<typeof taskInviteListModelSchema>): TaskInviteListModel {
     return new TaskInviteListModel(j.id, j.customerId, j.type, j.customerNickname, j.inviteAt);
   }
 

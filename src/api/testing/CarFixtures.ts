@@ -32,7 +32,7 @@ export const collectCar = {
   price: '123456',
   downPayment: '37000',
   createdAt: 1700000000000,
-  licensingDate: 1577836800,
+  licensingDate: 1609459200,
 };
 
 const photo = (path: string, text: string) => ({ photo: path, text });

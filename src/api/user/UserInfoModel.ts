@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/api/json/Schema';
 
 import { BusinessAscription } from '@/api/enums/BusinessAscription';
 import { Gender } from '@/api/enums/Gender';

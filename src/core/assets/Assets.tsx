@@ -22,7 +22,7 @@ export interface AssetSize {
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-function icon(name: IconName, color: string): (size: AssetSize) => ReactElement {
+export function icon(name: IconName, color: string): (size: AssetSize) => ReactElement {
   function AssetIcon({ width, height }: AssetSize): ReactElement {
     const side = Math.min(width, height);
     return (

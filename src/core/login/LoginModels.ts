@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, type Output } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
 
@@ -11,8 +11,8 @@ const bindAnswerSchema = z.object({
 });
 const tokenSchema = z.object({ token: J.text() });
 
-type UserJson = z.output<typeof userSchema>;
-type LoginInfoJson = z.output<typeof loginInfoSchema>;
+type UserJson = Output<typeof userSchema>;
+type LoginInfoJson = Output<typeof loginInfoSchema>;
 
 /** The user of a login answer (nickname, head image path, level). */
 export class User {

@@ -11,6 +11,7 @@ import { loadPinyin } from '@/core/text/Pinyin';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { ChangeNotifier } from './ChangeNotifier';
+import { FirstScreenGate } from './FirstScreenGate';
 
 const VERSION_KEY = 'version';
 const REGIONS_KEY = 'regions';
@@ -95,6 +96,7 @@ export class CityProvider extends ChangeNotifier {
   async init(): Promise<void> {
     const box = HiveStore.openBox(BoxName.region);
     this._regionBox = box;
+    await FirstScreenGate.passage;
     const answer = await apiClient.request(API.region.areaVersion);
     const version = remoteVersion(answer.data);
 
@@ -151,6 +153,7 @@ export class CityProvider extends ChangeNotifier {
   /** Fills `azCities` from the "cities" box, or once from the backend when the box is empty. */
   async initCities(): Promise<void> {
     const box = HiveStore.openBox(BoxName.cities);
+    await FirstScreenGate.passage;
     try {
       this.azCities = box
         .values<unknown>()

@@ -130,6 +130,14 @@ export const Router = {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 
+  /** Pops `count` screens at once (a multi-step form that ends on its opener). */
+  popMany(count: number): void {
+    if (!navigationRef.isReady() || count < 1) return;
+    const depth = (navigationRef.getRootState()?.routes.length ?? 1) - 1;
+    const n = Math.min(count, depth);
+    if (n > 0) navigationRef.dispatch(StackActions.pop(n));
+  },
+
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { DebugLog } from '@/core/debug/DebugLog';
 import { AppENV, ENVConfig } from '@/core/env/AppENV';
 import { Settings } from '@/core/env/Settings';
+import { FirstScreenGate } from '@/core/providers/FirstScreenGate';
 import { useAppProvider, useCityProvider, useUserProvider } from '@/core/providers/Holders';
 import { PendingRoute, type PlainRoute } from '@/core/router/PendingRoute';
 import type { RouteName } from '@/core/router/RouteParams';
@@ -128,6 +129,7 @@ export function SplashPage(): ReactElement {
         ),
       );
       once('backgroundLoads', () => {
+        FirstScreenGate.hold();
         inBackground('CityProvider.init', () => cityProvider.init());
         inBackground('CityProvider.initCities', () => cityProvider.initCities());
         inBackground('AppProvider.init', () => appProvider.init());
@@ -146,11 +148,13 @@ export function SplashPage(): ReactElement {
       if (!signedIn) void Router.replaceAll('LoginPage');
       else if (asked) openAsked(asked);
       else void Router.replaceAll('TabNavigator');
+      FirstScreenGate.openAfterNextFrame();
     } catch (reason) {
       const step = reason instanceof StartStepFailed ? reason.step : 'user';
       const cause = reason instanceof StartStepFailed ? reason.reason : reason;
       DebugLog.add(`start-up failed: ${step}`, describe(cause));
       if (mounted.current) setFailedStep(step);
+      FirstScreenGate.openAfterNextFrame();
     } finally {
       running.current = false;
     }

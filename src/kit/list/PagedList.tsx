@@ -29,6 +29,8 @@ export interface PagedListProps<T> {
   renderRow: (row: T, index: number) => ReactElement;
   /** The empty view's message. */
   emptyText?: string;
+  /** Drawn in place of the kit's empty view when the list has no rows (null: a blank area). */
+  emptyView?: ReactElement | null;
   /** Scrolls with the rows, above them. */
   header?: ReactElement | null;
   contentStyle?: StyleProp<ViewStyle>;
@@ -68,7 +70,15 @@ function Footer({ list }: { list: PagedListState<unknown> }): ReactElement | nul
   }
 }
 
-function Empty({ list, emptyText }: { list: PagedListState<unknown>; emptyText: string }) {
+function Empty({
+  list,
+  emptyText,
+  emptyView,
+}: {
+  list: PagedListState<unknown>;
+  emptyText: string;
+  emptyView?: ReactElement | null;
+}) {
   if (list.status === 'first') {
     return (
       <View style={[styles.centre, { paddingTop: hb(200) }]}>
@@ -90,6 +100,7 @@ function Empty({ list, emptyText }: { list: PagedListState<unknown>; emptyText: 
       </View>
     );
   }
+  if (emptyView !== undefined) return emptyView;
   return <NoDataWidget text={emptyText} topSpace={120} />;
 }
 
@@ -102,6 +113,7 @@ export function PagedList<T>({
   keyOf,
   renderRow,
   emptyText = DEFAULT_EMPTY_TEXT,
+  emptyView,
   header,
   contentStyle,
   separator,
@@ -117,7 +129,9 @@ export function PagedList<T>({
       onEndReached={() => void list.loadMore()}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={header}
-      ListEmptyComponent={<Empty list={list as PagedListState<unknown>} emptyText={emptyText} />}
+      ListEmptyComponent={
+        <Empty list={list as PagedListState<unknown>} emptyText={emptyText} emptyView={emptyView} />
+      }
       ListFooterComponent={<Footer list={list as PagedListState<unknown>} />}
       ItemSeparatorComponent={separator as never}
       contentContainerStyle={contentStyle as never}

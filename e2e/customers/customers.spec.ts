@@ -1,0 +1,81 @@
+import { expect, test } from '../support/test';
+
+const MANAGER = '13800000001';
+
+test.describe('customers', () => {
+  test('the hub counts each class, and a class list searches, sorts, filters and pages', async ({
+    app,
+    page,
+  }) => {
+    await app.signInBySms(MANAGER);
+    await page.goto('/customers');
+    await expect(page.getByText('客户统计', { exact: true })).toBeVisible();
+    const browsing = page.getByRole('button', { name: /^浏览客户 \d+$/ });
+    await expect(browsing).toBeVisible();
+    const count = Number((await browsing.getAttribute('aria-label'))?.split(' ')[1]);
+    expect(count).toBeGreaterThan(0);
+
+    const lists = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
+    await app.tap(browsing);
+    const body = (await lists).postDataJSON() as { search: { status: number }; order: unknown };
+    expect(body.search.status).toBe(2);
+    expect(body.order).toBeNull();
+    await expect(page.getByText('客户来源').first()).toBeVisible();
+
+    // A sort sends its order key.
+    const sorted = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
+    await app.tap(page.getByText('排序', { exact: true }));
+    await app.tap(page.getByText('最近注册', { exact: true }));
+    expect(((await sorted).postDataJSON() as { order: string }).order).toBe('new_register');
+
+    // The drawer's "是" sends important 1 on "确  定".
+    await app.tap(page.getByText('筛选', { exact: true }));
+    await app.tap(page.getByText('是', { exact: true }));
+    const filtered = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
+    await app.tap(page.getByRole('button', { name: '确定' }));
+    const search = ((await filtered).postDataJSON() as { search: Record<string, unknown> }).search;
+    expect(search.important).toBe(1);
+
+    // Another class tab lists that class.
+    const tabbed = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
+    await app.tap(page.getByRole('tab', { name: '意向客户' }));
+    await page.screenshot({ path: '/tmp/cust-list.png' });
+    expect(((await tabbed).postDataJSON() as { search: { status: number } }).search.status).toBe(3);
+  });
+
+  test('a card marks a customer important and back, and opens the detail with its tabs', async ({
+    app,
+    page,
+  }) => {
+    await app.signInBySms(MANAGER);
+    await page.goto('/customers/list?classify=2');
+    const setButton = page.getByText('设为重要', { exact: true }).first();
+    await expect(setButton).toBeVisible();
+    const before = await page.getByText('设为重要', { exact: true }).count();
+    await app.tap(setButton);
+    await app.expectToast('设置成功');
+    await expect(page.getByText('设为重要', { exact: true })).toHaveCount(before - 1);
+    await app.tap(page.getByRole('button', { name: '重要客户，点按取消' }).first());
+    await app.expectToast('取消成功');
+
+    const card = page.getByRole('button', { name: /.+/ }).filter({ hasText: '客户来源' }).first();
+    await app.tap(card);
+    await expect(page.getByText('手机号', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/cust-detail.png' });
+    await expect(page.getByRole('tab', { name: '浏览车辆' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await app.tap(page.getByRole('tab', { name: '客户轨迹' }));
+    await expect(page.getByRole('tab', { name: '客户轨迹' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // The call dialog asks first.
+    await app.tap(page.getByRole('button', { name: '电话' }));
+    await expect(page.getByText('呼出提示')).toBeVisible();
+    await app.tap(page.getByRole('button', { name: '取消' }));
+    await app.tap(page.getByRole('button', { name: '返回' }).first());
+    await expect(page.getByText('客户来源').first()).toBeVisible();
+  });
+});

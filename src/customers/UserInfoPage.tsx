@@ -1,0 +1,230 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomerDetailModel } from '@/api/customer/CustomerDetailModel';
+import { CustomerListModel } from '@/api/customer/CustomerListModel';
+import { CustomerFunc } from '@/api/func/CustomerFunc';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { Alert } from '@/kit/dialog/Alert';
+import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { TessBackButton } from '@/kit/TessBackButton';
+
+import { CustomerImage, type CustomerArtPath } from './CustomerArt';
+import { CustomersBrowsePage } from './CustomersBrowsePage';
+import { CustomersTrajectoryPage } from './CustomersTrajectoryPage';
+import { cardTime, telLink } from './customerFormat';
+import { ImportantToggle, InfoRow } from './components/CustomerCard';
+import { changeImportant, CustomerDetailResult } from './importantFlag';
+
+export interface UserInfoPageProps {
+  customerId: number;
+  /** The list row the detail was opened from (`CustomerListModel.toJson()`). */
+  customer: Record<string, unknown>;
+}
+
+const TABS = ['浏览车辆', '客户轨迹'] as const;
+
+function rowOf(json: Record<string, unknown>): CustomerListModel | undefined {
+  try {
+    return CustomerListModel.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+function showCallDialog(mobile: string): void {
+  const link = telLink(mobile);
+  Alert.show(
+    <NormalContentDialog
+      title="呼出提示"
+      type={NormalTextDialogType.delete}
+      content={<CallText mobile={mobile} />}
+      buttons={['取消']}
+      extraText="确定"
+      onTap={() => Alert.dismiss()}
+      onExtra={() => {
+        Alert.dismiss();
+        if (link) void Linking.openURL(link).catch(() => undefined);
+      }}
+    />,
+    '呼出提示',
+  );
+}
+
+function CallText({ mobile }: { mobile: string }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <Text style={styles.callText}>
+      是否拨打电话<Text style={styles.callMobile}>{mobile}</Text>?
+    </Text>
+  );
+}
+
+/**
+ * One customer: the contact card with the important flag, the cars the customer browsed and the
+ * trail, and the call, invitation and contract actions.
+ */
+export function UserInfoPage({ customerId, customer }: UserInfoPageProps): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const [row] = useState(() => rowOf(customer));
+  const [important, setImportant] = useState(() => (row?.isImportant === 1 ? 1 : 2));
+  const [detail, setDetail] = useState<CustomerDetailModel | null>(null);
+  const [tab, setTab] = useState(0);
+  const [flagGuard] = useState(createSubmitGuard);
+
+  useEffect(() => {
+    let alive = true;
+    CustomerFunc.getCustomerDetailModel(customerId)
+      .then((model) => {
+        if (alive) setDetail(model);
+      })
+      .catch(() => {
+        if (alive) setDetail(CustomerDetailModel.empty);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [customerId]);
+
+  // The actions need the detail's phone and name: they wait until it has come in.
+  const ready = detail !== null && detail.id !== 0;
+  const shown = detail ?? CustomerDetailModel.empty;
+
+  const flag = (next: boolean): void =>
+    void flagGuard.run(async () => {
+      if (await changeImportant(customerId, next)) setImportant(next ? 1 : 2);
+    });
+
+  const actions: readonly { icon: CustomerArtPath; label: string; run: () => void }[] = [
+    { icon: 'assets/icons/ic_phone.png', label: '电话', run: () => showCallDialog(shown.mobile) },
+    {
+      icon: 'assets/icons/ic_invite.png',
+      label: '发起邀约',
+      run: () =>
+        void Router.pushIfRegistered('InviteDetailPage', {
+          customerId,
+          nickname: shown.nickname,
+          mobile: shown.mobile,
+        }),
+    },
+    {
+      icon: 'assets/icons/ic_contract.png',
+      label: '发起合同',
+      run: () => void Router.pushIfRegistered('InitiateContractPage', {}),
+    },
+  ];
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.bar}>
+        <TessBackButton
+          onPress={() => {
+            CustomerDetailResult.markLeftByChevron(customerId);
+            Router.pop();
+          }}
+        />
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {row?.nickname ?? shown.nickname}
+        </Text>
+        <ImportantToggle
+          important={important === 1}
+          onSet={() => flag(true)}
+          onClear={() => flag(false)}
+        />
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardHeading}>浏览客户</Text>
+        <InfoRow label="手机号" value={shown.mobile} />
+        <InfoRow label="跟进时间" value={cardTime(shown.trailCreatedAt)} />
+        <InfoRow label="客户来源" value="微信小程序" />
+        <InfoRow label="注册时间" value={cardTime(shown.createdAt)} />
+        <InfoRow label="销售" value={shown.brokerName} />
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((label, index) => (
+          <Pressable
+            key={label}
+            style={styles.tab}
+            onPress={() => setTab(index)}
+            accessibilityRole="tab"
+            aria-selected={tab === index}
+          >
+            <Text style={[styles.tabText, tab === index && styles.tabChosen]}>{label}</Text>
+            {tab === index ? <View style={styles.indicator} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.tabBody}>
+        {tab === 0 ? (
+          <CustomersBrowsePage customerId={customerId} />
+        ) : (
+          <CustomersTrajectoryPage customerId={customerId} />
+        )}
+      </View>
+      <View style={styles.bottom}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.label}
+            style={[styles.action, !ready && styles.disabled]}
+            disabled={!ready}
+            onPress={action.run}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            aria-disabled={!ready}
+          >
+            <CustomerImage
+              path={action.icon}
+              width={styles.icon.width}
+              height={styles.icon.width}
+            />
+            <Text style={styles.actionText}>{action.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Palette.pageBackground },
+    bar: {
+      height: hb(88),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Palette.white,
+      paddingRight: wb(32),
+    },
+    title: { flex: 1, marginLeft: wb(30), fontSize: sp(36), color: Palette.text111 },
+    card: {
+      margin: wb(24),
+      padding: wb(30),
+      gap: hb(14),
+      borderRadius: r(16),
+      backgroundColor: Palette.white,
+    },
+    cardHeading: { fontSize: sp(32), fontWeight: '700', color: Palette.text111 },
+    tabs: {
+      flexDirection: 'row',
+      backgroundColor: Palette.white,
+      borderBottomWidth: 1,
+      borderBottomColor: Palette.divider,
+    },
+    tab: { flex: 1, alignItems: 'center', paddingTop: hb(24) },
+    tabText: { fontSize: sp(30), color: Palette.text666, paddingBottom: hb(20) },
+    tabChosen: { color: Palette.primary },
+    indicator: { height: 3, width: wb(64), backgroundColor: Palette.primary },
+    tabBody: { flex: 1 },
+    bottom: { height: hb(120), flexDirection: 'row', backgroundColor: Palette.white },
+    action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hb(6) },
+    disabled: { opacity: 0.4 },
+    icon: { width: wb(56) },
+    actionText: { fontSize: sp(24), color: Palette.text333 },
+    callText: { fontSize: sp(28), color: Palette.text333, textAlign: 'center' },
+    callMobile: { color: Palette.primary },
+  });

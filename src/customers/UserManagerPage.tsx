@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomerClassify } from '@/api/enums/CustomerClassify';
+import { CustomerFunc } from '@/api/func/CustomerFunc';
+import type { CustomerStatisticsModel } from '@/api/customer/CustomerStatisticsModel';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { TessToast } from '@/core/toast/TessToast';
+import { ManagerContainerItem } from '@/kit/common/ManagerContainerItem';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+export const COUNTERS_FAILED_TEXT = '客户统计加载失败，显示的是上次的数据';
+
+type Counter = 'browseCount' | 'intentionCount' | 'registerCount' | 'doneCount';
+
+const TILES: readonly { label: string; counter: Counter; classify: CustomerClassify }[] = [
+  { label: '浏览客户', counter: 'browseCount', classify: CustomerClassify.normal },
+  { label: '意向客户', counter: 'intentionCount', classify: CustomerClassify.intended },
+  { label: '邀请注册', counter: 'registerCount', classify: CustomerClassify.invite },
+  { label: '成交客户', counter: 'doneCount', classify: CustomerClassify.deal },
+];
+
+type Counters = Record<Counter, number>;
+
+const ZERO: Counters = { browseCount: 0, intentionCount: 0, registerCount: 0, doneCount: 0 };
+
+function countersOf(model: CustomerStatisticsModel): Counters {
+  return {
+    browseCount: model.browseCount,
+    intentionCount: model.intentionCount,
+    registerCount: model.registerCount,
+    doneCount: model.doneCount,
+  };
+}
+
+async function fetchCounters(): Promise<Counters | null> {
+  try {
+    const model = await CustomerFunc.getCustomerStatistics();
+    return model ? countersOf(model) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "客户管理": the broker's customers counted by class; a tile opens that class's list. */
+export function UserManagerPage(): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const [counters, setCounters] = useState<Counters>(ZERO);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    (): Promise<void> =>
+      fetchCounters().then((next) => {
+        if (!mounted.current) return;
+        // A failed call keeps the counters shown and says so, instead of blanking the tiles.
+        if (next) setCounters(next);
+        else TessToast.show(COUNTERS_FAILED_TEXT);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const refresh = async (): Promise<void> => {
+    setRefreshing(true);
+    await load();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  return (
+    <TessScaffold
+      title="客户管理"
+      backgroundColor={Palette.white}
+      body={
+        <ScrollView
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+          }
+          contentContainerStyle={styles.body}
+        >
+          <Text style={styles.heading} accessibilityRole="header">
+            客户统计
+          </Text>
+          <View style={styles.grid}>
+            {TILES.map((tile) => (
+              <View key={tile.label} style={styles.cell}>
+                <ManagerContainerItem
+                  label={tile.label}
+                  count={String(counters[tile.counter])}
+                  onTap={() =>
+                    void Router.push('UserManagerDetailPage', { classify: tile.classify.code })
+                  }
+                />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: wb(30), paddingTop: hb(30) },
+    heading: { fontSize: sp(32), fontWeight: '700', color: Palette.text111, marginBottom: hb(30) },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: wb(40), rowGap: hb(24) },
+    cell: { width: (wb(690) - wb(80)) / 3, aspectRatio: 25 / 22 },
+  });

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { CustomerDetailModel } from '@/api/customer/CustomerDetailModel';
+import { CustomerStatisticsModel } from '@/api/customer/CustomerStatisticsModel';
+import { CustomerFunc } from '@/api/func/CustomerFunc';
+import { Router } from '@/core/router/Router';
+import { TessToast } from '@/core/toast/TessToast';
+
+import { UserInfoPage } from './UserInfoPage';
+import { COUNTERS_FAILED_TEXT, UserManagerPage } from './UserManagerPage';
+
+jest.mock('./CustomersBrowsePage', () => ({ CustomersBrowsePage: () => null, NO_TRAIL_TEXT: '' }));
+jest.mock('./CustomersTrajectoryPage', () => ({ CustomersTrajectoryPage: () => null }));
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a failed counter call keeps the counters shown and says so', async () => {
+  const counts = jest
+    .spyOn(CustomerFunc, 'getCustomerStatistics')
+    .mockResolvedValueOnce(
+      CustomerStatisticsModel.fromJson({
+        registerCount: 1,
+        browseCount: 7,
+        intentionCount: 3,
+        doneCount: 2,
+      }),
+    )
+    .mockResolvedValueOnce(null);
+  const show = jest.spyOn(TessToast, 'show');
+  const view = render(<UserManagerPage />);
+  expect(await screen.findByLabelText('浏览客户 7')).toBeTruthy();
+  view.unmount();
+  render(<UserManagerPage />);
+  await waitFor(() => expect(show).toHaveBeenCalledWith(COUNTERS_FAILED_TEXT));
+  expect(counts).toHaveBeenCalledTimes(2);
+});
+
+test('a tile opens its class list by the class code', async () => {
+  jest.spyOn(CustomerFunc, 'getCustomerStatistics').mockResolvedValue(null);
+  const push = jest.spyOn(Router, 'push').mockResolvedValue();
+  render(<UserManagerPage />);
+  fireEvent.press(screen.getByLabelText('邀请注册 0'));
+  expect(push).toHaveBeenCalledWith('UserManagerDetailPage', { classify: 1 });
+});
+
+test('the detail keeps its actions off until the detail is in, then invites by the opened id', async () => {
+  let answer: (model: CustomerDetailModel) => void = () => undefined;
+  jest
+    .spyOn(CustomerFunc, 'getCustomerDetailModel')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const open = jest.spyOn(Router, 'pushIfRegistered').mockReturnValue(true);
+  render(<UserInfoPage customerId={31} customer={{}} />);
+  const invite = screen.getByRole('button', { name: '发起邀约' });
+  fireEvent.press(invite);
+  expect(open).not.toHaveBeenCalled();
+  await act(async () =>
+    answer(
+      CustomerDetailModel.fromJson({
+        id: 31,
+        mobile: '13900000000',
+        nickname: '吴先生',
+        gender: 1,
+        isImportant: 2,
+        brokerName: '王店长',
+        trailContent: '',
+        trailCreatedAt: 0,
+        createdAt: 0,
+      }),
+    ),
+  );
+  fireEvent.press(screen.getByRole('button', { name: '发起邀约' }));
+  expect(open).toHaveBeenCalledWith('InviteDetailPage', {
+    customerId: 31,
+    nickname: '吴先生',
+    mobile: '13900000000',
+  });
+});

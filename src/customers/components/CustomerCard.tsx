@@ -1,0 +1,121 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CustomerListModel } from '@/api/customer/CustomerListModel';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+
+import { CustomerImage, genderAvatar } from '../CustomerArt';
+import { cardTime } from '../customerFormat';
+
+/** A label and value row of the customer card and detail, in a 120-unit label column. */
+export function InfoRow({ label, value }: { label: string; value: string }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The important badge, or "设为重要", as one tappable corner. */
+export function ImportantToggle({
+  important,
+  onSet,
+  onClear,
+}: {
+  important: boolean;
+  onSet: () => void;
+  onClear: () => void;
+}): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return important ? (
+    <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="重要客户，点按取消">
+      <CustomerImage
+        path="assets/images/important_user.png"
+        width={styles.badge.width}
+        height={styles.badge.height}
+      />
+    </Pressable>
+  ) : (
+    <Pressable onPress={onSet} accessibilityRole="button" hitSlop={8}>
+      <Text style={styles.setImportant}>设为重要</Text>
+    </Pressable>
+  );
+}
+
+export interface CustomerCardProps {
+  customer: CustomerListModel;
+  onOpen: () => void;
+  onSetImportant: () => void;
+  onClearImportant: () => void;
+}
+
+/** One customer of a class list: name with the important flag, then the follow-up facts. */
+export function CustomerCard({
+  customer,
+  onOpen,
+  onSetImportant,
+  onClearImportant,
+}: CustomerCardProps): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const important = customer.isImportant === 1;
+  return (
+    <Pressable
+      onPress={onOpen}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={customer.nickname}
+    >
+      <View style={styles.head}>
+        <CustomerImage
+          path={genderAvatar(customer.gender)}
+          width={styles.avatar.width}
+          height={styles.avatar.width}
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {customer.nickname}
+        </Text>
+        {important ? null : (
+          <ImportantToggle important={false} onSet={onSetImportant} onClear={onClearImportant} />
+        )}
+      </View>
+      {important ? (
+        <View style={styles.corner}>
+          <ImportantToggle important onSet={onSetImportant} onClear={onClearImportant} />
+        </View>
+      ) : null}
+      <InfoRow label="最近跟进" value={customer.trailContent} />
+      <InfoRow label="跟进时间" value={cardTime(customer.trailCreatedAt)} />
+      <InfoRow label="客户来源" value="微信小程序" />
+      <InfoRow label="注册时间" value={cardTime(customer.createdAt)} />
+      <InfoRow label="销售" value={customer.brokerName} />
+    </Pressable>
+  );
+}
+
+const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: wb(24),
+      marginBottom: hb(24),
+      padding: wb(30),
+      gap: hb(14),
+      borderRadius: r(16),
+      backgroundColor: Palette.white,
+      overflow: 'hidden',
+    },
+    head: { flexDirection: 'row', alignItems: 'center', gap: wb(16), marginBottom: hb(6) },
+    avatar: { width: wb(32) },
+    name: { flex: 1, fontSize: sp(32), fontWeight: '700', color: Palette.text111 },
+    setImportant: { fontSize: sp(24), color: Palette.text999 },
+    corner: { position: 'absolute', top: 0, right: 0 },
+    badge: { width: wb(130), height: wb(44) },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    label: { width: wb(120), fontSize: sp(28), color: Palette.text999 },
+    value: { flex: 1, fontSize: sp(28), color: Palette.text333 },
+  });

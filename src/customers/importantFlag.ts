@@ -1,0 +1,27 @@
+import { CustomerFunc } from '@/api/func/CustomerFunc';
+import { TessToast } from '@/core/toast/TessToast';
+
+/**
+ * Sets or clears a customer's important flag; true once the backend took it (its message is
+ * shown by the service when it refused).
+ */
+export async function changeImportant(customerId: number, important: boolean): Promise<boolean> {
+  const done = important
+    ? await CustomerFunc.setImportant(customerId)
+    : await CustomerFunc.cancelImportant(customerId);
+  if (done) TessToast.show(important ? '设置成功' : '取消成功');
+  return done;
+}
+
+/** Customers left through the detail's own back chevron, whose list then reloads. */
+const leftByChevron = new Set<number>();
+
+export const CustomerDetailResult = {
+  markLeftByChevron(customerId: number): void {
+    leftByChevron.add(customerId);
+  },
+  /** Whether the detail of this customer was left through its chevron; asks once. */
+  take(customerId: number): boolean {
+    return leftByChevron.delete(customerId);
+  },
+};

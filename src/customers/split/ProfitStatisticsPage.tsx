@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SplitFunc } from '@/api/func/SplitFunc';
+import { ProfitStatisticsModel } from '@/api/split/ProfitStatisticsModel';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { TessBackButton } from '@/kit/TessBackButton';
+
+import { CustomerImage } from '../CustomerArt';
+import { timelineTime } from '../customerFormat';
+import { twoDecimals } from './splitFigures';
+
+/** "利润统计": the profit of the finished split accounts, in total and account by account. */
+export function ProfitStatisticsPage(): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const [model, setModel] = useState(ProfitStatisticsModel.empty);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    (): Promise<void> =>
+      SplitFunc.getProfit()
+        .catch(() => null)
+        .then((next) => {
+          if (mounted.current) setModel(next ?? ProfitStatisticsModel.empty);
+        }),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const refresh = async (): Promise<void> => {
+    setRefreshing(true);
+    await load();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.band} pointerEvents="none">
+        <CustomerImage
+          path="assets/images/split_bar_botttom.png"
+          width={styles.band.width}
+          height={styles.band.height}
+        />
+      </View>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <View style={styles.bar}>
+          <TessBackButton color={Palette.white} />
+          <Text style={styles.title} accessibilityRole="header">
+            利润统计
+          </Text>
+          <View style={styles.barSide} />
+        </View>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+          }
+        >
+          <View style={styles.card}>
+            <Text style={styles.total}>{`￥${twoDecimals(model.total)}`}</Text>
+            <Text style={styles.totalLabel}>售车利润总计</Text>
+          </View>
+          <View style={styles.card}>
+            {model.profits.map((entry, index) => (
+              <View key={`${entry.finishAt}-${index}`} style={styles.row}>
+                <View style={styles.fill}>
+                  <Text style={styles.name}>{entry.name}</Text>
+                  <Text style={styles.time}>{timelineTime(entry.finishAt)}</Text>
+                </View>
+                <Text style={styles.profit}>{`+¥ ${twoDecimals(entry.profit)}`}</Text>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Palette.pageBackground },
+    fill: { flex: 1 },
+    band: { position: 'absolute', top: 0, left: 0, width: wb(750), height: wb(420) },
+    bar: { height: hb(88), flexDirection: 'row', alignItems: 'center' },
+    barSide: { width: wb(80) },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: sp(32),
+      fontWeight: '700',
+      color: Palette.white,
+    },
+    content: { padding: wb(24), paddingTop: hb(40), gap: hb(24) },
+    card: { padding: wb(30), gap: hb(20), borderRadius: r(16), backgroundColor: Palette.white },
+    total: { fontSize: sp(56), fontWeight: '700', color: Palette.customers.profitTotal },
+    totalLabel: { fontSize: sp(28), fontWeight: '700', color: Palette.text111 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    name: { fontSize: sp(28), color: Palette.text111 },
+    time: { fontSize: sp(24), color: Palette.text999 },
+    profit: { fontSize: sp(30), color: Palette.text111 },
+  });

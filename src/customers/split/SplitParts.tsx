@@ -1,0 +1,135 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { TessCheckBox } from '@/kit/form/TessCheckBox';
+
+import { CustomerImage, genderAvatar } from '../CustomerArt';
+
+export interface PersonRowProps {
+  ticked: boolean;
+  roleName: string;
+  gender: number;
+  name: string;
+  /** A tap anywhere on the row; a row without it reacts only through `trailing`. */
+  onPress?: () => void;
+  trailing?: ReactNode;
+}
+
+/** A broker of the split screens: check mark, role, avatar by gender and name. */
+export function PersonRow({
+  ticked,
+  roleName,
+  gender,
+  name,
+  onPress,
+  trailing,
+}: PersonRowProps): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const content = (
+    <>
+      <TessCheckBox value={true} values={ticked ? [true] : []} />
+      <Text style={styles.role}>{roleName}</Text>
+      <CustomerImage
+        path={genderAvatar(gender)}
+        width={styles.avatar.width}
+        height={styles.avatar.width}
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      {trailing}
+    </>
+  );
+  return onPress ? (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      aria-checked={ticked}
+      accessibilityLabel={name}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row}>{content}</View>
+  );
+}
+
+export interface SplitButtonsProps {
+  outline: string;
+  filled: string;
+  onOutline: () => void;
+  onFilled: () => void;
+  /** Above the two buttons (the own contribution of the second step). */
+  top?: ReactNode;
+}
+
+/** The white bottom bar of the creation steps: an outlined and a filled button. */
+export function SplitButtons({
+  outline,
+  filled,
+  onOutline,
+  onFilled,
+  top,
+}: SplitButtonsProps): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.bar}>
+      {top}
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.outline]}
+          onPress={onOutline}
+          accessibilityRole="button"
+        >
+          <Text style={styles.outlineText}>{outline}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.filled]}
+          onPress={onFilled}
+          accessibilityRole="button"
+        >
+          <Text style={styles.filledText}>{filled}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: wb(20),
+      paddingHorizontal: wb(30),
+      paddingVertical: hb(24),
+      borderBottomWidth: 1,
+      borderBottomColor: Palette.rowLine,
+    },
+    role: { fontSize: sp(24), color: Palette.text999, minWidth: wb(80) },
+    avatar: { width: wb(32) },
+    name: { flex: 1, fontSize: sp(28), color: Palette.text111 },
+    bar: {
+      backgroundColor: Palette.white,
+      paddingHorizontal: wb(30),
+      paddingVertical: hb(20),
+      gap: hb(20),
+    },
+    buttons: { flexDirection: 'row', gap: wb(24) },
+    button: {
+      flex: 1,
+      height: hb(88),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: r(8),
+    },
+    outline: { borderWidth: 1, borderColor: Palette.primary, backgroundColor: Palette.white },
+    outlineText: { fontSize: sp(30), color: Palette.primary },
+    filled: { backgroundColor: Palette.primary },
+    filledText: { fontSize: sp(30), color: Palette.white },
+  });

@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+
+type GradientStyle = ViewStyle & { backgroundImage?: string };
+
+/** The blue left-to-right gradient of the drawers' confirm button. */
+export const confirmGradient: GradientStyle = (() => {
+  const css = `linear-gradient(to right, ${Palette.primaryLight}, ${Palette.primary})`;
+  return Platform.OS === 'web'
+    ? { backgroundColor: Palette.primary, backgroundImage: css }
+    : { backgroundColor: Palette.primary, experimental_backgroundImage: css };
+})();
+
+export interface DrawerButtonsProps {
+  onReset: () => void;
+  onConfirm: () => void;
+}
+
+/** The foot of a filter drawer: "重  置" outlined, "确  定" on the blue gradient. */
+export function DrawerButtons({ onReset, onConfirm }: DrawerButtonsProps): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onReset}
+        accessibilityRole="button"
+        accessibilityLabel="重置"
+        style={[styles.button, styles.reset]}
+      >
+        <Text style={styles.resetText}>重 置</Text>
+      </Pressable>
+      <Pressable
+        onPress={onConfirm}
+        accessibilityRole="button"
+        accessibilityLabel="确定"
+        style={[styles.button, styles.confirm, confirmGradient]}
+      >
+        <Text style={styles.confirmText}>确 定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', gap: wb(40) },
+    button: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: hb(16),
+      borderRadius: r(8),
+    },
+    reset: { width: wb(240), borderWidth: wb(1), borderColor: Palette.primary },
+    confirm: { width: wb(300) },
+    resetText: { fontSize: sp(28), color: Palette.primary },
+    confirmText: { fontSize: sp(28), color: Palette.white },
+  });
