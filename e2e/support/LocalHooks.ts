@@ -19,6 +19,12 @@ export class LocalHooks {
     expect(response.status(), `fault hook for ${path}`).toBe(200);
   }
 
+  /** Forgets the last code sent to a phone, so that another may be sent at once. */
+  async forgetSms(phone: string): Promise<void> {
+    const response = await this.request.post('/__local/sms/forget', { data: { phone } });
+    expect(response.status(), 'sms forget hook').toBe(200);
+  }
+
   /** Forgets every planned fault (a test that failed half-way may leave one behind). */
   async clearFaults(): Promise<void> {
     const response = await this.request.post('/__local/faults/clear');
