@@ -37,10 +37,15 @@ test('nickname, gender and head image are changed and kept after a reload', asyn
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
   await app.expectToast('修改头像成功');
 
-  await page.reload();
+  // A new start of the app reads everything from the backend again.
+  await page.goto('/');
+  await account.openTab();
+  await expect(account.text('周经纪')).toBeVisible();
+  await openProfile(account);
   await expect(account.text('周经纪')).toBeVisible();
   await expect(account.text('女')).toBeVisible();
-  const avatar = page.locator('img[src*="/images/"]').first();
+  // The head image shown is the uploaded one.
+  const avatar = page.locator('img[src*="/images/uploads/"]').filter({ visible: true }).first();
   await expect(avatar).toBeVisible();
 });
 

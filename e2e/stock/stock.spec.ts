@@ -114,7 +114,7 @@ test('collecting a car persists, and a car or a batch is shared to WeChat', asyn
   // A batch of three cars, as the share home opens it.
   const cars = rows.slice(0, 3);
   const ids = cars.map((c) => c.id as number);
-  await page.goto(`/share-car?batch=true&cars=${encodeURIComponent(JSON.stringify(cars))}`);
+  await page.goto(`/share-car-dialog?batch=true&cars=${encodeURIComponent(JSON.stringify(cars))}`);
   await expect(page.getByText('批量分享车辆', { exact: true })).toBeVisible();
   await app.tap(app.button('复制链接'));
   await app.expectToast('已复制到粘贴板');

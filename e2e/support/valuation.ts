@@ -86,7 +86,7 @@ export class ValuationDriver {
   }
 
   /** Picks a city from the popular cities of the list that opens. */
-  async chooseCity(row: string, city = '宁波'): Promise<void> {
+  async chooseCity(row: string, city = '上海'): Promise<void> {
     await this.app.tap(this.button(row));
     await this.app.tap(this.page.getByRole('button', { name: new RegExp(`^${city}`) }).first());
     await expect(this.row(row)).toHaveValue(new RegExp(city));

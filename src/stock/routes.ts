@@ -9,7 +9,6 @@ export const stockRoutes = defineRoutes({
     import('./detail/NewCarsDetailPage').then((m) => m.NewCarsDetailPage),
   ),
   ShareCarDialog: screen(() => import('./share/ShareCarDialog').then((m) => m.ShareCarDialog), {
-    path: 'share-car',
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
   }),
   ChooseCustomerPage: screen(() =>

@@ -64,7 +64,7 @@ export function CarManagerPage(): ReactElement {
               <Text style={[styles.title, { fontSize: BaseStyle.fontSize32 }]}>{group.title}</Text>
               <View style={[styles.grid, { gap }]}>
                 {TILES.map((tile, index) => (
-                  <View key={tile.label} style={{ width: tileWidth, height: hb(180) }}>
+                  <View key={tile.label} style={{ width: tileWidth, height: hb(200) }}>
                     <ManagerContainerItem
                       count={String(tile.count(group.counts(model)))}
                       label={tile.label}

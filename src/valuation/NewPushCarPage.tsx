@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
@@ -454,9 +463,12 @@ function TextBox({
   );
 }
 
+// Browsers draw a focus ring around inputs; the box has its own border.
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white },
   panel: { backgroundColor: Palette.white },
-  box: { borderColor: Palette.underline, color: Palette.text333 },
+  box: { borderColor: Palette.underline, color: Palette.text333, ...webNoOutline },
   boxTitle: { color: Palette.text333 },
 });
