@@ -9,6 +9,7 @@ import { CarFunc } from '@/api/func/CarFunc';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
@@ -23,8 +24,8 @@ let app: LiveApp;
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn('13800000001');
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 /** The search map of an empty filter, as the share home and the stock lists build it. */
 const emptyFilter = {

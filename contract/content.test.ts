@@ -7,6 +7,7 @@ import { InviteType, TaskFunc } from '@/api/func/TaskFunc';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
@@ -21,8 +22,8 @@ let app: LiveApp;
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn('13800000002');
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 it('pages through the posters, whose pictures the image host serves', async () => {
   const first = await PosterFunc.getPosterList(1);

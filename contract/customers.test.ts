@@ -8,6 +8,7 @@ import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
@@ -22,8 +23,8 @@ let app: LiveApp;
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn('13800000001');
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const classes = CustomerClassify.values.map((c) => [c.label, c] as const);
 

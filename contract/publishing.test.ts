@@ -8,6 +8,7 @@ import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
 import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import { TessToast } from '@/core/toast/TessToast';
 
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
@@ -22,8 +23,8 @@ let app: LiveApp;
 
 beforeAll(async () => {
   app = await startLiveApp();
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 function publishForm(): NewPublishCarInfo {
   const info = new NewPublishCarInfo();

@@ -6,6 +6,7 @@ import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { idCardCheck, isLuhnValid, isValidVin } from '../server/core/sampleIdentity';
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
@@ -20,8 +21,8 @@ let app: LiveApp;
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn('13800000001');
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 async function credits(): Promise<number> {
   const answer = await apiClient.request(API.user.info);

@@ -1,5 +1,5 @@
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { okData, outcome, query, signIn } from '../testing/signIn';
 
 // The customers of a broker: class counters, the search, filter and sort of the class lists,
@@ -30,8 +30,8 @@ beforeAll(async () => {
   server = await startTestServer();
   manager = await signIn(server, MANAGER);
   clerk = await signIn(server, CLERK);
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const list = (
   search: Record<string, unknown> | null,

@@ -1,5 +1,5 @@
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { okData, outcome, signIn } from '../testing/signIn';
 
 // The organisation of a dealer business: its tree of stores and staff, who may change it, and
@@ -36,8 +36,8 @@ beforeAll(async () => {
   for (const phone of [MANAGER, OWNER, CLERK, PLATFORM_BROKER]) {
     tokens[phone] = await signIn(server, phone);
   }
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const tree = (phone: string) => okData<StoreEntry[]>(server, '/business/all', {}, tokens[phone]);
 const staffByPhone = async (phone: string, staffPhone: string) =>
