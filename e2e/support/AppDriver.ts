@@ -115,6 +115,7 @@ export class AppDriver {
 
   /** A full SMS sign-in from a fresh context; resolves with the phone number used. */
   async signInBySms(phone = newPhone()): Promise<string> {
+    await this.hooks.forgetSms(phone);
     await this.openAgreed();
     await this.openSmsLogin();
     // Signing in fetches the user in the background; wait for it, so that a fault a test plans

@@ -19,7 +19,10 @@ export class LocalHooks {
     expect(response.status(), `fault hook for ${path}`).toBe(200);
   }
 
-  /** Forgets the last code sent to a phone, so that another may be sent at once. */
+  /**
+   * Lets the phone ask for a new SMS code at once: tests that sign in as the same seed user one
+   * after another on one backend must not wait out the one-code-a-minute limit.
+   */
   async forgetSms(phone: string): Promise<void> {
     const response = await this.request.post('/__local/sms/forget', { data: { phone } });
     expect(response.status(), 'sms forget hook').toBe(200);
