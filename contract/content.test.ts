@@ -1,14 +1,14 @@
 import { API } from '@/api/API';
-import { PosterListModel } from '@/api/poster/PosterListModel';
 import { FeedbackFunc } from '@/api/func/FeedbackFunc';
 import { ManualsFunc } from '@/api/func/ManualsFunc';
 import { PosterFunc } from '@/api/func/PosterFunc';
 import { InviteType, TaskFunc } from '@/api/func/TaskFunc';
+import { PosterListModel } from '@/api/poster/PosterListModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
-import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));

@@ -14,9 +14,9 @@ import { SalelistsModel } from '@/api/order/SalelistsModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
+import { startLiveApp, type LiveApp } from './support/LiveApp';
 import { query } from '../server/testing/signIn';
 import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
-import { startLiveApp, type LiveApp } from './support/LiveApp';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));

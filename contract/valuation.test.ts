@@ -5,9 +5,9 @@ import { UserInfoModel } from '@/api/user/UserInfoModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
+import { startLiveApp, type LiveApp } from './support/LiveApp';
 import { idCardCheck, isLuhnValid, isValidVin } from '../server/core/sampleIdentity';
 import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
-import { startLiveApp, type LiveApp } from './support/LiveApp';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));

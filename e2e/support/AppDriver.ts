@@ -118,6 +118,9 @@ export class AppDriver {
     await this.hooks.forgetSms(phone);
     await this.openAgreed();
     await this.openSmsLogin();
+    // The seed users sign in in many tests of one worker's backend: a code sent to the same
+    // phone by an earlier test must not hold this one back for its minute.
+    await this.page.request.post('/__local/sms/forget', { data: { phone } });
     // Signing in fetches the user in the background; wait for it, so that a fault a test plans
     // next for "/user/info" is not taken by this fetch.
     const userFetched = this.page.waitForResponse((r) => r.url().endsWith('/app/broker/user/info'));

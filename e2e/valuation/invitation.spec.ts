@@ -5,11 +5,11 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   app,
   page,
 }) => {
-  await app.signInBySms('13800000001');
+  await app.signInBySms('13800000021');
   const v = new ValuationDriver(app, page);
   await page.goto('/home');
   await app.expectShell();
-  await page.goto(`/invite-detail?id=1&name=${encodeURIComponent('陈女士')}&mobile=13900000001`);
+  await page.goto(`/invite-detail?id=2&name=${encodeURIComponent('陈女士')}&mobile=13900000001`);
   await expect(v.field('邀约人')).toHaveValue('陈女士    13900000001');
 
   await v.field('店面地址').fill('杭州市西湖区文三路1号');
@@ -40,7 +40,7 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   await app.tap(v.button('确定'));
   const body = (await (await sent).request().postDataJSON()) as Record<string, unknown>;
   expect(body).toMatchObject({
-    customerId: 1,
+    customerId: 2,
     address: '杭州市西湖区文三路1号',
     remark: '周末下午到店',
   });

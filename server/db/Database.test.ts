@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { startTestServer, tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { DATABASE_FILE, openDatabase } from './Database';
+import { startTestServer, tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 const dirs: string[] = [];
 function freshDir(): string {

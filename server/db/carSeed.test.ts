@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { seedCarData, SEED_CAR_COUNT } from './carSeed';
 import { DATABASE_FILE, imagesDir, openDatabase, type Db } from './Database';
+import { tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 const dirs: string[] = [];
 function seededDir(): string {

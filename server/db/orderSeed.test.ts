@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 
-import { tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { seedCarData } from './carSeed';
 import { imagesDir, openDatabase, type Db } from './Database';
 import { seedOrderData } from './orderSeed';
+import { tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 const ORDER_TABLES = [
   'business_profiles',

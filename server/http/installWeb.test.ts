@@ -1,13 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { resolveFile } from './staticFiles';
 import {
   startTestServer,
   tempDir,
   type TestServer,
   SERVER_HOOK_TIMEOUT_MS,
 } from '../testing/TestServer';
-import { resolveFile } from './staticFiles';
 
 describe('resolveFile', () => {
   const outer = tempDir('broker-static-');

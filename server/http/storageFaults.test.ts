@@ -65,7 +65,7 @@ async function expectReadsServed(): Promise<void> {
   expect((await server.post('/car/lists', { page: 1, size: 5 }, token)).code).toBe(0);
   expect((await server.fetch('/images/seed/avatar-13800000001.png')).status).toBe(200);
   // An expired login is refused as such; dropping its row may fail, the answer must not.
-  const stale = await signInExpired();
+  const stale = signInExpired();
   expect((await server.post('/user/info', undefined, stale.token)).code).toBe(100000);
   stale.restore();
 }

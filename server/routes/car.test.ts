@@ -1,5 +1,6 @@
-import BetterSqlite3 from 'better-sqlite3';
 import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
 
 import { DATABASE_FILE } from '../db/Database';
 import { signIn } from '../testing/signIn';

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
 import { avatarPng } from '../db/avatarPng';
 import { DATABASE_FILE } from '../db/Database';
 import {
@@ -10,7 +11,6 @@ import {
   type TestServer,
   SERVER_HOOK_TIMEOUT_MS,
 } from '../testing/TestServer';
-import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
 
 let server: TestServer;
 let token: string;

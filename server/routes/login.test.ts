@@ -1,8 +1,8 @@
-import { SMS_CODE_LIFETIME_MS, SMS_RESEND_INTERVAL_MS } from '../auth/SmsCodeStore';
+import { LoginMessages } from './login';
 import { BIND_TOKEN_LIFETIME_MS } from '../auth/IdentityStore';
+import { SMS_CODE_LIFETIME_MS, SMS_RESEND_INTERVAL_MS } from '../auth/SmsCodeStore';
 import { ErrorCode, Messages } from '../http/Envelope';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
-import { LoginMessages } from './login';
 
 let server: TestServer;
 let nextPhone = 13900000000;

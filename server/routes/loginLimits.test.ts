@@ -1,9 +1,9 @@
+import { databaseOf } from '../app';
+import { LoginMessages, lockedOutMessage } from './login';
 import { SMS_LIMITS, SMS_RESEND_INTERVAL_MS } from '../auth/SmsCodeStore';
 import { MAX_TOKENS_PER_USER, TOKEN_LIFETIME_MS } from '../auth/TokenStore';
-import { databaseOf } from '../app';
 import { ErrorCode } from '../http/Envelope';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
-import { LoginMessages, lockedOutMessage } from './login';
 
 // Floods of SMS requests and logins: the limits per client address and per phone's day, the
 // lock-out across codes, and the cap on live tokens.

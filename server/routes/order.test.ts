@@ -6,8 +6,8 @@ import {
   SALE_TABS,
 } from '../db/OrderStore';
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { okData, outcome, query, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // The order hub against the seeded story: list tabs, counters, the three broker steps of a
 // sale order, and new call-car and viewing orders.

@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 
 import { damage, paths, replaceAt, type Json } from '@/api/testing/JsonDamage';
 
-import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { query, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // Damaged request bodies of the order, customer, organisation, payment and split endpoints
 // (dropped keys, nulls, wrong types, huge numbers, long texts) are answered with an envelope:

@@ -1,6 +1,6 @@
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { okData, outcome, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // Payments in local mode: the backend prepares what WeChat Pay or Alipay would take, and a
 // payment notice settles it exactly once, raising the membership or the credits that

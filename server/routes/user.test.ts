@@ -1,5 +1,6 @@
-import BetterSqlite3 from 'better-sqlite3';
 import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
 
 import { sha256 } from '../auth/secrets';
 import { TOKEN_LIFETIME_MS } from '../auth/TokenStore';

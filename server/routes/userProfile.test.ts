@@ -1,6 +1,6 @@
 import { ErrorCode, Messages } from '../http/Envelope';
-import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 import { okData, outcome, query, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // The signed-in user's own profile, the credit history, and deleting the account.
 

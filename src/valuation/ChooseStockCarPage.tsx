@@ -11,9 +11,10 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { CarItemWidget } from '@/kit/car/CarItemWidget';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
-import { PagedList } from '@/kit/list/PagedList';
 import { pageAnswer } from '@/kit/list/pageAnswer';
+import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
@@ -21,7 +22,6 @@ import { TessScaffold } from '@/kit/TessScaffold';
 
 import { nextMark } from './components/PickList';
 import { wanOfYuan } from './EstimateFigures';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 type OnCar = (car: CarListModel) => void;
 

@@ -21,8 +21,8 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
+import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
@@ -34,9 +34,9 @@ import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
 import { openStorePicker } from './ChooseShopPage';
 import { ChoiceRow } from './components/ChoiceRow';
-import { edit } from './edit';
 import { HaveRow } from './components/HaveRow';
 import { SectionTitle } from './components/StepPage';
+import { edit } from './edit';
 import { pickText } from './PublishCarInfoPage';
 import {
   copyFieldTexts,
