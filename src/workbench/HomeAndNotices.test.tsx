@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { UserInfoModel } from '@/api/user/UserInfoModel';
 import { FakeTransport } from '@/core/net/FakeTransport';
 import { createHolders, HoldersProvider, type Holders } from '@/core/providers/Holders';
-import { Router } from '@/core/router/Router';
 import { UserTool } from '@/core/providers/UserTool';
+import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { showJurisdiction } from '@/kit/dialog/JurisdictionToast';
 

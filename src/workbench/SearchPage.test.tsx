@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HiveStore } from '@/core/store/HiveStore';
 import { Router } from '@/core/router/Router';
+import { HiveStore } from '@/core/store/HiveStore';
 
 import { SEARCH_HISTORY_KEY } from './SearchHistory';
 import { SearchPage } from './SearchPage';
