@@ -3,12 +3,13 @@ import { expect, test } from '../support/test';
 import { samplePicture, ValuationDriver } from '../support/valuation';
 
 // A consignment contract after a valuation: seller and identity photos, asking price, insurance.
+// Signed in as the car clerk, whose evaluation credits no other test counts.
 
 test('a consignment contract from a valuation, each picture uploaded once', async ({
   app,
   page,
 }) => {
-  await app.signInBySms('13800000004');
+  await app.signInBySms('13800000005');
   const v = new ValuationDriver(app, page);
   const sent = watchBodies(page, '/contract/consignment/add');
   let uploads = 0;
