@@ -1,8 +1,11 @@
+/* global __dirname */
 // ESLint flat config: Expo's rules, TypeScript's recommended type rules, Prettier as the formatter.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const tseslint = require('typescript-eslint');
+
+const accessibility = require('./eslint/accessibility');
 
 // A string that is a colour: #rgb, #rgba, #rrggbb, #rrggbbaa, or an rgb()/rgba()/hsl()/hsla() call.
 const COLOUR =
@@ -13,14 +16,70 @@ const COLOUR_MESSAGE =
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  // The recommended type-aware set on every TypeScript file, typed through the project's tsconfig.
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({
+    ...config,
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
+  })),
   {
-    files: ['**/*.ts', '**/*.tsx'],
-    plugins: { '@typescript-eslint': tseslint.plugin },
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Static methods here are factories (`fromJson`, `of`) that never read `this`; they are passed
+      // as plain functions on purpose (`list.map(Model.fromJson)`).
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // Tests assert on mocked methods by reference (`expect(api.get).toHaveBeenCalled()`), write
+    // async doubles of async interfaces without awaiting anything, and read untyped JSON answers
+    // and rendered props, whose shape is what they check.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'contract/**'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+    },
+  },
+  {
+    // Fastify tells handlers and hooks apart by whether they return a promise, and every platform
+    // layer keeps its methods async on both sides so that a web side that answers at once keeps
+    // the native side's contract (a throw is a rejection): `async` without `await` is intended.
+    files: ['server/**/*.ts', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
+  {
+    // React Native accessibility: see eslint/accessibility.js for why these are the app's own.
+    files: ['src/**/*.tsx'],
+    plugins: { a11y: accessibility },
+    rules: {
+      'a11y/touchable-has-role': 'error',
+      'a11y/no-nested-touchables': 'error',
+    },
+  },
+  {
+    // Imports in three groups (packages, the app's own `@/` modules, relative files), each sorted.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
       ],
     },
   },

@@ -87,7 +87,7 @@ const ratios = [
   ),
   report(
     `${DETAILS} NewCarInfo records`,
-    () => detailTexts.map((text) => JSON.parse(text)),
+    () => detailTexts.map((text): unknown => JSON.parse(text)),
     () => detailTexts.map((text) => NewCarInfo.fromJson(BaseModel.fromJson(JSON.parse(text)).data)),
   ),
 ];

@@ -12,19 +12,19 @@
 //
 // Usage: node bench/startup.mjs [--runs N] [--no-build]
 //   --no-build  use the exports of the previous run (bench/.out/) instead of building again.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, mkdtempSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { Buffer } from 'node:buffer';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { bytesByPackage } from './support/bundleMap.mjs';
 import { findChromium, missingChromiumMessage } from '../scripts/support/findChromium.mjs';
 import { freePort, ROOT, startLocalBackend } from '../scripts/support/startLocalBackend.mjs';
-import { bytesByPackage } from './support/bundleMap.mjs';
 
 const SPLASH_WAIT_MS = 1000;
 const LOGIN_BUTTON = '验证码登录';

@@ -15,6 +15,7 @@ import { apiClient } from '@/core/net/ApiClient';
 import { BaseModel } from '@/core/net/BaseModel';
 
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -28,8 +29,8 @@ let app: LiveApp;
 
 beforeAll(async () => {
   app = await startLiveApp();
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 async function me(): Promise<UserInfoModel> {
   return UserInfoModel.fromJson((await apiClient.request(API.user.info)).data);
@@ -110,7 +111,7 @@ describe('the profile', () => {
 });
 
 describe('the profit split', () => {
-  beforeAll(() => app.signIn('13800000001'));
+  beforeAll(() => app.signIn('13800000001'), SERVER_HOOK_TIMEOUT_MS);
 
   const list = async (status: SplitAccountStatus) => {
     const page = await apiClient.requestList(

@@ -1,13 +1,14 @@
 import { API } from '@/api/API';
-import { PosterListModel } from '@/api/poster/PosterListModel';
 import { FeedbackFunc } from '@/api/func/FeedbackFunc';
 import { ManualsFunc } from '@/api/func/ManualsFunc';
 import { PosterFunc } from '@/api/func/PosterFunc';
 import { InviteType, TaskFunc } from '@/api/func/TaskFunc';
+import { PosterListModel } from '@/api/poster/PosterListModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -21,8 +22,8 @@ let app: LiveApp;
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn('13800000002');
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 it('pages through the posters, whose pictures the image host serves', async () => {
   const first = await PosterFunc.getPosterList(1);

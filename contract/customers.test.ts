@@ -9,6 +9,7 @@ import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -22,8 +23,8 @@ let app: LiveApp;
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn('13800000001');
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const classes = CustomerClassify.values.map((c) => [c.label, c] as const);
 

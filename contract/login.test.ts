@@ -2,7 +2,11 @@ import { API } from '@/api/API';
 import { AppleLoginModel, User, WxLoginModel, readLoginToken } from '@/core/login/LoginModels';
 import { BaseModel } from '@/core/net/BaseModel';
 
-import { startTestServer, type TestServer } from '../server/testing/TestServer';
+import {
+  startTestServer,
+  type TestServer,
+  SERVER_HOOK_TIMEOUT_MS,
+} from '../server/testing/TestServer';
 
 // Expo's bundler inlines the app's build settings; under Node they are not needed for paths.
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
@@ -16,8 +20,8 @@ const freshPhone = () => String(++phoneSeq);
 
 beforeAll(async () => {
   server = await startTestServer();
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 async function call(path: string, body?: unknown, token?: string): Promise<BaseModel> {
   return BaseModel.fromJson(await server.post(path, body, token));

@@ -14,8 +14,9 @@ import { SalelistsModel } from '@/api/order/SalelistsModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
-import { query } from '../server/testing/signIn';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { query } from '../server/testing/signIn';
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -32,8 +33,8 @@ let app: LiveApp;
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn(MANAGER);
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 /** Every row of a list, page after page, as the list screens read them. */
 async function everyRow<T>(

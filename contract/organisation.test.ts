@@ -4,6 +4,7 @@ import { BusinessFunc } from '@/api/func/BusinessFunc';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -17,8 +18,8 @@ let app: LiveApp;
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn('13800000004');
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 it('reads the tree of the business: itself, then its stores, every member with a known role', async () => {
   const stores = await BusinessFunc.getStoreall({});

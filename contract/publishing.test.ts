@@ -9,6 +9,7 @@ import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -22,8 +23,8 @@ let app: LiveApp;
 
 beforeAll(async () => {
   app = await startLiveApp();
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 function publishForm(): NewPublishCarInfo {
   const info = new NewPublishCarInfo();

@@ -5,7 +5,11 @@ import { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { CityModel } from '@/api/region/CityModel';
 import { BaseModel } from '@/core/net/BaseModel';
 
-import { startTestServer, type TestServer } from '../server/testing/TestServer';
+import {
+  startTestServer,
+  type TestServer,
+  SERVER_HOOK_TIMEOUT_MS,
+} from '../server/testing/TestServer';
 
 // Expo's bundler inlines the app's build settings; under Node they are not needed for paths.
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
@@ -14,8 +18,8 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 async function data(path: string): Promise<unknown> {
   const envelope = BaseModel.fromJson(await server.post(path));

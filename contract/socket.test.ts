@@ -2,14 +2,18 @@ import WebSocket from 'ws';
 
 import { WebsocketMessageModel } from '@/core/socket/WebsocketMessageModel';
 
-import { startTestServer, type TestServer } from '../server/testing/TestServer';
+import {
+  startTestServer,
+  type TestServer,
+  SERVER_HOOK_TIMEOUT_MS,
+} from '../server/testing/TestServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ testHooks: true });
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 it('pushes notices the app reads as a WebsocketMessageModel', async () => {
   const token = await server.login('13800000002');

@@ -6,7 +6,11 @@ import { BaseModel } from '@/core/net/BaseModel';
 
 import { avatarPng } from '../server/db/avatarPng';
 import { SEED_USERS } from '../server/db/seedUsers';
-import { startTestServer, type TestServer } from '../server/testing/TestServer';
+import {
+  startTestServer,
+  type TestServer,
+  SERVER_HOOK_TIMEOUT_MS,
+} from '../server/testing/TestServer';
 
 // Expo's bundler inlines the app's build settings; under Node they are not needed for paths.
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
@@ -15,8 +19,8 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 async function userInfo(phone: string): Promise<UserInfoModel> {
   server.clock.advance(60_000);

@@ -5,8 +5,9 @@ import { UserInfoModel } from '@/api/user/UserInfoModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 
-import { idCardCheck, isLuhnValid, isValidVin } from '../server/core/sampleIdentity';
 import { startLiveApp, type LiveApp } from './support/LiveApp';
+import { idCardCheck, isLuhnValid, isValidVin } from '../server/core/sampleIdentity';
+import { SERVER_HOOK_TIMEOUT_MS } from '../server/testing/TestServer';
 
 jest.mock('@/core/env/Settings', () => ({ Settings: {} }));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -20,8 +21,8 @@ let app: LiveApp;
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn('13800000001');
-});
-afterAll(() => app.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 async function credits(): Promise<number> {
   const answer = await apiClient.request(API.user.info);

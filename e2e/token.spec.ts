@@ -41,7 +41,7 @@ async function storedTexts(page: Page): Promise<string[]> {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(info.name as string);
         open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('indexedDB.open failed'));
       });
       for (const name of Array.from(db.objectStoreNames)) {
         const store = db.transaction(name, 'readonly').objectStore(name);
@@ -50,7 +50,7 @@ async function storedTexts(page: Page): Promise<string[]> {
             (req) =>
               new Promise<unknown[]>((resolve, reject) => {
                 req.onsuccess = () => resolve(req.result as unknown[]);
-                req.onerror = () => reject(req.error);
+                req.onerror = () => reject(req.error ?? new Error('IndexedDB read failed'));
               }),
           ),
         );

@@ -17,7 +17,7 @@ async function reachConfirmation(
   await app.tap(app.button('提交'));
   await app.expectToast('请输入正确的手机号！');
   // The sign-in code was sent a moment ago: let the backend send another at once.
-  await page.request.post('/__local/sms/forget', { data: { phone } });
+  await account.forgetCode(phone);
   const sent = await app.requestCode(phone);
   await app.codeField.fill(code ?? sent);
   await app.tap(app.button('提交'));
@@ -44,7 +44,7 @@ test('a fresh account is deleted and its phone is unknown afterwards', async ({ 
 
   // Signing in with the phone now makes a new ordinary user.
   await app.openSmsLogin();
-  await page.request.post('/__local/sms/forget', { data: { phone } });
+  await account.forgetCode(phone);
   await app.completeWithSms(phone, app.signInButton);
   await account.openTab();
   await expect(page.getByText('将注销', { exact: true })).toHaveCount(0);

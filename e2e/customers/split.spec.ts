@@ -33,7 +33,7 @@ test.describe('profit split', () => {
     await app.tap(page.getByRole('button', { name: '发起分账' }));
 
     // Step 3: the car from the licence scan, the region and the mileage.
-    await expect(page.getByText('车辆发布')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '车辆发布' })).toBeVisible();
     await app.tap(page.getByRole('button', { name: '创建分账' }));
     await app.expectToast('请选择车型');
     await app.tap(page.getByRole('button', { name: '识别行驶证' }));

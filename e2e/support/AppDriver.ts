@@ -127,8 +127,12 @@ export class AppDriver {
 
   /** A full SMS sign-in from a fresh context; resolves with the phone number used. */
   async signInBySms(phone = newPhone()): Promise<string> {
+    await this.hooks.forgetSms(phone);
     await this.openAgreed();
     await this.openSmsLogin();
+    // The seed users sign in in many tests of one worker's backend: a code sent to the same
+    // phone by an earlier test must not hold this one back for its minute.
+    await this.page.request.post('/__local/sms/forget', { data: { phone } });
     // Signing in fetches the user in the background; wait for it, so that a fault a test plans
     // next for "/user/info" is not taken by this fetch.
     const code = await this.requestCode(phone);

@@ -19,6 +19,15 @@ export class LocalHooks {
     expect(response.status(), `fault hook for ${path}`).toBe(200);
   }
 
+  /**
+   * Lets the phone ask for a new SMS code at once: tests that sign in as the same seed user one
+   * after another on one backend must not wait out the one-code-a-minute limit.
+   */
+  async forgetSms(phone: string): Promise<void> {
+    const response = await this.request.post('/__local/sms/forget', { data: { phone } });
+    expect(response.status(), 'sms forget hook').toBe(200);
+  }
+
   /** Forgets every planned fault (a test that failed half-way may leave one behind). */
   async clearFaults(): Promise<void> {
     const response = await this.request.post('/__local/faults/clear');

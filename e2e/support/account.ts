@@ -24,11 +24,23 @@ export class AccountDriver {
       .first();
   }
 
-  /** Signs in (a new phone unless one is given) and opens the "我的" tab. */
+  /**
+   * Signs in (a new phone unless one is given) and opens the "我的" tab. A seed user's phone may
+   * have been sent a code by another test of this backend within the minute: its code is
+   * forgotten before and after, so neither test waits out the one-code-a-minute limit.
+   */
   async signInToAccount(phone?: string): Promise<string> {
+    if (phone) await this.forgetCode(phone);
     const used = await this.app.signInBySms(phone);
+    if (phone) await this.forgetCode(phone);
     await this.openTab();
     return used;
+  }
+
+  /** Lets the backend send this phone a new code at once. */
+  async forgetCode(phone: string): Promise<void> {
+    const response = await this.page.request.post('/__local/sms/forget', { data: { phone } });
+    expect(response.status(), 'SMS forget hook').toBe(200);
   }
 
   async openTab(): Promise<void> {

@@ -4,10 +4,9 @@ import path from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
 
-import { freePort, startLocalBackend } from '../../scripts/support/startLocalBackend.cjs';
-
 import { AppDriver } from './AppDriver';
 import { LocalHooks } from './LocalHooks';
+import { freePort, startLocalBackend } from '../../scripts/support/startLocalBackend.cjs';
 
 interface Backend {
   url: string;

@@ -5,7 +5,7 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   app,
   page,
 }) => {
-  await app.signInBySms('13800000001');
+  await app.signInBySms('13800000005');
   const v = new ValuationDriver(app, page);
 
   await page.goto('/car-manager');
@@ -22,10 +22,10 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   await app.tap(v.button('下一步'));
   await app.expectToast('请先选择所属门店');
   await app.tap(v.button('所属门店'));
-  await app.tap(page.getByRole('radio', { name: '鑫达二手车行西湖店' }));
+  await app.tap(page.getByRole('radio', { name: '鑫达二手车行滨江店' }));
   await page.screenshot({ path: '/tmp/s12-choose-shop.png' });
   await app.tap(v.button('确定选择'));
-  await expect(v.row('所属门店')).toHaveValue('鑫达二手车行西湖店');
+  await expect(v.row('所属门店')).toHaveValue('鑫达二手车行滨江店');
   await app.tap(v.button('车辆类型'));
   await v.chooseInSheet('二手车(中规)');
   await v.chooseModel();

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/test';
+import { newPhone } from '../support/newPhone';
 import { samplePicture, ValuationDriver } from '../support/valuation';
 
 const VIN = 'LSVNV2182N2184309';
@@ -8,7 +9,7 @@ test.describe('valuing a car', () => {
     app,
     page,
   }) => {
-    await app.signInBySms('13800000001');
+    await app.signInBySms('13800000004');
     const v = new ValuationDriver(app, page);
     await page.goto('/push-car');
     await expect(page.getByText('剩余评估次数')).toBeVisible();
@@ -74,14 +75,14 @@ test.describe('valuing a car', () => {
     await app.tap(page.getByRole('button', { name: '返回' }).last());
     await app.tap(page.getByRole('button', { name: '返回' }).last());
     await expect(page.getByText('剩余评估次数')).toBeVisible();
-    await expect(page.getByText(/^ 19$/)).toBeVisible();
+    await expect(page.getByText(/^ 49$/)).toBeVisible();
   });
 
   test('by the licence scan: the licence fills VIN, engine number and the registration month', async ({
     app,
     page,
   }) => {
-    await app.signInBySms('13800000002');
+    await app.signInBySms(newPhone());
     const v = new ValuationDriver(app, page);
     await page.goto('/push-car');
     const recognised = page.waitForResponse((r) => r.url().endsWith('/car/cor/vehicle'));

@@ -1,6 +1,6 @@
+import { newSecret, sha256 } from './secrets';
 import type { Clock } from '../core/Clock';
 import type { Db } from '../db/Database';
-import { newSecret, sha256 } from './secrets';
 
 export type Provider = 'wechat' | 'apple';
 

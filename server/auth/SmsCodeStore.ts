@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 
+import { sameSecret } from './secrets';
 import type { Clock } from '../core/Clock';
 import type { Db } from '../db/Database';
-import { sameSecret } from './secrets';
 
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const SMS_RESEND_INTERVAL_MS = 60 * 1000;

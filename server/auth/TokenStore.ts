@@ -1,7 +1,7 @@
+import { newSecret, sha256 } from './secrets';
 import type { Clock } from '../core/Clock';
 import type { Db } from '../db/Database';
 import { isStorageFault } from '../db/StorageFault';
-import { newSecret, sha256 } from './secrets';
 
 export interface Session {
   userId: number;

@@ -1,5 +1,5 @@
-import type { Clock } from '../core/Clock';
 import type { Db } from './Database';
+import type { Clock } from '../core/Clock';
 
 /** The name a deleted account shows where other people's records still name it. */
 export const DELETED_NICKNAME = '已注销用户';

@@ -1,7 +1,5 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Clock } from '../core/Clock';
-import { chinaDate, seconds, wanKmText, yearsBefore, yuanText } from '../core/units';
 import {
   CAR_SOURCE_LABELS,
   CAR_TYPE_LABELS,
@@ -11,6 +9,8 @@ import {
 } from './carEnums';
 import { CatalogueStore, modelInfoJson, type ModelInfoJson } from './CatalogueStore';
 import type { Db } from './Database';
+import type { Clock } from '../core/Clock';
+import { chinaDate, seconds, wanKmText, yearsBefore, yuanText } from '../core/units';
 
 /** Who is asking: the scope of "/car/self" and the flags of the answers depend on it. */
 export interface Viewer {

@@ -1,6 +1,6 @@
+import type { Db } from './Database';
 import type { Clock } from '../core/Clock';
 import { seconds } from '../core/units';
-import type { Db } from './Database';
 
 /** A row of "/playbill/lists". */
 export interface PosterJson {

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Clock } from '../core/Clock';
-import { seconds } from '../core/units';
 import { contractSn } from './carSeed';
 import type { Db } from './Database';
+import type { Clock } from '../core/Clock';
+import { seconds } from '../core/units';
 
 export type ContractKind = 'sale' | 'consignment' | 'purchase';
 

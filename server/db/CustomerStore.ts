@@ -1,8 +1,8 @@
-import type { Clock } from '../core/Clock';
-import { dayMillis, seconds, wanKmText, wanText, yuanText } from '../core/units';
 import type { Db } from './Database';
 import { brokerScope, type Member } from './Member';
 import { MAIN_PHOTO, type Page } from './OrderStore';
+import type { Clock } from '../core/Clock';
+import { dayMillis, seconds, wanKmText, wanText, yuanText } from '../core/units';
 
 /** The customer classes: 1 邀请注册, 2 浏览客户, 3 意向客户, 4 成交客户. */
 export const CustomerClass = { register: 1, browse: 2, intention: 3, done: 4 } as const;

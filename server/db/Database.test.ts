@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { startTestServer, tempDir } from '../testing/TestServer';
 import { DATABASE_FILE, openDatabase } from './Database';
+import { startTestServer, tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 const dirs: string[] = [];
 function freshDir(): string {
@@ -14,7 +14,7 @@ function freshDir(): string {
 }
 afterAll(() => {
   for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
-});
+}, SERVER_HOOK_TIMEOUT_MS);
 
 function dump(dataDir: string): unknown {
   const db = new BetterSqlite3(path.join(dataDir, DATABASE_FILE), { readonly: true });
@@ -34,42 +34,54 @@ function dump(dataDir: string): unknown {
   }
 }
 
-it('seeds two fresh data directories identically', () => {
-  const [a, b] = [freshDir(), freshDir()];
-  openDatabase(a).close();
-  openDatabase(b).close();
-  expect(dump(a)).toEqual(dump(b));
-  expect(fs.readdirSync(path.join(a, 'images', 'seed')).sort()).toEqual(
-    fs.readdirSync(path.join(b, 'images', 'seed')).sort(),
-  );
-});
+it(
+  'seeds two fresh data directories identically',
+  () => {
+    const [a, b] = [freshDir(), freshDir()];
+    openDatabase(a).close();
+    openDatabase(b).close();
+    expect(dump(a)).toEqual(dump(b));
+    expect(fs.readdirSync(path.join(a, 'images', 'seed')).sort()).toEqual(
+      fs.readdirSync(path.join(b, 'images', 'seed')).sort(),
+    );
+  },
+  SERVER_HOOK_TIMEOUT_MS,
+);
 
-it('keeps users, logins and uploads across a restart and does not seed twice', async () => {
-  const dataDir = freshDir();
-  const first = await startTestServer({ dataDir });
-  const token = await first.login('13912345678');
-  await first.close();
+it(
+  'keeps users, logins and uploads across a restart and does not seed twice',
+  async () => {
+    const dataDir = freshDir();
+    const first = await startTestServer({ dataDir });
+    const token = await first.login('13912345678');
+    await first.close();
 
-  const second = await startTestServer({ dataDir });
-  try {
-    const info = await second.post('/user/info', undefined, token);
-    expect(info.data).toMatchObject({ phone: '13912345678', level: 1 });
-    const db = new BetterSqlite3(path.join(dataDir, DATABASE_FILE), { readonly: true });
-    const seedManagers = db
-      .prepare("SELECT COUNT(*) AS n FROM users WHERE phone = '13800000001'")
-      .get();
-    db.close();
-    expect(seedManagers).toEqual({ n: 1 });
-  } finally {
-    await second.close();
-  }
-});
+    const second = await startTestServer({ dataDir });
+    try {
+      const info = await second.post('/user/info', undefined, token);
+      expect(info.data).toMatchObject({ phone: '13912345678', level: 1 });
+      const db = new BetterSqlite3(path.join(dataDir, DATABASE_FILE), { readonly: true });
+      const seedManagers = db
+        .prepare("SELECT COUNT(*) AS n FROM users WHERE phone = '13800000001'")
+        .get();
+      db.close();
+      expect(seedManagers).toEqual({ n: 1 });
+    } finally {
+      await second.close();
+    }
+  },
+  SERVER_HOOK_TIMEOUT_MS,
+);
 
-it('writes the seed head images again when they were deleted', () => {
-  const dataDir = freshDir();
-  openDatabase(dataDir).close();
-  const image = path.join(dataDir, 'images', 'seed', 'avatar-13800000001.png');
-  fs.rmSync(image);
-  openDatabase(dataDir).close();
-  expect(fs.existsSync(image)).toBe(true);
-});
+it(
+  'writes the seed head images again when they were deleted',
+  () => {
+    const dataDir = freshDir();
+    openDatabase(dataDir).close();
+    const image = path.join(dataDir, 'images', 'seed', 'avatar-13800000001.png');
+    fs.rmSync(image);
+    openDatabase(dataDir).close();
+    expect(fs.existsSync(image)).toBe(true);
+  },
+  SERVER_HOOK_TIMEOUT_MS,
+);

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Clock } from '../core/Clock';
-import { compactDay, seconds, wanKmText, yuanText } from '../core/units';
 import { CarStatus } from './carEnums';
 import type { Db } from './Database';
 import { brokerScope, PLATFORM_BUSINESS, type Member } from './Member';
+import type { Clock } from '../core/Clock';
+import { compactDay, seconds, wanKmText, yuanText } from '../core/units';
 
 export interface Page<T> {
   list: T[];

@@ -1,7 +1,7 @@
-import type { Clock } from '../core/Clock';
 import type { Db } from './Database';
 import { PLATFORM_BUSINESS, RoleId, type Member } from './Member';
 import type { UserStore } from './UserStore';
+import type { Clock } from '../core/Clock';
 
 /** The roles a business can give its staff, with what each may do. */
 export const STAFF_ROLES = [
@@ -110,12 +110,17 @@ export class OrganisationStore {
       .get(storeId, businessId) as { id: number; name: string } | undefined;
   }
 
-  /** The business itself (id 0) and each of its stores, with their staff in joining order. */
-  tree(member: Member) {
+  /**
+   * The business itself (id 0) and each of its stores, with their staff in joining order; with
+   * `name`, only the staff whose name holds it (every store still listed).
+   */
+  tree(member: Member, name = '') {
     if (member.businessId === 0) return [];
-    const staff = this.db
-      .prepare(`${selectStaff} WHERE s.business_id = ? ORDER BY s.id`)
-      .all(member.businessId) as StaffRow[];
+    const staff = (
+      this.db
+        .prepare(`${selectStaff} WHERE s.business_id = ? ORDER BY s.id`)
+        .all(member.businessId) as StaffRow[]
+    ).filter((s) => s.name.includes(name));
     const staffOf = (storeId: number) =>
       staff
         .filter((s) => s.storeId === storeId)

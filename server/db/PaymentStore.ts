@@ -1,7 +1,7 @@
+import type { Db } from './Database';
 import type { Clock } from '../core/Clock';
 import { compactDay, seconds, yearsBefore } from '../core/units';
 import { newPrepayId, newTradeNo, type PaymentRequest } from '../payments/PaySimulator';
-import type { Db } from './Database';
 
 /** What the memberships and credits cost, in cents. */
 export const PARTNER_PRICE_CENTS: Readonly<Record<number, number>> = { 1: 300_000, 2: 100_000 };

@@ -1,9 +1,9 @@
 import DecimalJs from 'decimal.js';
 
-import type { Clock } from '../core/Clock';
-import { chinaDate, seconds, yuanText } from '../core/units';
 import type { Db } from './Database';
 import type { Page } from './OrderStore';
+import type { Clock } from '../core/Clock';
+import { chinaDate, seconds, yuanText } from '../core/units';
 
 /** The account states of the split-account list. */
 export const SplitStatus = { running: 1, finished: 2 } as const;

@@ -1,5 +1,5 @@
-import { seconds } from '../core/units';
 import type { Db } from './Database';
+import { seconds } from '../core/units';
 
 /** A row of "/business/store/all". */
 export interface StoreJson {

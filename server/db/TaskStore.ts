@@ -1,6 +1,6 @@
+import type { Db } from './Database';
 import type { Clock } from '../core/Clock';
 import { seconds } from '../core/units';
-import type { Db } from './Database';
 
 /** Kinds of invitation task. */
 export const InviteType = { viewCar: 1, directSale: 2 } as const;

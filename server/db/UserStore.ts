@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-import type { Clock } from '../core/Clock';
 import type { Db } from './Database';
+import type { Clock } from '../core/Clock';
 
 export interface UserRow {
   id: number;

@@ -1,7 +1,7 @@
-import type { Clock } from '../core/Clock';
-import { floorToYuan } from '../core/units';
 import type { ModelDetail } from './CatalogueStore';
 import type { Db } from './Database';
+import type { Clock } from '../core/Clock';
+import { floorToYuan } from '../core/units';
 
 /** The questionnaire's answers; the meaning of each value is the app's (see the README). */
 export interface ValuationAnswers {

@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { tempDir } from '../testing/TestServer';
 import { seedCarData, SEED_CAR_COUNT } from './carSeed';
 import { DATABASE_FILE, imagesDir, openDatabase, type Db } from './Database';
+import { tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 const dirs: string[] = [];
 function seededDir(): string {
@@ -18,7 +18,7 @@ function seededDir(): string {
 }
 afterAll(() => {
   for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
-});
+}, SERVER_HOOK_TIMEOUT_MS);
 
 const TABLES = [
   'car_brands',
@@ -49,7 +49,7 @@ function withDb<T>(dir: string, read: (db: Db) => T): T {
 let dir: string;
 beforeAll(() => {
   dir = seededDir();
-});
+}, SERVER_HOOK_TIMEOUT_MS);
 
 it('fills two fresh data directories identically, pictures included', () => {
   const other = seededDir();
@@ -60,13 +60,17 @@ it('fills two fresh data directories identically, pictures included', () => {
   expect(files(other).sort()).toEqual(files(dir).sort());
 });
 
-it('does not fill a directory twice', () => {
-  const again = openDatabase(dir);
-  seedCarData(again, imagesDir(dir));
-  const cars = again.prepare('SELECT COUNT(*) AS n FROM cars').get() as { n: number };
-  again.close();
-  expect(cars.n).toBe(SEED_CAR_COUNT);
-});
+it(
+  'does not fill a directory twice',
+  () => {
+    const again = openDatabase(dir);
+    seedCarData(again, imagesDir(dir));
+    const cars = again.prepare('SELECT COUNT(*) AS n FROM cars').get() as { n: number };
+    again.close();
+    expect(cars.n).toBe(SEED_CAR_COUNT);
+  },
+  SERVER_HOOK_TIMEOUT_MS,
+);
 
 it('puts cars of every status into every store of both businesses', () => {
   const rows = withDb(dir, (db) =>
@@ -107,11 +111,15 @@ it('gives every car a model, a broker of its business, photos on the image host 
   }
 });
 
-it('writes a deleted picture again on the next start', () => {
-  const file = path.join(imagesDir(dir), 'seed/cars/white-side.png');
-  fs.rmSync(file);
-  const db = openDatabase(dir);
-  seedCarData(db, imagesDir(dir));
-  db.close();
-  expect(fs.readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
-});
+it(
+  'writes a deleted picture again on the next start',
+  () => {
+    const file = path.join(imagesDir(dir), 'seed/cars/white-side.png');
+    fs.rmSync(file);
+    const db = openDatabase(dir);
+    seedCarData(db, imagesDir(dir));
+    db.close();
+    expect(fs.readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
+  },
+  SERVER_HOOK_TIMEOUT_MS,
+);

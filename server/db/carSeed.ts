@@ -1,5 +1,10 @@
-import { SeededRandom, sampleBankCard, samplePerson, sampleVin } from '../core/sampleIdentity';
-import { compactDay, floorToYuan, shareOf } from '../core/units';
+import {
+  BODY_TYPES,
+  CAR_CATALOGUE,
+  WMI,
+  type BrandSeed,
+  type SeriesSeed,
+} from './carCatalogueData';
 import {
   BODY_COLOURS,
   CAR_VIEWS,
@@ -14,15 +19,10 @@ import {
   posterPath,
   writeSeedImageFiles,
 } from './carImages';
-import {
-  BODY_TYPES,
-  CAR_CATALOGUE,
-  WMI,
-  type BrandSeed,
-  type SeriesSeed,
-} from './carCatalogueData';
 import type { Db } from './Database';
 import { HANDBOOK } from './handbookData';
+import { SeededRandom, sampleBankCard, samplePerson, sampleVin } from '../core/sampleIdentity';
+import { compactDay, floorToYuan, shareOf } from '../core/units';
 
 /** Fixed times of the seed, so two fresh data directories hold the same data. */
 export const CAR_SEEDED_AT = Date.UTC(2026, 0, 1);

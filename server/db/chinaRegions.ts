@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+
 import { z } from 'zod';
 
 /** A province with its prefecture-level cities, as the region tree and the city list need them. */

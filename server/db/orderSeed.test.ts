@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 
-import { tempDir } from '../testing/TestServer';
 import { seedCarData } from './carSeed';
 import { imagesDir, openDatabase, type Db } from './Database';
 import { seedOrderData } from './orderSeed';
+import { tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 const ORDER_TABLES = [
   'business_profiles',
@@ -27,7 +27,7 @@ const ORDER_TABLES = [
 const dirs: string[] = [];
 afterAll(() => {
   for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
-});
+}, SERVER_HOOK_TIMEOUT_MS);
 
 function seeded(dir = tempDir('broker-orders-')): { db: Db; dir: string } {
   dirs.push(dir);

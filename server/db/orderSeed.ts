@@ -1,5 +1,3 @@
-import { SeededRandom, samplePerson } from '../core/sampleIdentity';
-import { compactDay, floorToYuan, shareOf } from '../core/units';
 import { CarStatus } from './carEnums';
 import { SEED_DEALERS, SEED_TASK_CUSTOMERS } from './carSeed';
 import { CustomerClass, TRAIL_LABELS, TrailKind } from './CustomerStore';
@@ -8,6 +6,8 @@ import { ORDER_IMAGES, writeOrderImages } from './orderImages';
 import { AuditStatus, callCarFeeCents, callCarSn, SaleStatus } from './OrderStore';
 import { CREDIT_PRICE_CENTS, PARTNER_PRICE_CENTS, PaymentStatus } from './PaymentStore';
 import { SplitStatus } from './SplitStore';
+import { SeededRandom, samplePerson } from '../core/sampleIdentity';
+import { compactDay, floorToYuan, shareOf } from '../core/units';
 
 /**
  * The seed of the order, customer, organisation, payment and profit-split areas: a coherent

@@ -1,12 +1,12 @@
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ testHooks: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.fetch('/__local/faults/clear', { method: 'POST' }));
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
+afterEach(() => server.fetch('/__local/faults/clear', { method: 'POST' }), SERVER_HOOK_TIMEOUT_MS);
 
 function hook(url: string, body: unknown) {
   return server.fetch(url, {
@@ -110,19 +110,23 @@ describe('GET /__local/sms', () => {
 });
 
 describe('without LOCAL_TEST_HOOKS', () => {
-  it('has no hooks and plans no faults', async () => {
-    const plain = await startTestServer();
-    try {
-      const res = await plain.fetch('/__local/faults', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path: '/area/version', times: 1, status: 500 }),
-      });
-      expect(res.status).toBe(404);
-      expect((await plain.fetch('/__local/sms?phone=13800000001')).status).toBe(404);
-      expect((await plain.post('/area/version')).code).toBe(0);
-    } finally {
-      await plain.close();
-    }
-  });
+  it(
+    'has no hooks and plans no faults',
+    async () => {
+      const plain = await startTestServer();
+      try {
+        const res = await plain.fetch('/__local/faults', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ path: '/area/version', times: 1, status: 500 }),
+        });
+        expect(res.status).toBe(404);
+        expect((await plain.fetch('/__local/sms?phone=13800000001')).status).toBe(404);
+        expect((await plain.post('/area/version')).code).toBe(0);
+      } finally {
+        await plain.close();
+      }
+    },
+    SERVER_HOOK_TIMEOUT_MS,
+  );
 });

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
-import type { SmsCodeStore } from '../auth/SmsCodeStore';
-import { describeBodyError } from '../http/describeBodyError';
-import { API_BASE, cataloguePath, isApiUrl } from '../http/ApiRouter';
-import type { PushHub } from '../socket/PushHub';
 import { FaultBook } from './FaultBook';
+import type { SmsCodeStore } from '../auth/SmsCodeStore';
+import { API_BASE, cataloguePath, isApiUrl } from '../http/ApiRouter';
+import { describeBodyError } from '../http/describeBodyError';
+import type { PushHub } from '../socket/PushHub';
 
 const FaultBody = z
   .object({

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
-import { headerToken, type Session, type TokenStore } from '../auth/TokenStore';
 import { describeBodyError } from './describeBodyError';
 import { ApiError, ApiOk, envelope, ErrorCode, Messages, type Envelope } from './Envelope';
+import { headerToken, type Session, type TokenStore } from '../auth/TokenStore';
 
 /** Every API path lives under this base; the app's client prefixes it. */
 export const API_BASE = '/app/broker';

@@ -1,11 +1,11 @@
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const json = 'application/json; charset=utf-8';
 const notObject = '请求参数必须是 JSON 对象';

@@ -1,8 +1,8 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
-import { storageFaultOf } from '../db/StorageFault';
 import { isApiUrl } from './ApiRouter';
 import { envelope, ErrorCode, Messages } from './Envelope';
+import { storageFaultOf } from '../db/StorageFault';
 
 const corsPrefixes = ['/app/broker', '/images/', '/__local'];
 
@@ -32,7 +32,7 @@ function installJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (String(body).trim() === '') done(null, undefined);
-    else strict(req, String(body), done);
+    else void strict(req, String(body), done);
   });
 }
 

@@ -1,8 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startTestServer, tempDir, type TestServer } from '../testing/TestServer';
 import { resolveFile } from './staticFiles';
+import {
+  startTestServer,
+  tempDir,
+  type TestServer,
+  SERVER_HOOK_TIMEOUT_MS,
+} from '../testing/TestServer';
 
 describe('resolveFile', () => {
   const outer = tempDir('broker-static-');
@@ -12,7 +17,7 @@ describe('resolveFile', () => {
   fs.writeFileSync(path.join(root, 'app', 'index.html'), 'app');
   fs.writeFileSync(path.join(root, '.env'), 'secret');
   fs.writeFileSync(path.join(outer, 'secret.txt'), 'secret');
-  afterAll(() => fs.rmSync(outer, { recursive: true, force: true }));
+  afterAll(() => fs.rmSync(outer, { recursive: true, force: true }), SERVER_HOOK_TIMEOUT_MS);
 
   it.each([
     ['a.png', 'a.png'],
@@ -41,11 +46,11 @@ describe('the web export', () => {
   beforeAll(async () => {
     distDir = tempDir('broker-dist-');
     server = await startTestServer({ distDir });
-  });
+  }, SERVER_HOOK_TIMEOUT_MS);
   afterAll(async () => {
     await server.close();
     fs.rmSync(distDir, { recursive: true, force: true });
-  });
+  }, SERVER_HOOK_TIMEOUT_MS);
 
   it('is explained by a plain page while dist/ is missing', async () => {
     const res = await server.fetch('/');

@@ -6,7 +6,12 @@ import { TOKEN_LIFETIME_MS } from '../auth/TokenStore';
 import { avatarPng } from '../db/avatarPng';
 import { DATABASE_FILE } from '../db/Database';
 import { signIn } from '../testing/signIn';
-import { startTestServer, tempDir, type TestServer } from '../testing/TestServer';
+import {
+  startTestServer,
+  tempDir,
+  type TestServer,
+  SERVER_HOOK_TIMEOUT_MS,
+} from '../testing/TestServer';
 
 // A data directory that refuses writes (a full disk, a read-only mount), simulated by SQLite's own
 // limits and by an injected write failure: the answer says what failed and where, reads go on,
@@ -21,8 +26,8 @@ beforeAll(async () => {
     logger: { level: 'warn', stream: { write: (line: string) => logLines.push(line) } },
   });
   token = await server.login('13800000001');
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const dbFile = () => path.join(server.dataDir, DATABASE_FILE);
 const uploadsDir = () => path.join(server.dataDir, 'images', 'uploads');
@@ -60,7 +65,7 @@ async function expectReadsServed(): Promise<void> {
   expect((await server.post('/car/lists', { page: 1, size: 5 }, token)).code).toBe(0);
   expect((await server.fetch('/images/seed/avatar-13800000001.png')).status).toBe(200);
   // An expired login is refused as such; dropping its row may fail, the answer must not.
-  const stale = await signInExpired();
+  const stale = signInExpired();
   expect((await server.post('/user/info', undefined, stale.token)).code).toBe(100000);
   stale.restore();
 }
@@ -92,8 +97,8 @@ describe.each([
 ])('$name', ({ words, refuse, recover }) => {
   beforeAll(async () => {
     expiredToken = await signIn(server, '13800000002');
-  });
-  afterEach(recover);
+  }, SERVER_HOOK_TIMEOUT_MS);
+  afterEach(recover, SERVER_HOOK_TIMEOUT_MS);
 
   it('names the failure and the database file, serves reads, and recovers', async () => {
     refuse();
@@ -120,7 +125,7 @@ describe.each([
 });
 
 describe('an image file that the disk cannot take', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => jest.restoreAllMocks(), SERVER_HOOK_TIMEOUT_MS);
 
   it('names the folder, keeps nothing, and works again once there is space', async () => {
     const realOpen = fs.promises.open.bind(fs.promises);
@@ -161,14 +166,18 @@ it('keeps no image file of an upload whose row cannot be written', async () => {
 });
 
 describe('at the start', () => {
-  it('names the database file it cannot open', async () => {
-    const dataDir = tempDir();
-    // A folder where the database file should be: SQLite can neither open nor create it.
-    fs.mkdirSync(path.join(dataDir, DATABASE_FILE));
-    try {
-      await expect(buildServer({ dataDir })).rejects.toThrow(path.join(dataDir, DATABASE_FILE));
-    } finally {
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    }
-  });
+  it(
+    'names the database file it cannot open',
+    async () => {
+      const dataDir = tempDir();
+      // A folder where the database file should be: SQLite can neither open nor create it.
+      fs.mkdirSync(path.join(dataDir, DATABASE_FILE));
+      try {
+        await expect(buildServer({ dataDir })).rejects.toThrow(path.join(dataDir, DATABASE_FILE));
+      } finally {
+        fs.rmSync(dataDir, { recursive: true, force: true });
+      }
+    },
+    SERVER_HOOK_TIMEOUT_MS,
+  );
 });

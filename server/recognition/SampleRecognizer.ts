@@ -5,8 +5,8 @@ import {
   samplePerson,
   sampleVin,
 } from '../core/sampleIdentity';
-import { BODY_COLOURS } from '../db/carImages';
 import { GEAR_TYPES, WMI } from '../db/carCatalogueData';
+import { BODY_COLOURS } from '../db/carImages';
 import type { CatalogueStore, ModelDetail } from '../db/CatalogueStore';
 
 /**

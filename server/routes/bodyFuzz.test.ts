@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { damage, paths, replaceAt, type Json } from '@/api/testing/JsonDamage';
 
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // Damaged request bodies (dropped keys, nulls, wrong types, huge numbers, long texts) must be
 // answered with an envelope: a success, or a refusal with a message; never a fault of the server.
@@ -202,8 +202,8 @@ beforeAll(async () => {
   const [, , estimate] = cases[2];
   const answer = await server.post('/car/price/estimate', estimate(), broker);
   priceId = (answer.data as { id: number }).id;
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 describe.each(cases.map((c) => [c[0], c] as const))('%s', (_path, [apiPath, token, valid]) => {
   it('answers the valid body with success', async () => {

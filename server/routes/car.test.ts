@@ -1,9 +1,10 @@
-import BetterSqlite3 from 'better-sqlite3';
 import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
 
 import { DATABASE_FILE } from '../db/Database';
 import { signIn } from '../testing/signIn';
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 let token: string;
@@ -13,11 +14,11 @@ beforeAll(async () => {
   server = await startTestServer();
   token = await server.login('13800000001');
   db = new BetterSqlite3(path.join(server.dataDir, DATABASE_FILE), { readonly: true });
-});
+}, SERVER_HOOK_TIMEOUT_MS);
 afterAll(async () => {
   db.close();
   await server.close();
-});
+}, SERVER_HOOK_TIMEOUT_MS);
 
 interface Row {
   id: number;

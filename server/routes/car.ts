@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { carIdBody, carListBody, recordId, storedPath } from './carBodies';
 import { CarStatus } from '../db/carEnums';
 import { CarStore, type CarState } from '../db/CarStore';
 import { memberOf, RoleId, type Member } from '../db/Member';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail, ok } from '../http/Envelope';
-import { carIdBody, carListBody, recordId, storedPath } from './carBodies';
 
 export const CarMessages = {
   notFound: '车辆不存在',

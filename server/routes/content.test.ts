@@ -5,7 +5,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { apiPathsOf } from '../app';
 import { DATABASE_FILE } from '../db/Database';
 import { ErrorCode, Messages } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 let token: string;
@@ -13,8 +13,8 @@ let token: string;
 beforeAll(async () => {
   server = await startTestServer();
   token = await server.login('13800000002');
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 /** The paths of the car area (listings, valuation, publishing, contracts, content). */
 const CAR_AREA =

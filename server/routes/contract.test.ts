@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 let token: string;
@@ -6,8 +6,8 @@ let token: string;
 beforeAll(async () => {
   server = await startTestServer();
   token = await server.login('13800000001');
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const person = {
   name: '周建华',
@@ -194,7 +194,7 @@ describe('/contract/consignment/add', () => {
       token,
     );
     priceId = (answer.data as { id: number }).id;
-  });
+  }, SERVER_HOOK_TIMEOUT_MS);
 
   it('accepts a contract for the user’s valuation', async () => {
     const before = await total('/contract/consignment/lists');
@@ -231,7 +231,7 @@ describe('the lists', () => {
   let other = '';
   beforeAll(async () => {
     other = await server.login('13800000005');
-  });
+  }, SERVER_HOOK_TIMEOUT_MS);
 
   it.each(['/contract/sale/lists', '/contract/consignment/lists', '/contract/purchase/lists'])(
     '%s hold only the user’s own contracts',

@@ -2,14 +2,6 @@ import DecimalJs from 'decimal.js';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
-import { centsOfYuanText, dayMillis, MAX_KM } from '../core/units';
-import { CarStatus, codeOfLabel, USE_CHARACTER_LABELS } from '../db/carEnums';
-import { CarStore } from '../db/CarStore';
-import { CatalogueStore } from '../db/CatalogueStore';
-import { ContractStore, type ContractKind } from '../db/ContractStore';
-import { ValuationStore } from '../db/ValuationStore';
-import type { ApiRouter } from '../http/ApiRouter';
-import { ApiError, ErrorCode, fail } from '../http/Envelope';
 import {
   BANK_CARD,
   ID_CARD,
@@ -19,6 +11,14 @@ import {
   recordId,
   storedPath,
 } from './carBodies';
+import { centsOfYuanText, dayMillis, MAX_KM } from '../core/units';
+import { CarStatus, codeOfLabel, USE_CHARACTER_LABELS } from '../db/carEnums';
+import { CarStore } from '../db/CarStore';
+import { CatalogueStore } from '../db/CatalogueStore';
+import { ContractStore, type ContractKind } from '../db/ContractStore';
+import { ValuationStore } from '../db/ValuationStore';
+import type { ApiRouter } from '../http/ApiRouter';
+import { ApiError, ErrorCode, fail } from '../http/Envelope';
 
 export const ContractMessages = {
   noCar: '车辆不存在',

@@ -1,6 +1,6 @@
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
 import { okData, outcome, query, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // The customers of a broker: class counters, the search, filter and sort of the class lists,
 // the important flag, and the trail and browsing of one customer.
@@ -30,8 +30,8 @@ beforeAll(async () => {
   server = await startTestServer();
   manager = await signIn(server, MANAGER);
   clerk = await signIn(server, CLERK);
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const list = (
   search: Record<string, unknown> | null,

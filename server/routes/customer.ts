@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { idList, pageFields, recordId } from './orderBodies';
 import { BadDateError, CUSTOMER_ORDERS, CustomerStore } from '../db/CustomerStore';
 import { memberOf } from '../db/Member';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail, Messages, ok } from '../http/Envelope';
-import { idList, pageFields, recordId } from './orderBodies';
 
 export const CustomerMessages = {
   notFound: '客户不存在',

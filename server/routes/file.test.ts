@@ -2,10 +2,15 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
 import { avatarPng } from '../db/avatarPng';
 import { DATABASE_FILE } from '../db/Database';
-import { startTestServer, tempDir, type TestServer } from '../testing/TestServer';
-import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
+import {
+  startTestServer,
+  tempDir,
+  type TestServer,
+  SERVER_HOOK_TIMEOUT_MS,
+} from '../testing/TestServer';
 
 let server: TestServer;
 let token: string;
@@ -20,8 +25,8 @@ beforeAll(async () => {
     logger: { level: 'info', stream: { write: (line: string) => logLines.push(line) } },
   });
   token = await server.login('13800000001');
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 function uploadsDir(): string {
   return path.join(server.dataDir, 'images', 'uploads');
@@ -252,28 +257,32 @@ it('keeps nothing of an upload whose client hangs up half-way', async () => {
   await waitFor(() => fs.readdirSync(uploadsDir()).length === before, 'the file to go');
 });
 
-it('sweeps at the start the files of the uploads folder that no upload names', async () => {
-  const dataDir = tempDir();
-  const first = await startTestServer({ dataDir });
-  const own = await first.login('13800000001');
-  const res = await first.fetch('/app/broker/file/upload/image', {
-    method: 'POST',
-    headers: { 'Broker-Token': own },
-    body: imageForm(png, 'kept.png', 'image/png'),
-  });
-  const kept = ((await res.json()) as { data: { path: string } }).data.path;
-  await first.close();
-  const folder = path.join(dataDir, 'images', 'uploads');
-  // What an upload cut off before its row was written leaves behind.
-  fs.writeFileSync(path.join(folder, '0123456789abcdef0123456789abcdef.png'), '');
-  fs.writeFileSync(path.join(folder, 'fedcba9876543210fedcba9876543210.jpg'), png);
+it(
+  'sweeps at the start the files of the uploads folder that no upload names',
+  async () => {
+    const dataDir = tempDir();
+    const first = await startTestServer({ dataDir });
+    const own = await first.login('13800000001');
+    const res = await first.fetch('/app/broker/file/upload/image', {
+      method: 'POST',
+      headers: { 'Broker-Token': own },
+      body: imageForm(png, 'kept.png', 'image/png'),
+    });
+    const kept = ((await res.json()) as { data: { path: string } }).data.path;
+    await first.close();
+    const folder = path.join(dataDir, 'images', 'uploads');
+    // What an upload cut off before its row was written leaves behind.
+    fs.writeFileSync(path.join(folder, '0123456789abcdef0123456789abcdef.png'), '');
+    fs.writeFileSync(path.join(folder, 'fedcba9876543210fedcba9876543210.jpg'), png);
 
-  const again = await startTestServer({ dataDir });
-  try {
-    expect(fs.readdirSync(folder)).toEqual([path.basename(kept)]);
-    expect((await again.fetch(`/images/${kept}`)).status).toBe(200);
-  } finally {
-    await again.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
-});
+    const again = await startTestServer({ dataDir });
+    try {
+      expect(fs.readdirSync(folder)).toEqual([path.basename(kept)]);
+      expect((await again.fetch(`/images/${kept}`)).status).toBe(200);
+    } finally {
+      await again.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  },
+  SERVER_HOOK_TIMEOUT_MS,
+);

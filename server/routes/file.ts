@@ -105,6 +105,7 @@ async function writeUpload(source: Readable, target: string): Promise<number> {
   if (typeof failure === 'object' && 'code' in failure && !('path' in failure)) {
     Object.assign(failure, { path: target });
   }
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- rethrows the file system's own error as caught
   throw failure;
 }
 

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { recordId } from './carBodies';
 import { ContentStore } from '../db/ContentStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail } from '../http/Envelope';
-import { recordId } from './carBodies';
 
 export const HandbookMessages = { notFound: '文章不存在' } as const;
 

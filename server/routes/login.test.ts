@@ -1,8 +1,8 @@
-import { SMS_CODE_LIFETIME_MS, SMS_RESEND_INTERVAL_MS } from '../auth/SmsCodeStore';
-import { BIND_TOKEN_LIFETIME_MS } from '../auth/IdentityStore';
-import { ErrorCode, Messages } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
 import { LoginMessages } from './login';
+import { BIND_TOKEN_LIFETIME_MS } from '../auth/IdentityStore';
+import { SMS_CODE_LIFETIME_MS, SMS_RESEND_INTERVAL_MS } from '../auth/SmsCodeStore';
+import { ErrorCode, Messages } from '../http/Envelope';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 let nextPhone = 13900000000;
@@ -11,8 +11,8 @@ const freshPhone = () => String(++nextPhone);
 
 beforeAll(async () => {
   server = await startTestServer();
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 async function askCode(phone: string): Promise<string> {
   const answer = await server.post('/login/sms', { phone });
@@ -152,19 +152,23 @@ describe('/login/code', () => {
 });
 
 describe('a fixed SMS code', () => {
-  it('is the only code accepted, still once per request', async () => {
-    const fixed = await startTestServer({ smsCode: '246810' });
-    try {
-      const phone = '13800000003';
-      await fixed.post('/login/sms', { phone });
-      expect(fixed.sentCodes.get(phone)).toBe('246810');
-      expect((await fixed.post('/login/code', { phone, code: '123456' })).code).not.toBe(0);
-      expect((await fixed.post('/login/code', { phone, code: '246810' })).code).toBe(0);
-      expect((await fixed.post('/login/code', { phone, code: '246810' })).code).not.toBe(0);
-    } finally {
-      await fixed.close();
-    }
-  });
+  it(
+    'is the only code accepted, still once per request',
+    async () => {
+      const fixed = await startTestServer({ smsCode: '246810' });
+      try {
+        const phone = '13800000003';
+        await fixed.post('/login/sms', { phone });
+        expect(fixed.sentCodes.get(phone)).toBe('246810');
+        expect((await fixed.post('/login/code', { phone, code: '123456' })).code).not.toBe(0);
+        expect((await fixed.post('/login/code', { phone, code: '246810' })).code).toBe(0);
+        expect((await fixed.post('/login/code', { phone, code: '246810' })).code).not.toBe(0);
+      } finally {
+        await fixed.close();
+      }
+    },
+    SERVER_HOOK_TIMEOUT_MS,
+  );
 });
 
 interface ThirdPartyAnswer {

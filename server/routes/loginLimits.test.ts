@@ -1,9 +1,9 @@
+import { databaseOf } from '../app';
+import { LoginMessages, lockedOutMessage } from './login';
 import { SMS_LIMITS, SMS_RESEND_INTERVAL_MS } from '../auth/SmsCodeStore';
 import { MAX_TOKENS_PER_USER, TOKEN_LIFETIME_MS } from '../auth/TokenStore';
-import { databaseOf } from '../app';
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
-import { LoginMessages, lockedOutMessage } from './login';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // Floods of SMS requests and logins: the limits per client address and per phone's day, the
 // lock-out across codes, and the cap on live tokens.
@@ -31,10 +31,10 @@ describe('with the standard limits', () => {
   beforeAll(async () => {
     // `undefined` leaves the choice to the server: without test hooks the limits hold.
     server = await startTestServer({ smsLimits: undefined });
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT_MS);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
   // Each case starts on a day of its own, clear of the sends of the case before.
-  beforeEach(() => server.clock.advance(DAY_MS));
+  beforeEach(() => server.clock.advance(DAY_MS), SERVER_HOOK_TIMEOUT_MS);
 
   it('sends one client address codes for a limited number of phones, then again later', async () => {
     for (let i = 0; i < SMS_LIMITS.perAddress; i++) {
@@ -143,8 +143,8 @@ describe('with the test hooks on', () => {
 
   beforeAll(async () => {
     server = await startTestServer({ testHooks: true, smsLimits: undefined });
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT_MS);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
   it('lifts the limits, so the browser tests can sign in as often as they need', async () => {
     for (let i = 0; i < SMS_LIMITS.perAddress * 3; i++) {
@@ -172,8 +172,8 @@ describe('live tokens', () => {
 
   beforeAll(async () => {
     server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT_MS);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
   const liveTokens = (phone: string) =>
     (

@@ -6,8 +6,8 @@ import {
   SALE_TABS,
 } from '../db/OrderStore';
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
 import { okData, outcome, query, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // The order hub against the seeded story: list tabs, counters, the three broker steps of a
 // sale order, and new call-car and viewing orders.
@@ -35,8 +35,8 @@ beforeAll(async () => {
   for (const phone of [MANAGER, BROKER, OWNER, CLERK, '13800000003']) {
     tokens[phone] = await signIn(server, phone);
   }
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const all = (path: string, phone: string, status = 0) =>
   okData<Page>(server, path, { page: 1, size: 100, status }, tokens[phone]);

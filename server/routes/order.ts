@@ -1,6 +1,18 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import {
+  appointment,
+  optionalPath,
+  pageFields,
+  phone,
+  recordId,
+  requiredPath,
+  requiredText,
+  tabListBody,
+  text,
+  yuanAmount,
+} from './orderBodies';
 import { centsOfYuan } from '../core/units';
 import { CarStatus } from '../db/carEnums';
 import { CustomerStore, TrailKind } from '../db/CustomerStore';
@@ -16,18 +28,6 @@ import {
 import { InviteType, TaskStore } from '../db/TaskStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail, ok, type ApiError } from '../http/Envelope';
-import {
-  appointment,
-  optionalPath,
-  pageFields,
-  phone,
-  recordId,
-  requiredPath,
-  requiredText,
-  tabListBody,
-  text,
-  yuanAmount,
-} from './orderBodies';
 
 export const OrderMessages = {
   notFound: '订单不存在',

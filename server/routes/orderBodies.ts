@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { dayMillis } from '../core/units';
 import { pageFields, PHONE, recordId, STORED_PATH } from './carBodies';
+import { dayMillis } from '../core/units';
 
 /**
  * Zod pieces of the order, customer, organisation, payment and split request bodies. A wrong

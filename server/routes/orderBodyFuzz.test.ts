@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 
 import { damage, paths, replaceAt, type Json } from '@/api/testing/JsonDamage';
 
-import { startTestServer, type TestServer } from '../testing/TestServer';
 import { query, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // Damaged request bodies of the order, customer, organisation, payment and split endpoints
 // (dropped keys, nulls, wrong types, huge numbers, long texts) are answered with an envelope:
@@ -110,8 +110,8 @@ beforeAll(async () => {
     server,
     "SELECT p.account_id AS id FROM split_partners p JOIN users u ON u.id = p.broker_id WHERE u.phone = '13800000002' LIMIT 1",
   )[0].id;
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 describe.each(cases.map((c) => [c[0], c] as const))('%s', (_path, [apiPath, token, valid]) => {
   it('answers the valid body with success', async () => {

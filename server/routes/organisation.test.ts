@@ -1,6 +1,6 @@
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
 import { okData, outcome, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // The organisation of a dealer business: its tree of stores and staff, who may change it, and
 // what joining or leaving the staff does to a user's account.
@@ -36,8 +36,8 @@ beforeAll(async () => {
   for (const phone of [MANAGER, OWNER, CLERK, PLATFORM_BROKER]) {
     tokens[phone] = await signIn(server, phone);
   }
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const tree = (phone: string) => okData<StoreEntry[]>(server, '/business/all', {}, tokens[phone]);
 const staffByPhone = async (phone: string, staffPhone: string) =>
@@ -65,6 +65,38 @@ it('gives the business itself as entry 0, then every store with its staff', asyn
   expect(entries.flatMap((e) => e.staffs ?? []).map((s) => s.auditStatus)).toEqual(
     expect.arrayContaining([0, 1, 2]),
   );
+});
+
+it.each<[string, Record<string, unknown>]>([
+  ['no search', {}],
+  ['an empty name', { name: '' }],
+])('keeps every staff member with %s', async (_case, body) => {
+  const all = await tree(OWNER);
+  const searched = await okData<StoreEntry[]>(server, '/business/all', body, tokens[OWNER]);
+  expect(searched).toEqual(all);
+});
+
+it('searches staff by a part of their name, keeping every store', async () => {
+  const all = await tree(OWNER);
+  const someone = all.flatMap((e) => e.staffs ?? [])[0];
+  const part = someone.name.slice(1);
+  const searched = await okData<StoreEntry[]>(
+    server,
+    '/business/all',
+    { name: part },
+    tokens[OWNER],
+  );
+  expect(searched.map((e) => e.id)).toEqual(all.map((e) => e.id));
+  const names = searched.flatMap((e) => e.staffs ?? []).map((m) => m.name);
+  expect(names).toContain(someone.name);
+  expect(names.every((n) => n.includes(part))).toBe(true);
+  const none = await okData<StoreEntry[]>(
+    server,
+    '/business/all',
+    { name: '无此人' },
+    tokens[OWNER],
+  );
+  expect(none.flatMap((e) => e.staffs ?? [])).toEqual([]);
 });
 
 it.each([
@@ -140,7 +172,7 @@ describe('a new staff member', () => {
     const answer = await server.post('/business/staff/add', body, tokens[phone]);
     expect(answer.code).not.toBe(0);
     expect(answer.msg).toBe(msg);
-    expect(await staffByPhone(OWNER, body.phone as string)).toEqual(
+    expect(await staffByPhone(OWNER, body.phone)).toEqual(
       body.phone === CLERK ? expect.objectContaining({ roleId: 2 }) : undefined,
     );
   });

@@ -2,6 +2,7 @@ import DecimalJs from 'decimal.js';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { phone, recordId, requiredText } from './orderBodies';
 import { memberOf, RoleId } from '../db/Member';
 import {
   OrganisationMessages,
@@ -10,7 +11,6 @@ import {
 } from '../db/OrganisationStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail } from '../http/Envelope';
-import { phone, recordId, requiredText } from './orderBodies';
 
 const COMMISSION = /^\d{1,3}(\.\d{1,2})?$/;
 const badCommission = '销售提成应为0到100之间的数字';
@@ -57,6 +57,9 @@ const staffEditBody = z
   })
   .transform((b) => ({ ...b, commission: b.commission === '' ? '0' : b.commission }));
 
+/** The tree's search: staff whose name holds the text (blanks count); none or "" keeps all. */
+const treeBody = z.object({ name: z.string().max(20, '员工名称不能超过20个字').optional() });
+
 const staffIdBody = z.object({ staffId: recordId('员工编号') });
 
 /** The new store's manager carries the commission as a number ("commision", as the app spells it). */
@@ -84,7 +87,8 @@ export function registerOrganisationRoutes(api: ApiRouter, ctx: ServerContext): 
   api.post({
     path: '/business/all',
     auth: true,
-    handler: ({ session }) => organisation.tree(member(session.userId)),
+    body: treeBody,
+    handler: ({ body, session }) => organisation.tree(member(session.userId), body.name ?? ''),
   });
 
   api.post({

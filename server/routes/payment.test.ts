@@ -1,6 +1,6 @@
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
 import { okData, outcome, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // Payments in local mode: the backend prepares what WeChat Pay or Alipay would take, and a
 // payment notice settles it exactly once, raising the membership or the credits that
@@ -32,8 +32,8 @@ const tokens: Record<string, string> = {};
 beforeAll(async () => {
   server = await startTestServer();
   for (const phone of [ORDINARY, MEMBER, MANAGER]) tokens[phone] = await signIn(server, phone);
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const user = (phone: string) => okData<UserInfo>(server, '/user/info', undefined, tokens[phone]);
 const notice = (tradeNo: string, result: 'SUCCESS' | 'FAIL', totalAmount?: string) =>

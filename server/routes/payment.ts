@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { recordId } from './orderBodies';
 import { centsOfYuanText } from '../core/units';
 import {
   PartnerKind,
@@ -13,7 +14,6 @@ import {
 import { API_BASE, ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail, ok } from '../http/Envelope';
 import { PaySimulator } from '../payments/PaySimulator';
-import { recordId } from './orderBodies';
 
 /** Where the payment providers (here: the app's simulated payment sheet) report a payment. */
 export const PAYMENT_NOTICE_PATH = '/__notify/pay';

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { pageFields } from './carBodies';
 import { ContentStore } from '../db/ContentStore';
 import type { ApiRouter } from '../http/ApiRouter';
-import { pageFields } from './carBodies';
 
 /** The platform's marketing posters, page by page. */
 export function registerPosterRoutes(api: ApiRouter, ctx: ServerContext): void {

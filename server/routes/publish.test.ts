@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 let clerk: string;
@@ -8,8 +8,8 @@ beforeAll(async () => {
   server = await startTestServer();
   clerk = await server.login('13800000005');
   broker = await server.login('13800000002');
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 type Body = Record<string, Record<string, unknown>>;
 

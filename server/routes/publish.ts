@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { photoEntry, recordId, storedPath, VIN } from './carBodies';
 import {
   centsOfYuan,
   centsOfYuanText,
@@ -19,7 +20,6 @@ import { StoreDirectory } from '../db/StoreDirectory';
 import { ValuationStore } from '../db/ValuationStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ApiError, ErrorCode, fail } from '../http/Envelope';
-import { photoEntry, recordId, storedPath, VIN } from './carBodies';
 
 export const PublishMessages = {
   noStore: '您还没有所属门店，无法发布车辆',

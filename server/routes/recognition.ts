@@ -5,11 +5,11 @@ import { z } from 'zod';
 
 import type { Session } from '../auth/TokenStore';
 import type { ServerContext } from '../context';
+import { storedPath } from './carBodies';
 import { CatalogueStore } from '../db/CatalogueStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail } from '../http/Envelope';
 import { SampleRecognizer } from '../recognition/SampleRecognizer';
-import { storedPath } from './carBodies';
 
 export const RecognitionMessages = { noImage: '图片不存在，请先上传图片' } as const;
 

@@ -1,6 +1,6 @@
 import type { CityJson, RegionJson } from '../db/RegionStore';
 import { REGION_VERSION } from '../db/seed';
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 let tree: RegionJson[];
@@ -10,8 +10,8 @@ beforeAll(async () => {
   server = await startTestServer();
   tree = (await server.post('/area/all')).data as RegionJson[];
   cities = (await server.post('/city/all')).data as CityJson[];
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const province = (name: string) => tree.find((p) => p.name === name) as RegionJson;
 const cityNames = (name: string) => (province(name).children ?? []).map((c) => c.name);

@@ -1,7 +1,7 @@
 import { shareOut } from '../db/SplitStore';
 import { ErrorCode } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
 import { okData, outcome, query, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // Profit-split accounts from creation through bills to the closing, with exact money, and the
 // common contacts, whose one update request toggles each id.
@@ -41,8 +41,8 @@ beforeAll(async () => {
     tokens[phone] = await signIn(server, phone);
     ids[phone] = query<{ id: number }>(server, 'SELECT id FROM users WHERE phone = ?', phone)[0].id;
   }
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 describe('shareOut', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { idList, pageFields, recordId, requiredText, text, yuanAmount } from './orderBodies';
 import { centsOfYuan, dayMillis, kmOfText } from '../core/units';
 import { SplitMessages, SplitStatus, SplitStore, type SplitRefusal } from '../db/SplitStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail, ok } from '../http/Envelope';
-import { idList, pageFields, recordId, requiredText, text, yuanAmount } from './orderBodies';
 
 export const SplitRouteMessages = {
   badAmount: '金额不正确',

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { pageFields } from './carBodies';
 import { TaskStore } from '../db/TaskStore';
 import type { ApiRouter } from '../http/ApiRouter';
-import { pageFields } from './carBodies';
 
 const taskBody = z.object({
   ...pageFields,

@@ -1,19 +1,20 @@
-import BetterSqlite3 from 'better-sqlite3';
 import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
 
 import { sha256 } from '../auth/secrets';
 import { TOKEN_LIFETIME_MS } from '../auth/TokenStore';
 import { DATABASE_FILE } from '../db/Database';
 import { SEED_USERS } from '../db/seedUsers';
 import { ErrorCode, Messages } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const loginExpired = { code: ErrorCode.loginExpired, msg: Messages.loginExpired, data: null };
 

@@ -1,6 +1,6 @@
 import { ErrorCode, Messages } from '../http/Envelope';
-import { startTestServer, type TestServer } from '../testing/TestServer';
 import { okData, outcome, query, signIn } from '../testing/signIn';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 // The signed-in user's own profile, the credit history, and deleting the account.
 
@@ -8,8 +8,8 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const info = (token: string) =>
   okData<Record<string, unknown>>(server, '/user/info', undefined, token);

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { pageFields, phone, requiredPath, requiredText } from './orderBodies';
 import { AccountStore } from '../db/AccountStore';
 import { PaymentStore } from '../db/PaymentStore';
 import { SplitStore } from '../db/SplitStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail, ok } from '../http/Envelope';
-import { pageFields, phone, requiredPath, requiredText } from './orderBodies';
 
 export const ProfileMessages = {
   nothingToChange: '请提供要修改的资料',

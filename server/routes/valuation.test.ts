@@ -2,7 +2,7 @@ import DecimalJs from 'decimal.js';
 
 import { avatarPng } from '../db/avatarPng';
 import { signIn } from '../testing/signIn';
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 let manager: string;
@@ -10,8 +10,8 @@ let manager: string;
 beforeAll(async () => {
   server = await startTestServer();
   manager = await server.login('13800000004');
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const questionnaire = {
   modelId: 6,

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { recordId, VIN } from './carBodies';
 import { centsOfYuan, dayMillis, floorToYuan, kmOfText, shareOf, yuanText } from '../core/units';
 import { CatalogueStore } from '../db/CatalogueStore';
 import { ValuationStore } from '../db/ValuationStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail } from '../http/Envelope';
-import { recordId, VIN } from './carBodies';
 
 export const ValuationMessages = {
   noModel: '车型不存在，请重新选择',

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { startTestServer, type TestServer } from '../testing/TestServer';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
 let url: string;
@@ -9,11 +9,11 @@ const sockets: WebSocket[] = [];
 beforeAll(async () => {
   server = await startTestServer({ testHooks: true });
   url = `${server.origin.replace('http', 'ws')}/app/broker/message`;
-});
+}, SERVER_HOOK_TIMEOUT_MS);
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.terminate();
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT_MS);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 function connect(options: { header?: string; protocol?: string }): WebSocket {
   const headers = options.header === undefined ? {} : { 'Broker-Token': options.header };

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { PushHub } from './PushHub';
 import { headerToken, type TokenStore } from '../auth/TokenStore';
 import type { UserStore } from '../db/UserStore';
 import { API_BASE } from '../http/ApiRouter';
-import type { PushHub } from './PushHub';
 
 export const MESSAGE_SOCKET_PATH = `${API_BASE}/message`;
 

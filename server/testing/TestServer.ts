@@ -25,6 +25,13 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/**
+ * The time limit of the hooks that open a seeded database, start a server or sign in. Seeding
+ * the local backend's SQLite store takes a fraction of a second on an idle machine and many
+ * seconds on a loaded CI runner with every Jest worker busy; Jest's default 5 s fails such runs.
+ */
+export const SERVER_HOOK_TIMEOUT_MS = 60_000;
+
 export function tempDir(prefix = 'broker-test-'): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), prefix));
 }
@@ -49,6 +56,10 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
     smsOutbox: (phone, code) => sentCodes.set(phone, code),
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
+  // A test server never keeps a Jest worker alive: a hook or test that gave up before it could
+  // close its server (a time-out) left the listener open, and Jest then force-exited the worker
+  // ("A worker process has failed to exit gracefully"). `closeOpenTestServers` closes the rest.
+  app.server.unref();
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('no TCP address');
   const origin = `http://127.0.0.1:${address.port}`;
@@ -77,7 +88,8 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
     return (answer.data as { token: string }).token;
   };
 
-  return {
+  let closing: Promise<void> | undefined;
+  const server: TestServer = {
     app,
     origin,
     clock,
@@ -86,9 +98,22 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
     fetch: request,
     post,
     login,
-    close: async () => {
-      await app.close();
-      if (options.dataDir === undefined) fs.rmSync(dataDir, { recursive: true, force: true });
+    close: () => {
+      closing ??= (async () => {
+        openServers.delete(server);
+        await app.close();
+        if (options.dataDir === undefined) fs.rmSync(dataDir, { recursive: true, force: true });
+      })();
+      return closing;
     },
   };
+  openServers.add(server);
+  return server;
+}
+
+const openServers = new Set<TestServer>();
+
+/** Closes every test server of this test file still open (run after each file's own hooks). */
+export async function closeOpenTestServers(): Promise<void> {
+  await Promise.all([...openServers].map((server) => server.close()));
 }

@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import type { TestServer } from './TestServer';
 import { DATABASE_FILE } from '../db/Database';
 import type { Envelope } from '../http/Envelope';
-import type { TestServer } from './TestServer';
 
 /** Logs a phone in; the clock moves past the one-code-a-minute limit first. */
 export async function signIn(server: TestServer, phone: string): Promise<string> {

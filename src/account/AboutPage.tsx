@@ -6,9 +6,9 @@ import { useAppProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { appVersion } from './components/appVersion';
 

@@ -1,4 +1,3 @@
-import { accountUser } from './testing/accountUser';
 import {
   bannerOf,
   entryAction,
@@ -7,6 +6,7 @@ import {
   type AccountEntry,
   type EntryAction,
 } from './AccountEntries';
+import { accountUser } from './testing/accountUser';
 
 const refuse: EntryAction = { kind: 'refuse' };
 const open = (route: string) => ({ kind: 'open', route });

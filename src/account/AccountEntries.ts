@@ -1,6 +1,6 @@
 import { PermissionLevel } from '@/api/enums/PermissionLevel';
-import { UserRights } from '@/api/user/UserRights';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
+import { UserRights } from '@/api/user/UserRights';
 import { RightRules, Rights, type RightRule } from '@/kit/rights/Rights';
 
 /** The labels of the account page's tiles and counters; each label is also its action's key. */

@@ -4,19 +4,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '@/api/API';
 import { OrderFunc } from '@/api/func/OrderFunc';
-import { UserRights } from '@/api/user/UserRights';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
+import { UserRights } from '@/api/user/UserRights';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBackButton } from '@/kit/TessBackButton';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
+import { TessBackButton } from '@/kit/TessBackButton';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 export interface AgentCenterPageProps {
   /** True: a member renews; false (or not given): an ordinary user opens the membership. */

@@ -7,9 +7,9 @@ import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { GenderSheet, NameSheet } from './components/ProfileSheets';
 import { ProfileActions } from './ProfileActions';

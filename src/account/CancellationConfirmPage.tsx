@@ -9,10 +9,10 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { SuccessFailurePage } from '@/kit/result/SuccessFailurePage';
+import { TessBottomButton } from '@/kit/TessBottomButton';
 
 /** The phone and code of the identity step; kept out of the address, as a code is a secret. */
 interface Identity {

@@ -8,10 +8,10 @@ import { HistoryModel } from '@/api/user/HistoryModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { TessScaffold } from '@/kit/TessScaffold';
-import { PagedList } from '@/kit/list/PagedList';
 import { pageAnswer, type PageAnswer } from '@/kit/list/pageAnswer';
+import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList, type PagedList as PagedListState } from '@/kit/list/usePagedList';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { groupByMonth, movementTexts, type MonthGroup } from './credits/MonthGroups';
 

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserRights } from '@/api/user/UserRights';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
+import { UserRights } from '@/api/user/UserRights';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
-import { TessBottomButton } from '@/kit/TessBottomButton';
 import { SuccessFailurePage } from '@/kit/result/SuccessFailurePage';
+import { TessBottomButton } from '@/kit/TessBottomButton';
 
 /** What was paid: the membership returns to the account tab, credits to the workbench. */
 export type PaidKind = 'membership' | 'credits';

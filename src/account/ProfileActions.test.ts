@@ -93,7 +93,7 @@ describe('the head image', () => {
   });
 
   it('posts the stored path of the upload', async () => {
-    pick.mockResolvedValue(file as never);
+    pick.mockResolvedValue(file);
     upload.mockResolvedValue('uploads/abc.jpg');
     request.mockResolvedValue(new BaseModel(0, '', null));
     await ProfileActions.changeHeadImage(fakeUsers());
@@ -102,7 +102,7 @@ describe('the head image', () => {
   });
 
   it('stops with a message when the upload fails', async () => {
-    pick.mockResolvedValue(file as never);
+    pick.mockResolvedValue(file);
     upload.mockRejectedValue(new Error('500'));
     await ProfileActions.changeHeadImage(fakeUsers());
     expect(request).not.toHaveBeenCalled();

@@ -7,10 +7,10 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { ChooseItems } from '@/kit/filter/ChooseItem';
 import { PutupSortWidget } from '@/kit/filter/PutupSortWidget';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { dialServicePhone } from './components/ServicePhone';
 

@@ -7,9 +7,9 @@ import { useAppProvider, useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 import { Rights } from '@/kit/rights/Rights';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import {
   bannerOf,

@@ -39,7 +39,7 @@ function KeyboardDismissArea({ children }: { children: ReactNode }): ReactElemen
     // press lands outside every text field.
     const onPointerDown = (event: Event): void => {
       if (isTextField(event.target)) return;
-      const active = document.activeElement as (Element & { blur?: () => void }) | null;
+      const active: (Element & { blur?: () => void }) | null = document.activeElement;
       if (active && isTextField(active)) active.blur?.();
     };
     document.addEventListener('pointerdown', onPointerDown, true);

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { createElement, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 type Props = Record<string, unknown>;
 

@@ -27,7 +27,7 @@ describe('web addresses', () => {
     const state = {
       routes: [{ name: 'TessWebView', params: { url: 'https://example.com/a?b=1&c=2' } }],
     };
-    const path = pathFromState(state as never, config);
+    const path = pathFromState(state, config);
     expect(path.startsWith('/web?')).toBe(true);
     const back = stateFromPath(path, config) as { routes: { name: string; params?: object }[] };
     expect(back.routes[back.routes.length - 1]).toMatchObject(state.routes[0]);

@@ -90,7 +90,7 @@ const NOT_RESTORED = new Set(['SplashPage', 'LoginPage', 'LoginBySmsPage', 'Logi
 
 export function stateFromPath(path: string, options?: Options): State {
   const state = defaultStateFromPath(path, options);
-  return state ? (mapState(state as AnyState, decodeParam) as State) : state;
+  return state ? mapState(state as AnyState, decodeParam) : state;
 }
 
 export function pathFromState(state: PathState, options?: Options): string {
@@ -107,7 +107,7 @@ function stateFromPathAtStart(path: string, options?: Options): State {
   const state = stateFromPath(path, options);
   if (initialRead) return state;
   initialRead = true;
-  const routes = (state as AnyState | undefined)?.routes;
+  const routes = state?.routes;
   const top: AnyRoute | undefined = routes?.[routes.length - 1];
   const asked: PlainRoute | undefined =
     top && !NOT_RESTORED.has(top.name) ? { name: top.name, params: top.params } : undefined;
@@ -117,7 +117,7 @@ function stateFromPathAtStart(path: string, options?: Options): State {
 
 export const linking: LinkingOptions<RouteParams> = {
   prefixes: [],
-  config: { screens: routePaths() as never },
+  config: { screens: routePaths() },
   getStateFromPath: stateFromPathAtStart,
   getPathFromState: pathFromState,
 };

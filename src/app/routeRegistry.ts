@@ -1,7 +1,7 @@
-import { accountRoutes } from '@/account/routes';
 import { organisationRoutes } from '@/account/organisation/routes';
-import { coreRoutes } from '@/core/routes';
+import { accountRoutes } from '@/account/routes';
 import type { ParamsOf, RouteEntry } from '@/core/router/routeList';
+import { coreRoutes } from '@/core/routes';
 import { customerRoutes } from '@/customers/routes';
 import { kitRoutes } from '@/kit/routes';
 import { orderRoutes } from '@/orders/routes';

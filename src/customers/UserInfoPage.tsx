@@ -14,11 +14,11 @@ import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalCo
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { TessBackButton } from '@/kit/TessBackButton';
 
+import { ImportantToggle, InfoRow } from './components/CustomerCard';
 import { CustomerImage, type CustomerArtPath } from './CustomerArt';
+import { cardTime, telLink } from './customerFormat';
 import { CustomersBrowsePage } from './CustomersBrowsePage';
 import { CustomersTrajectoryPage } from './CustomersTrajectoryPage';
-import { cardTime, telLink } from './customerFormat';
-import { ImportantToggle, InfoRow } from './components/CustomerCard';
 import { changeImportant, CustomerDetailResult } from './importantFlag';
 
 export interface UserInfoPageProps {

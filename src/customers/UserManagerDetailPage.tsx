@@ -1,21 +1,21 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerClassify } from '@/api/enums/CustomerClassify';
 import type { CustomerListModel } from '@/api/customer/CustomerListModel';
 import type { CustomerFilter } from '@/api/customer/CustomerSearch';
+import { CustomerClassify } from '@/api/enums/CustomerClassify';
 import { Router } from '@/core/router/Router';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { ChooseItem } from '@/kit/filter/ChooseItem';
 import { ChooseWidget } from '@/kit/filter/ChooseWidget';
 import { CustomDrawer } from '@/kit/filter/CustomDrawer';
 import { DropDownWidget } from '@/kit/filter/DropDownWidget';
 import { ScreenControl } from '@/kit/filter/ScreenControl';
 import { ScreenWidget } from '@/kit/filter/ScreenWidget';
+import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
@@ -42,15 +42,17 @@ export interface UserManagerDetailPageProps {
  */
 export function UserManagerDetailPage({ classify }: UserManagerDetailPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [{ filter, reloads }, setQuery] = useState(() => ({
-    reloads: 0,
-    filter: {
-      name: '',
-      classify: CustomerClassify.getValue(classify) ?? CustomerClassify.normal,
-      ...EMPTY_DRAWER_CHOICE,
-      sortLabel: '',
-    } as CustomerFilter,
-  }));
+  const [{ filter, reloads }, setQuery] = useState<{ reloads: number; filter: CustomerFilter }>(
+    () => ({
+      reloads: 0,
+      filter: {
+        name: '',
+        classify: CustomerClassify.getValue(classify) ?? CustomerClassify.normal,
+        ...EMPTY_DRAWER_CHOICE,
+        sortLabel: '',
+      },
+    }),
+  );
   // Drawer taps take effect at the next reload, even when the drawer closes without "确  定".
   const [drawerChoice, setDrawerChoice] = useState<CustomerDrawerChoice>(EMPTY_DRAWER_CHOICE);
   const [drawerOpen, setDrawerOpen] = useState(false);

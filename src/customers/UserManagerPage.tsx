@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CustomerStatisticsModel } from '@/api/customer/CustomerStatisticsModel';
 import { CustomerClassify } from '@/api/enums/CustomerClassify';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
-import type { CustomerStatisticsModel } from '@/api/customer/CustomerStatisticsModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';

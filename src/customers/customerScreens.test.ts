@@ -1,16 +1,17 @@
+import { Decimal } from 'decimal.js';
+
 import { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
 import { DateBillItem } from '@/api/split/SplitAccountInfoModel';
 import { TextController } from '@/kit/form/TextController';
 
-import { trailBlock } from './CustomersTrajectoryPage';
 import { priceInWan, telLink } from './customerFormat';
+import { trailBlock } from './CustomersTrajectoryPage';
 import { brokerAmounts } from './split/AddSplitAccountPageNext';
-import { fillFromLicence, type CarFields } from './split/SplitCarInfoPage';
-import { billsOfDate } from './split/SplitInfoPage';
-import { shortest, twoDecimals } from './split/splitFigures';
 import { rowIcon } from './split/SplitAccountPage';
-import { Decimal } from 'decimal.js';
+import { fillFromLicence, type CarFields } from './split/SplitCarInfoPage';
+import { shortest, twoDecimals } from './split/splitFigures';
+import { billsOfDate } from './split/SplitInfoPage';
 
 describe('figures', () => {
   test.each([

@@ -1,7 +1,7 @@
+import { Catalogue } from '@/api/catalogue';
 import { CustomerBrowseListModel } from '@/api/customer/CustomerBrowseListModel';
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerSearch, type CustomerFilter } from '@/api/customer/CustomerSearch';
-import { Catalogue } from '@/api/catalogue';
 import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { pageAnswer } from '@/kit/list/pageAnswer';

@@ -4,8 +4,8 @@ import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
-import { sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { sp, wb } from '@/core/theme/Sizes';
 
 export interface TessBackButtonProps {
   /** The chevron's colour. */

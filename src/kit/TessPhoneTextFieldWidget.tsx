@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { hb, sp } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, sp } from '@/core/theme/Sizes';
 
 export const PHONE_MAX_LENGTH = 11;
 

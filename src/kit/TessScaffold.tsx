@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage, type AssetPath } from '@/core/assets/Assets';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 
 import { TessBackButton } from './TessBackButton';
-import { Palette } from '@/core/theme/Palette';
 
 export interface TessScaffoldProps {
   /** The page content. */

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { API } from '@/api/API';
 import { apiClient } from '@/core/net/ApiClient';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { fieldStyles } from './TessPhoneTextFieldWidget';
-import { Palette } from '@/core/theme/Palette';
 
 export const SMS_CODE_MAX_LENGTH = 6;
 const SEND_LABEL = '发送验证码';

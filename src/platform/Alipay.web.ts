@@ -1,7 +1,8 @@
-import type { AlipayApi } from './AlipayTypes';
-import { sendSimulatedPaymentNotice } from './simulatedPaymentNotice';
-import { PlatformSimulator, randomToken, simulatedAppMissing } from './PlatformSimulator';
 import { Palette } from '@/core/theme/Palette';
+
+import type { AlipayApi } from './AlipayTypes';
+import { PlatformSimulator, randomToken, simulatedAppMissing } from './PlatformSimulator';
+import { sendSimulatedPaymentNotice } from './simulatedPaymentNotice';
 
 export type { AlipayApi } from './AlipayTypes';
 

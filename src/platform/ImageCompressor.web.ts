@@ -1,7 +1,8 @@
+import { Palette } from '@/core/theme/Palette';
+
 import { imageMimeType } from './ImageBytes';
 import type { CompressOptions, ImageCompressorApi } from './ImageCompressorTypes';
 import { clampQuality, scaledSize } from './ImageCompressorTypes';
-import { Palette } from '@/core/theme/Palette';
 
 export type { CompressOptions, ImageCompressorApi } from './ImageCompressorTypes';
 

@@ -70,7 +70,7 @@ export const PlatformSimulator = {
     return queue;
   },
 
-  subscribe(listener: () => void): () => void {
+  subscribe(this: void, listener: () => void): () => void {
     return changes.add(listener);
   },
 

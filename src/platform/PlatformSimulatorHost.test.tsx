@@ -169,7 +169,7 @@ describe('Alipay sheet', () => {
   ])('"%s" sends the payment notice %j', async (label, notice) => {
     const fetchMock = jest.fn(() => Promise.resolve(new Response('{}')));
     const realFetch = globalThis.fetch;
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    globalThis.fetch = fetchMock;
     try {
       render(<PlatformSimulatorHost />);
       let answer: Promise<Record<string, string>> | undefined;
@@ -179,7 +179,7 @@ describe('Alipay sheet', () => {
       tap(label);
       await answer;
       const bodies = (fetchMock.mock.calls as unknown as [string, RequestInit][]).map(
-        ([url, init]) => [url, JSON.parse(String(init.body))],
+        ([url, init]) => [url, JSON.parse(init.body as string)],
       );
       expect(bodies).toEqual(notice ? [['/app/broker/__notify/pay', notice]] : []);
     } finally {

@@ -2,9 +2,9 @@ import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
+import { Palette } from '@/core/theme/Palette';
 
 import { PlatformSimulator, type SimulatorSheet } from './PlatformSimulator';
-import { Palette } from '@/core/theme/Palette';
 
 function currentSheet(): SimulatorSheet | undefined {
   return PlatformSimulator.current;

@@ -9,7 +9,6 @@ import type {
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatResponse,
-  WeChatResponseKind,
   WeChatResponseListener,
   WeChatWebPageShare,
 } from './WeChatTypes';
@@ -82,7 +81,7 @@ export function readNativeResponse(event: unknown): WeChatResponse | undefined {
   if (kind !== 'auth' && kind !== 'pay' && kind !== 'share') return undefined;
   const errCode = typeof raw.errCode === 'string' ? Number(raw.errCode) : raw.errCode;
   if (typeof errCode !== 'number' || !Number.isInteger(errCode)) return undefined;
-  const response: WeChatResponse = { kind: kind as WeChatResponseKind, errCode };
+  const response: WeChatResponse = { kind: kind, errCode };
   if (typeof raw.errStr === 'string' && raw.errStr !== '') response.errStr = raw.errStr;
   if (typeof raw.code === 'string') response.code = raw.code;
   if (typeof raw.state === 'string') response.state = raw.state;

@@ -1,6 +1,8 @@
+import { Palette } from '@/core/theme/Palette';
+
 import { ListenerSet } from './ListenerSet';
-import { sendSimulatedPaymentNotice } from './simulatedPaymentNotice';
 import { PlatformSimulator, randomToken, simulatedAppMissing } from './PlatformSimulator';
+import { sendSimulatedPaymentNotice } from './simulatedPaymentNotice';
 import type {
   WeChatApi,
   WeChatAuthRequest,
@@ -11,7 +13,6 @@ import type {
   WeChatResponseListener,
   WeChatWebPageShare,
 } from './WeChatTypes';
-import { Palette } from '@/core/theme/Palette';
 
 export type {
   MiniProgramType,

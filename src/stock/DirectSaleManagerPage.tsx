@@ -5,11 +5,11 @@ import { Palette } from '@/core/theme/Palette';
 import { hb } from '@/core/theme/Sizes';
 import { ChooseItem } from '@/kit/filter/ChooseItem';
 import { CustomDrawer } from '@/kit/filter/CustomDrawer';
+import { TitleScreenControl } from '@/kit/filter/ScreenControl';
 import { ScreenWidget } from '@/kit/filter/ScreenWidget';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { SortListPage } from '@/kit/filter/SortListPage';
 import { TitleDropDownWidget } from '@/kit/filter/TitleDropDownWidget';
-import { TitleScreenControl } from '@/kit/filter/ScreenControl';
 
 import { StockCarList, type StockCarListHandle } from './components/StockCarList';
 import { clampIndex, GROUPS, groupOf } from './stockListRequest';

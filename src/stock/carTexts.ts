@@ -1,5 +1,5 @@
-import { Decimal } from 'decimal.js';
 import dayjs from 'dayjs';
+import { Decimal } from 'decimal.js';
 
 import { AllCarStatus } from '@/api/enums/AllCarStatus';
 import { firstByCode } from '@/api/enums/CodedMember';

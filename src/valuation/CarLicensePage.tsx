@@ -3,17 +3,17 @@ import { useReducer, type ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Router } from '@/core/router/Router';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 
 import { ChoiceRow } from './components/ChoiceRow';
-import { edit } from './edit';
 import { HaveRow } from './components/HaveRow';
 import { StepPage } from './components/StepPage';
 import { wholeOrNull } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { edit } from './edit';
 
 const DIGITS = [allowOnly(/[0-9]/)];
 

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NewCarStatisticsModel } from '@/api/car/NewCarStatisticsModel';
 import { CarManageType } from '@/api/enums/CarManageType';
 import { CarFunc } from '@/api/func/CarFunc';
-import { NewCarStatisticsModel } from '@/api/car/NewCarStatisticsModel';
 import { Router } from '@/core/router/Router';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';

@@ -5,14 +5,14 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { CarManagePhotoWidget } from '@/kit/photo/CarManagePhotoWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
+import { ConsignmentFormSession } from './ConsignmentForm';
 import { photosProblem } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';
-import { ConsignmentFormSession } from './ConsignmentForm';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /**
  * "发布车辆", the first step of a dealer consignment after a valuation of the platform's own

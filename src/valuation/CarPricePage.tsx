@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { CarFunc } from '@/api/func/CarFunc';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { TextController } from '@/kit/form/TextController';
 import { useSubmit } from '@/kit/form/useSubmit';
@@ -11,7 +12,6 @@ import { StepPage } from './components/StepPage';
 import { priceFieldText, priceProblem } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';
 import { wanOfYuan } from './EstimateFigures';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** Step 6 of a dealer consignment: the asking price, then the submission. */
 export function CarPricePage({ session }: { session: number }): ReactElement {

@@ -7,15 +7,15 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { RequiredMark } from '@/kit/form/EditItemWidget';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import { isLocalFile } from '@/kit/image/PhotoItem';
 
 import { StepPage } from './components/StepPage';
-import { edit } from './edit';
 import { DealerChainSession } from './DealerChainSession';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { edit } from './edit';
 
 /** Step 3 of a dealer consignment: the paint report's pictures, uploaded on "下一步". */
 export function CarReportPage({ session }: { session: number }): ReactElement {
@@ -68,7 +68,7 @@ export function CarReportPage({ session }: { session: number }): ReactElement {
         spacing={wb(15)}
         maxCount={6}
         onChanged={(list) => {
-          edit(report, { files: list.filter(isLocalFile) as LocalFile[] });
+          edit(report, { files: list.filter<LocalFile>(isLocalFile) });
           rebuild();
         }}
       />

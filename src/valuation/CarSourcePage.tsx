@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 
 import { StepPage } from './components/StepPage';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** Step 4 of a dealer consignment: where the car comes from, read-only. */
 export function CarSourcePage({ session }: { session: number }): ReactElement {

@@ -2,18 +2,18 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PublishCarInfo } from '@/api/publish/PublishCarInfo';
-import { UserTool } from '@/core/providers/UserTool';
 import { useUserProvider } from '@/core/providers/Holders';
+import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { PublishCarInfoWidget } from '@/kit/car/PublishCarInfoWidget';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { netPrice, systemValuation } from './EstimateFigures';
 import { ConsignmentFormSession } from './ConsignmentForm';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { netPrice, systemValuation } from './EstimateFigures';
 
 /** Business id 1 is the platform's own business. */
 export const PLATFORM_BUSINESS = 1;

@@ -4,10 +4,10 @@ import type { DealerListModel } from '@/api/car/DealerListModel';
 import { CarFunc } from '@/api/func/CarFunc';
 import { Router } from '@/core/router/Router';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { PickList } from './components/PickList';
 import { registeredAt } from './PickerTime';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 type OnDealer = (dealer: DealerListModel) => void;
 

@@ -1,19 +1,20 @@
 import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CarListModel } from '@/api/car/CarListModel';
 import { Catalogue } from '@/api/catalogue';
 import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, wb } from '@/core/theme/Sizes';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { CarItemWidget } from '@/kit/car/CarItemWidget';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
-import { PagedList } from '@/kit/list/PagedList';
 import { pageAnswer } from '@/kit/list/pageAnswer';
+import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
@@ -21,7 +22,6 @@ import { TessScaffold } from '@/kit/TessScaffold';
 
 import { nextMark } from './components/PickList';
 import { wanOfYuan } from './EstimateFigures';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 type OnCar = (car: CarListModel) => void;
 
@@ -70,7 +70,18 @@ export function ChooseStockCarPage({ session }: { session: number }): ReactEleme
   const title = request?.title ?? '选择车辆';
   return (
     <TessScaffold
-      title={title}
+      header={
+        <SearchBarWidget
+          title={
+            <Text style={[styles.title, { fontSize: sp(36) }]} accessibilityRole="header">
+              {title}
+            </Text>
+          }
+          toggle
+          hint="请输入车辆名称"
+          onSearch={() => undefined}
+        />
+      }
       backgroundColor={Palette.chooserBackground}
       bottomBar={
         <View style={[styles.bar, { height: hb(150) }]}>
@@ -79,7 +90,6 @@ export function ChooseStockCarPage({ session }: { session: number }): ReactEleme
       }
       body={
         <View style={styles.flex}>
-          <SearchBarWidget hint="请输入车辆名称" onSearch={() => undefined} />
           <PagedList
             list={list}
             emptyText="暂无相关车辆信息"
@@ -132,6 +142,7 @@ export function openStockCarPicker(title: string, onChosen: OnCar): Promise<void
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  title: { color: Palette.text111, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
   bar: { backgroundColor: Palette.white, justifyContent: 'center' },
 });

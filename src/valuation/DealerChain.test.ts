@@ -1,6 +1,6 @@
+import { CarRequests } from '@/api/func/CarRequests';
 import { BusinessPushModel } from '@/api/publish/BusinessPushModel';
 import { CarPhotoModel } from '@/api/publish/CarPhotoModel';
-import { CarRequests } from '@/api/func/CarRequests';
 
 import {
   baseInfoProblem,

@@ -1,6 +1,6 @@
+import { FormNumber } from '@/api/func/FormNumber';
 import type { BusinessPushModel } from '@/api/publish/BusinessPushModel';
 import type { CarPhotoModel } from '@/api/publish/CarPhotoModel';
-import { FormNumber } from '@/api/func/FormNumber';
 import { doubleText } from '@/core/text/DoubleText';
 
 /**

@@ -9,6 +9,7 @@ import type { PublishCarInfo } from '@/api/publish/PublishCarInfo';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarListPicker } from '@/kit/picker/CarListPicker';
@@ -42,7 +43,6 @@ import {
 } from './Questionnaire';
 import { ValuationMessages } from './ValuationDraft';
 import { ValuationSession } from './ValuationSession';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** A grid of keyed options; resolves with the chosen index, or null when left. */
 function askGrid(title: string, table: readonly KeyedOption[], current: string) {

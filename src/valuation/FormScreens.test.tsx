@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
+import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { CarFunc } from '@/api/func/CarFunc';
 import { OrderFunc } from '@/api/func/OrderFunc';
-import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { carDistinguish } from '@/api/testing/CarFixtures';
 import { Router } from '@/core/router/Router';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';

@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { Router } from '@/core/router/Router';
@@ -131,8 +139,11 @@ export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): Reac
   );
 }
 
+// Browsers draw a focus ring around inputs; the box has its own border.
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white },
   label: { color: Palette.text999 },
-  box: { borderColor: Palette.underline, color: Palette.text333 },
+  box: { borderColor: Palette.underline, color: Palette.text333, ...webNoOutline },
 });

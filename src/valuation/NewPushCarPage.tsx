@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
@@ -12,8 +21,8 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
+import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
@@ -25,9 +34,9 @@ import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
 import { openStorePicker } from './ChooseShopPage';
 import { ChoiceRow } from './components/ChoiceRow';
-import { edit } from './edit';
 import { HaveRow } from './components/HaveRow';
 import { SectionTitle } from './components/StepPage';
+import { edit } from './edit';
 import { pickText } from './PublishCarInfoPage';
 import {
   copyFieldTexts,
@@ -454,9 +463,12 @@ function TextBox({
   );
 }
 
+// Browsers draw a focus ring around inputs; the box has its own border.
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white },
   panel: { backgroundColor: Palette.white },
-  box: { borderColor: Palette.underline, color: Palette.text333 },
+  box: { borderColor: Palette.underline, color: Palette.text333, ...webNoOutline },
   boxTitle: { color: Palette.text333 },
 });

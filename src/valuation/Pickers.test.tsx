@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CarFunc } from '@/api/func/CarFunc';
 import { DealerListModel } from '@/api/car/DealerListModel';
+import { CarFunc } from '@/api/func/CarFunc';
 import { StoreModel } from '@/api/store/StoreModel';
 import { dealer, store } from '@/api/testing/CarFixtures';
 import { Router } from '@/core/router/Router';

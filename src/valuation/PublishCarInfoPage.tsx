@@ -1,5 +1,5 @@
-import { Keyboard } from 'react-native';
 import { useReducer, type ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { PublishCarInfo } from '@/api/publish/PublishCarInfo';
 import { Router } from '@/core/router/Router';
@@ -7,6 +7,7 @@ import { Palette } from '@/core/theme/Palette';
 import { TessToast } from '@/core/toast/TessToast';
 import { PublishCarInfoWidget } from '@/kit/car/PublishCarInfoWidget';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemBoxWidget } from '@/kit/form/EditItemBoxWidget';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
@@ -15,13 +16,12 @@ import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 
 import { openDealerPicker } from './ChooseDealerPage';
 import { ChoiceRow } from './components/ChoiceRow';
-import { edit } from './edit';
 import { StepPage } from './components/StepPage';
 import { baseInfoProblem } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';
+import { edit } from './edit';
 import { PublishOptions } from './PublishForm';
 import { pickColour } from './PushCarPage';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 const CAR_TYPES = ['二手车(中规)', '二手车(平行进口)'];
 const USES = ['运营', '非运营'];

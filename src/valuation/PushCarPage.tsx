@@ -22,8 +22,8 @@ import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
 import { ChoiceRow } from './components/ChoiceRow';
 import { PublishOptions } from './PublishForm';
-import { ValuationSession } from './ValuationSession';
 import { draftProblem, emptyDraft, fillFromLicence, toPublishCarInfo } from './ValuationDraft';
+import { ValuationSession } from './ValuationSession';
 
 /** Opens the bottom-sheet colour grid; resolves with the chosen colour or null. */
 export function pickColour(title: string, colours: readonly string[]): Promise<string | null> {

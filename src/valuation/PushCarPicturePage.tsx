@@ -5,13 +5,13 @@ import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { PublishFormSession } from './PublishFormSession';
 import { PHOTO_TITLES, tileOf } from './PublishPhotos';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 /** The five photo groups of a publish form as tiles: the last photo and a count. */
 export function PushCarManagePhotoWidget({ session }: { session: number }): ReactElement | null {

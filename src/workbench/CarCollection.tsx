@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CollectCarModel } from '@/api/car/CollectCarModel';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { hb, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
-import { TessScaffold } from '@/kit/TessScaffold';
+import { hb, wb } from '@/core/theme/Sizes';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
+import { TessScaffold } from '@/kit/TessScaffold';
 
-import { CarText } from './carText';
 import { MARKET_SORTS, plainSearch } from './CarQueries';
+import { CarText } from './carText';
 import { CarFilterFrame } from './components/CarFilterFrame';
 import { MarketCarCard } from './components/MarketCarCard';
 import { favouriteCars } from './loaders';

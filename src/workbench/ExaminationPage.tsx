@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
-import { TessScaffold } from '@/kit/TessScaffold';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { CarItemWidget } from '@/kit/car/CarItemWidget';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { LabelRow, ReadChip } from './components/ReadChip';
 import { EXAMINATION_SAMPLES } from './notices/NoticeSamples';

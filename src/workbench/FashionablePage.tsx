@@ -2,8 +2,8 @@ import { useReducer, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
-import { hb, r, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { LabelRow, ReadChip } from './components/ReadChip';

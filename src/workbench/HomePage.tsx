@@ -7,11 +7,11 @@ import { AssetImage } from '@/core/assets/Assets';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { ShareUtil } from '@/core/share/ShareUtil';
-import { hb, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
-import { TessScaffold } from '@/kit/TessScaffold';
+import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 import { RightRules, Rights } from '@/kit/rights/Rights';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { FunctionGrid } from './components/FunctionGrid';
 import { HomeBanners } from './components/HomeBanners';

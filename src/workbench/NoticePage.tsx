@@ -6,8 +6,8 @@ import { AssetImage } from '@/core/assets/Assets';
 import { useMessageProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { getPath, SAMPLE_MESSAGES, type Message } from './notices/NoticeSamples';

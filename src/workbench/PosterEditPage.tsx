@@ -4,16 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { PosterListModel } from '@/api/poster/PosterListModel';
 import { AssetImage, type AssetPath } from '@/core/assets/Assets';
 import { UserTool } from '@/core/providers/UserTool';
-import { hb, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
-import { NoDataWidget } from '@/kit/NoDataWidget';
-import { TessBackButton } from '@/kit/TessBackButton';
-import { TessScaffold } from '@/kit/TessScaffold';
+import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { NoDataWidget } from '@/kit/NoDataWidget';
 import { PosterShare } from '@/kit/poster/PosterShare';
 import { QrCodeView } from '@/kit/poster/QrCodeView';
 import { registrationLink } from '@/kit/poster/registrationLink';
 import { usePosterCapture } from '@/kit/poster/usePosterCapture';
+import { TessBackButton } from '@/kit/TessBackButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 export interface PosterEditPageProps {
   /** The poster, as its record's JSON. */

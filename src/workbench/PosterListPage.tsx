@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PosterListModel } from '@/api/poster/PosterListModel';
 import { Router } from '@/core/router/Router';
-import { hb, r, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
-import { TessScaffold } from '@/kit/TessScaffold';
+import { hb, r, wb } from '@/core/theme/Sizes';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { posterPages } from './loaders';
 

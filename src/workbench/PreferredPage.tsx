@@ -4,13 +4,13 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { CarListModel } from '@/api/car/CarListModel';
 import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
-import { hb, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
-import { TessScaffold } from '@/kit/TessScaffold';
+import { hb, wb } from '@/core/theme/Sizes';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { RightRules, Rights } from '@/kit/rights/Rights';
 import { SearchField } from '@/kit/search/SearchField';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { MARKET_SORTS, preferredSearch } from './CarQueries';
 import { CarFilterFrame } from './components/CarFilterFrame';

@@ -2,11 +2,11 @@ import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { SearchField } from '@/kit/search/SearchField';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessScaffold } from '@/kit/TessScaffold';
-import { SearchField } from '@/kit/search/SearchField';
 
 import { SearchHistory } from './SearchHistory';
 

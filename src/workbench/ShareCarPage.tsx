@@ -3,11 +3,11 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CarListModel } from '@/api/car/CarListModel';
-import { TessToast } from '@/core/toast/TessToast';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
-import { TessScaffold } from '@/kit/TessScaffold';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { TessToast } from '@/core/toast/TessToast';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { ShareCarCard } from './components/ShareCarRow';
 import { OtherScreens } from './OtherScreens';

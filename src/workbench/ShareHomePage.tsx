@@ -1,16 +1,15 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CarListModel } from '@/api/car/CarListModel';
 import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
-import { hb, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
-import { TessBackButton } from '@/kit/TessBackButton';
-import { TessScaffold } from '@/kit/TessScaffold';
+import { hb, sp, wb } from '@/core/theme/Sizes';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList, type PagedList as PagedListState } from '@/kit/list/usePagedList';
-
-import type { CarListModel } from '@/api/car/CarListModel';
+import { TessBackButton } from '@/kit/TessBackButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { SHARE_SORTS, plainSearch } from './CarQueries';
 import { CarFilterFrame } from './components/CarFilterFrame';

@@ -2,8 +2,8 @@ import { useReducer, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { appVersion } from './notices/appVersion';

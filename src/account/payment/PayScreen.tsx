@@ -6,9 +6,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
-import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
 
 import { PAY_METHODS, PaymentFlow, type PaymentPlan } from './PaymentFlow';
 

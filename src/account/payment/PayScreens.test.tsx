@@ -10,8 +10,8 @@ import { WeChat, type WeChatResponse } from '@/platform/WeChat';
 
 import { AgentPayPage } from '../AgentPayPage';
 import { AssessmentPayPage } from '../AssessmentPayPage';
-import { accountUser } from '../testing/accountUser';
 import { PayTexts } from './PaymentFlow';
+import { accountUser } from '../testing/accountUser';
 
 const mockUsers: { userInfo: UserInfoModel; updateUserInfo: jest.Mock } = {
   userInfo: accountUser(),

@@ -1,6 +1,5 @@
-import { z, type Output } from '@/api/json/Schema';
-
 import { J, readJson } from '@/api/json/Json';
+import { z, type Output } from '@/api/json/Schema';
 
 const bankCardInfoModelSchema = z.object({
   bankCardNo: J.text(),

@@ -1,6 +1,5 @@
-import { z, type Output } from '@/api/json/Schema';
-
 import { J, listEquals, readJson } from '@/api/json/Json';
+import { z, type Output } from '@/api/json/Schema';
 
 const vechicleModelSchema = z.object({
   owner: J.text(),

@@ -1,5 +1,5 @@
-import * as F from '@/api/testing/CarFixtures';
 import { ReadError } from '@/api/json/ReadError';
+import * as F from '@/api/testing/CarFixtures';
 
 import { CarDistinguishModel } from './CarDistinguishModel';
 import { CarListModel } from './CarListModel';

@@ -1,7 +1,7 @@
 import DecimalJs from 'decimal.js';
-import { z } from '@/api/json/Schema';
 
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const collectCarSchema = z.object({
   carId: J.int(),

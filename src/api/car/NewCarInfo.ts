@@ -1,6 +1,5 @@
-import { z, type Output } from '@/api/json/Schema';
-
 import { J, listEquals, readJson } from '@/api/json/Json';
+import { z, type Output } from '@/api/json/Schema';
 
 const imagePhotoSchema = z.object({
   photo: J.text(),

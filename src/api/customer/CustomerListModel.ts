@@ -1,7 +1,6 @@
-import { z } from '@/api/json/Schema';
-
 import { Gender } from '@/api/enums/Gender';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const schema = z.object({
   id: J.int(),

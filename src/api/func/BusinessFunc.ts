@@ -1,10 +1,10 @@
+import { API } from '@/api/API';
 import { Catalogue } from '@/api/catalogue';
 import { RoleallModel } from '@/api/organisation/RoleallModel';
 import { StaffInfoModel } from '@/api/organisation/StaffInfoModel';
 import { StoreallModel } from '@/api/organisation/StoreallModel';
 import { StoreselectMoedl } from '@/api/organisation/StoreselectMoedl';
 import { BrokerModel } from '@/api/split/BrokerModel';
-import { API } from '@/api/API';
 import { apiClient } from '@/core/net/ApiClient';
 
 import { FormNumber, FormNumberError } from './FormNumber';

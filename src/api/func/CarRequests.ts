@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
-import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
-import { CarType } from '@/api/enums/CarType';
-import type { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import type { CarSaleContractModel } from '@/api/contract/CarSaleContractModel';
+import type { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import type { PurchaseCarInfo } from '@/api/contract/PurchaseCarInfo';
 import type { PurchaseInfo } from '@/api/contract/PurchaseInfo';
 import type { PurchasePhotoModel } from '@/api/contract/PurchasePhotoModel';
+import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
+import { CarType } from '@/api/enums/CarType';
 import type { BusinessPushModel } from '@/api/publish/BusinessPushModel';
 import type { CarInfo } from '@/api/publish/CarInfo';
 import type { CarPhotoModel } from '@/api/publish/CarPhotoModel';

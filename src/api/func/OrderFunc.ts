@@ -1,14 +1,13 @@
-import { z } from '@/api/json/Schema';
-
+import { API } from '@/api/API';
 import { Catalogue } from '@/api/catalogue';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 import { CallcarlistModel } from '@/api/order/CallcarlistModel';
 import { IndividualModel } from '@/api/order/IndividualModel';
 import { ListsModel } from '@/api/order/ListsModel';
 import { OrderStatisticsModel } from '@/api/order/OrderStatisticsModel';
 import { SaleInfo } from '@/api/order/SaleInfo';
 import { SalelistsModel } from '@/api/order/SalelistsModel';
-import { API } from '@/api/API';
 import { apiClient } from '@/core/net/ApiClient';
 
 import { OrderRequests } from './OrderRequests';

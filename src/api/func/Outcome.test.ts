@@ -1,6 +1,6 @@
+import { ReadError } from '@/api/json/ReadError';
 import { BaseListModel, ListInnerModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';
-import { ReadError } from '@/api/json/ReadError';
 import { TessToast } from '@/core/toast/TessToast';
 
 import {

@@ -1,6 +1,6 @@
 import { ReadError } from '@/api/json/ReadError';
-import { env, json, page } from '@/api/testing/Envelopes';
 import * as F from '@/api/testing/CarFixtures';
+import { env, json, page } from '@/api/testing/Envelopes';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseModel } from '@/core/net/BaseModel';
 import { UserTool } from '@/core/providers/UserTool';

@@ -1,6 +1,6 @@
 import { ReadError } from '@/api/json/ReadError';
-import { env, page } from '@/api/testing/Envelopes';
 import * as F from '@/api/testing/CarFixtures';
+import { env, page } from '@/api/testing/Envelopes';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseListModel } from '@/core/net/BaseListModel';
 import { UserTool } from '@/core/providers/UserTool';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import type { ReaderCase } from '@/api/testing/Readers';
 import { damage, paths, replaceAt, type Json } from '@/api/testing/JsonDamage';
+import type { ReaderCase } from '@/api/testing/Readers';
 
 import { z } from './Schema';
 

@@ -1,8 +1,7 @@
-import { z } from '@/api/json/Schema';
-
 import { CallCarStatus } from '@/api/enums/CallCarStatus';
 import { PayType } from '@/api/enums/PayType';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const paySchema = z.object({
   id: J.int(),

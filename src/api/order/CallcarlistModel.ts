@@ -1,7 +1,6 @@
-import { z } from '@/api/json/Schema';
-
 import { CallCarStatus } from '@/api/enums/CallCarStatus';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const schema = z.object({
   id: J.int(),

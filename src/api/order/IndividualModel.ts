@@ -1,6 +1,5 @@
-import { z } from '@/api/json/Schema';
-
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 import { tenThousandthsText } from '@/api/split/ExactDecimal';
 
 // The parts of a consignment order's detail. `Model`, `Car`, `Contract` and `Customer` share their

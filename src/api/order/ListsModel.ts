@@ -1,8 +1,7 @@
-import { z } from '@/api/json/Schema';
-
 import { CarConsignmentStatus } from '@/api/enums/CarConsignmentStatus';
 import { ConsignmentStatus } from '@/api/enums/ConsignmentStatus';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const schema = z.object({
   id: J.int(),

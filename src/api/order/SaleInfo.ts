@@ -1,6 +1,5 @@
-import { z } from '@/api/json/Schema';
-
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 // The parts of a sale order's detail. `Car`, `Contract` and `Report` share their names with
 // records of other areas; importers outside this file take them under a prefixed name.

@@ -1,7 +1,6 @@
-import { z } from '@/api/json/Schema';
-
 import { OrderSaleStatus } from '@/api/enums/OrderSaleStatus';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const schema = z.object({
   id: J.int(),

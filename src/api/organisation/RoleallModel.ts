@@ -1,7 +1,6 @@
-import { z } from '@/api/json/Schema';
-
 import { Role } from '@/api/enums/Role';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const schema = z.object({ id: J.int(), name: J.text(), describe: J.text() });
 

@@ -1,8 +1,7 @@
-import { z } from '@/api/json/Schema';
-
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const schema = z.object({
   id: J.int(),

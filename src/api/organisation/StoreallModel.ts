@@ -1,8 +1,7 @@
-import { z, type Output } from '@/api/json/Schema';
-
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
 import { J, listEquals, readJson } from '@/api/json/Json';
+import { z, type Output } from '@/api/json/Schema';
 
 const staffSchema = z.object({
   id: J.int(),

@@ -1,6 +1,5 @@
-import { z } from '@/api/json/Schema';
-
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const schema = z.object({ id: J.int(), name: J.text() });
 

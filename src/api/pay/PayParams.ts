@@ -1,7 +1,6 @@
-import { z } from '@/api/json/Schema';
-
 import { PayType } from '@/api/enums/PayType';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 import { WxPayModel } from './WxPayModel';
 

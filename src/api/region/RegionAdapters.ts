@@ -75,7 +75,7 @@ export class ChinaRegionModelAdapter implements TypeAdapter<ChinaRegionModel> {
       field(name, fields, 2, isText),
       field(name, fields, 3, isText),
       field(name, fields, 4, isInt),
-      children as ChinaRegionModel[] | null,
+      children,
     );
   }
 

@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
-import { z } from '@/api/json/Schema';
 
 import { J, listEquals, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 import { exactDecimal } from './ExactDecimal';
 

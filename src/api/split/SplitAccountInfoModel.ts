@@ -1,8 +1,8 @@
 import type { Decimal } from 'decimal.js';
-import { z } from '@/api/json/Schema';
 
 import { Role } from '@/api/enums/Role';
 import { J, listEquals, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 import { exactDecimal, tenThousandthsText } from './ExactDecimal';
 

@@ -5,7 +5,7 @@
 export function changed(json: Record<string, unknown>, path: string, value: unknown): unknown {
   const copy = structuredClone(json);
   const keys = path.split('.');
-  let target = copy as Record<string, unknown>;
+  let target = copy;
   for (const key of keys.slice(0, -1)) target = target[key] as Record<string, unknown>;
   const last = keys[keys.length - 1];
   if (value === undefined) delete target[last];

@@ -33,10 +33,9 @@ export function paths(value: Json, prefix: (string | number)[] = []): (string | 
 /** A deep copy of `value` with the value at `path` replaced (or dropped when undefined). */
 export function replaceAt(value: Json, path: (string | number)[], change: (v: Json) => Json): Json {
   if (path.length === 0) return change(value);
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
-    string | number,
-    Json
-  >;
+  const copy = (
+    Array.isArray(value) ? [...(value as unknown[])] : { ...(value as object) }
+  ) as Record<string | number, Json>;
   const [head, ...rest] = path;
   const next = replaceAt(copy[head], rest, change);
   if (next === undefined && !Array.isArray(copy)) delete copy[head];

@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 
-import { damage, paths, replaceAt, type Json } from './JsonDamage';
-
 import { ReadError } from '@/api/json/ReadError';
 
+import { damage, paths, replaceAt, type Json } from './JsonDamage';
 import { readerCases } from './Readers';
 
 describe.each(readerCases.map((c) => [c.name, c] as const))('%s', (_name, c) => {

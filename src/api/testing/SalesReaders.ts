@@ -22,8 +22,8 @@ import { ProfitStatisticsModel } from '@/api/split/ProfitStatisticsModel';
 import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
 import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
 
-import * as F from './SalesFixtures';
 import type { ReaderCase } from './Readers';
+import * as F from './SalesFixtures';
 
 /** The readers of the order, customer, organisation, profit-split and payment answers. */
 export const salesReaderCases: readonly ReaderCase[] = [

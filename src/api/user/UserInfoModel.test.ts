@@ -83,7 +83,7 @@ describe('equality', () => {
     ['another store id', ['business', 'storeId'], 10, false],
     ['another role id', ['business', 'roleId'], 3, false],
   ])('%s: equal = %s', (_name, path, value, equal) => {
-    expect(base.equals(UserInfoModel.fromJson(withChange(path as string[], value)))).toBe(equal);
+    expect(base.equals(UserInfoModel.fromJson(withChange(path, value)))).toBe(equal);
   });
 });
 

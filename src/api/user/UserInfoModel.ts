@@ -1,10 +1,9 @@
-import { z } from '@/api/json/Schema';
-
 import { BusinessAscription } from '@/api/enums/BusinessAscription';
 import { Gender } from '@/api/enums/Gender';
 import { PermissionLevel } from '@/api/enums/PermissionLevel';
 import { Role } from '@/api/enums/Role';
 import { J, readJson } from '@/api/json/Json';
+import { z } from '@/api/json/Schema';
 
 const extraDataSchema = z.object({
   assessCount: J.int(),

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
+import { Palette } from '@/core/theme/Palette';
 import {
   AddCarPicture,
   AvatarPlaceholderPicture,
@@ -10,7 +11,6 @@ import {
   LicenceSamplePicture,
   PlaceholderPicture,
 } from '@/kit/image/KitArtwork';
-import { Palette } from '@/core/theme/Palette';
 
 import { workbenchAssets } from './workbenchAssets';
 

@@ -54,14 +54,14 @@ export const DebugLog = {
     const entry = { time: Date.now(), title: redactSecrets(title), detail: redactSecrets(text) };
     setEntries([...entries, entry].slice(-MAX_ENTRIES));
   },
-  entries(): readonly DebugLogEntry[] {
+  entries(this: void): readonly DebugLogEntry[] {
     return entries;
   },
   clear(): void {
     setEntries([]);
   },
   /** Called after every change of the entries or of `enabled`; returns the unsubscriber. */
-  subscribe(listener: () => void): () => void {
+  subscribe(this: void, listener: () => void): () => void {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);

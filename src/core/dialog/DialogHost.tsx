@@ -2,9 +2,9 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement } from 're
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
 
 import { Dialogs, type DialogEntry } from './Dialogs';
-import { Palette } from '@/core/theme/Palette';
 
 function DialogLayer({ entry, hidden }: { entry: DialogEntry; hidden: boolean }): ReactElement {
   return (

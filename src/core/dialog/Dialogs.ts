@@ -83,7 +83,7 @@ export const Dialogs = {
   },
 
   /** Every open dialog, oldest first (hidden ones included). */
-  entries(): readonly DialogEntry[] {
+  entries(this: void): readonly DialogEntry[] {
     return entries;
   },
 
@@ -115,7 +115,7 @@ export const Dialogs = {
     [...entries].reverse().forEach((entry) => entry.close(undefined));
   },
 
-  subscribe(listener: Listener): () => void {
+  subscribe(this: void, listener: Listener): () => void {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);

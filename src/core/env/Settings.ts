@@ -4,8 +4,9 @@
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when each variable is written out literally, so the
 // reads below must stay spelled out one by one.
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
+// `unknown`: Expo's types leave `process.env` values untyped.
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 export const Settings = {

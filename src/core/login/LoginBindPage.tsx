@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { API } from '@/api/API';
 import { apiClient } from '@/core/net/ApiClient';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 
 import { SmsLoginForm } from './SmsLoginForm';
-import { Palette } from '@/core/theme/Palette';
 
 export interface LoginBindPageProps {
   /** The `bindToken` of the login answer that opened the page. */

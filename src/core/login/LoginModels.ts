@@ -1,6 +1,5 @@
-import { z, type Output } from '@/api/json/Schema';
-
 import { J, readJson } from '@/api/json/Json';
+import { z, type Output } from '@/api/json/Schema';
 
 const userSchema = z.object({ nickname: J.text(), headImg: J.text(), level: J.int() });
 const loginInfoSchema = z.object({ token: J.text(), user: userSchema });

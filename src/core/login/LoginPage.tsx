@@ -9,13 +9,13 @@ import { apiClient } from '@/core/net/ApiClient';
 import { useAppProvider, useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { AgreementRow } from '@/core/splash/AgreementRow';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { AppleSignIn, type AppleCredential } from '@/platform/AppleSignIn';
 import { WeChat, type WeChatResponse } from '@/platform/WeChat';
 
 import { AppleLoginModel, WxLoginModel } from './LoginModels';
-import { Palette } from '@/core/theme/Palette';
 
 export const AGREE_FIRST_TOAST = '请阅读并同意用户协议和隐私政策';
 export const WECHAT_SDK_FAILED_TOAST = '微信SDK初始化失败';

@@ -1,19 +1,19 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BaseModel } from '@/core/net/BaseModel';
 import { DebugLog } from '@/core/debug/DebugLog';
+import type { BaseModel } from '@/core/net/BaseModel';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
 import { hb, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { PHONE_MAX_LENGTH, TessPhoneTextFieldWidget } from '@/kit/TessPhoneTextFieldWidget';
-import { TessSmsCodeWidget } from '@/kit/TessSmsCodeWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
+import { TessSmsCodeWidget } from '@/kit/TessSmsCodeWidget';
 
 import { readLoginToken } from './LoginModels';
-import { Palette } from '@/core/theme/Palette';
 
 export const BAD_PHONE_TOAST = '请输入正确的手机号！';
 export const EMPTY_CODE_TOAST = '请输入验证码！';

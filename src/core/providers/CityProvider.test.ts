@@ -11,7 +11,7 @@ jest.mock('@/core/router/Router', () => ({
   Router: { replaceAll: jest.fn(() => Promise.resolve()) },
 }));
 
-const mmkv = jest.requireMock('react-native-mmkv') as { __resetAll(): void };
+const mmkv = jest.requireMock<{ __resetAll(): void }>('react-native-mmkv');
 
 const city = (id: number, parentId: number, name: string) => ({
   id,

@@ -14,7 +14,7 @@ jest.mock('@/core/router/Router', () => ({
   Router: { replaceAll: jest.fn(() => Promise.resolve()) },
 }));
 
-const mmkv = jest.requireMock('react-native-mmkv') as { __resetAll(): void };
+const mmkv = jest.requireMock<{ __resetAll(): void }>('react-native-mmkv');
 
 const user = {
   inviteCode: 'INV1',

@@ -1,5 +1,5 @@
-import { UserInfoModel } from '@/api/user/UserInfoModel';
 import { API } from '@/api/API';
+import { UserInfoModel } from '@/api/user/UserInfoModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
 import { HiveStore } from '@/core/store/HiveStore';

@@ -29,7 +29,7 @@ function collectKeys(
   if (!state) return;
   for (const route of state.routes) {
     if (route.key) into.add(route.key);
-    collectKeys(route.state as NavigationState | undefined, into);
+    collectKeys(route.state, into);
   }
 }
 
@@ -75,13 +75,13 @@ function runWhenReady(action: () => void): Promise<void> {
 export const Router = {
   push<N extends RouteName>(name: N, ...args: Args<N>): Promise<void> {
     return runWhenReady(() => {
-      navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));
+      navigationRef.dispatch(StackActions.push(name, args[0]));
     }).then(() => waitForEnd(topKey()));
   },
 
   replace<N extends RouteName>(name: N, ...args: Args<N>): Promise<void> {
     return runWhenReady(() => {
-      navigationRef.dispatch(StackActions.replace(name, args[0] as object | undefined));
+      navigationRef.dispatch(StackActions.replace(name, args[0]));
     }).then(() => waitForEnd(topKey()));
   },
 
@@ -91,7 +91,7 @@ export const Router = {
       navigationRef.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name, params: args[0] as object | undefined }],
+          routes: [{ name, params: args[0] }],
         }),
       );
     }).then(() => waitForEnd(topKey()));
@@ -144,7 +144,7 @@ export const Router = {
 
   currentRouteName(): RouteName | undefined {
     if (!navigationRef.isReady()) return undefined;
-    return navigationRef.getCurrentRoute()?.name as RouteName | undefined;
+    return navigationRef.getCurrentRoute()?.name;
   },
 
   /** Called on every change of the route stack (the toast layer closes loading overlays). */
@@ -156,13 +156,13 @@ export const Router = {
 
 /** Wire-up for the root's NavigationContainer: `onReady` and `onStateChange`. */
 export const RouterBinding = {
-  onReady(): void {
+  onReady(this: void): void {
     lastKeys = currentKeys();
     const pending = pendingAfterReady;
     pendingAfterReady = [];
     pending.forEach((run) => run());
   },
-  onStateChange(): void {
+  onStateChange(this: void): void {
     const keys = currentKeys();
     for (const key of lastKeys) {
       if (!keys.has(key)) {

@@ -15,11 +15,11 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage, type AssetPath } from '@/core/assets/Assets';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { TabPages } from './TabPages';
-import { Palette } from '@/core/theme/Palette';
 
 export const LEAVE_HINT = '再点击一次返回退出';
 /** A second back press within this time (the bound included) leaves the app. */
@@ -142,7 +142,7 @@ export function TabNavigator({ initialIndex }: TabNavigatorProps): ReactElement 
     setCurrentIndex(index);
     // The tab is a parameter of the shell's route, so the web address names it and a reload
     // comes back to it.
-    navigation?.setParams({ initialIndex: index } as never);
+    navigation?.setParams({ initialIndex: index });
     Animated.timing(position, {
       toValue: index,
       duration: TAB_ANIMATION_MS,

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
-import { sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { sp, wb } from '@/core/theme/Sizes';
 
 export const AGREEMENT_TICK_LABEL = '我已阅读并同意';
 

@@ -2,11 +2,11 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialogs } from '@/core/dialog/Dialogs';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { AgreementRow } from './AgreementRow';
-import { Palette } from '@/core/theme/Palette';
 
 export const CONSENT_TITLE = '隐私政策和用户协议';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessScaffold } from '@/kit/TessScaffold';
-import { Palette } from '@/core/theme/Palette';
 
 /** A compact titled page that shows one built-in text, scrolling. */
 export function LegalTextPage({ title, text }: { title: string; text: string }): ReactElement {

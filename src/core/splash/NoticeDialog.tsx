@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialogs } from '@/core/dialog/Dialogs';
 import { WebsocketMessageModel } from '@/core/socket/WebsocketMessageModel';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 /** A pushed notice: its title over its content, no buttons; a tap outside closes it. */
 export function NoticeDialog({ title, content }: { title: string; content: string }): ReactElement {

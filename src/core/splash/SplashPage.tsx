@@ -11,13 +11,13 @@ import type { RouteName } from '@/core/router/RouteParams';
 import { Router } from '@/core/router/Router';
 import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
 import { HiveStore } from '@/core/store/HiveStore';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { closeApp } from '@/platform/closeApp';
 import { WeChat } from '@/platform/WeChat';
 
 import { showConsentDialog } from './ConsentDialog';
 import { showPushedNotice } from './NoticeDialog';
-import { Palette } from '@/core/theme/Palette';
 
 export const SPLASH_DELAY_MS = 1000;
 

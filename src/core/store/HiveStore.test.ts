@@ -14,7 +14,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-const mmkv = jest.requireMock('react-native-mmkv') as { __resetAll(): void };
+const mmkv = jest.requireMock<{ __resetAll(): void }>('react-native-mmkv');
 
 /** The raw text MMKV holds for a key, as the phone's storage would show it. */
 function raw(box: string, key: string): string | undefined {

@@ -37,6 +37,7 @@ export const HiveStore = {
   /** Registers the record adapters and opens "app", "userBox" and "dataBox". Runs once. */
   init(): Promise<void> {
     if (!initPromise) {
+      // eslint-disable-next-line @typescript-eslint/require-await -- async so that a failure to open a box is a rejection
       initPromise = (async () => {
         registerAdapters();
         appBox = HiveStore.openBox(BoxName.app);
@@ -100,6 +101,7 @@ export const HiveStore = {
     }
   },
 
+  // eslint-disable-next-line @typescript-eslint/require-await -- async so that a storage failure is a rejection
   async deleteToken(): Promise<void> {
     unsealedToken = null;
     appBox?.delete(TOKEN_KEY);

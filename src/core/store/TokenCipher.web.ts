@@ -15,10 +15,7 @@ let keyPromise: Promise<CryptoKey> | null = null;
 function generateKey(): Promise<CryptoKey> {
   const subtle = subtleCrypto();
   if (!subtle) return Promise.reject(new Error('Web Crypto is not available'));
-  return subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]) as Promise<CryptoKey>;
+  return subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {

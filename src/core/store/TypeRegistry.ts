@@ -25,7 +25,7 @@ const byId = new Map<number, TypeAdapter<unknown>>();
 
 /** Registers an adapter; registering the same type id again replaces the earlier one. */
 export function registerAdapter<T>(adapter: TypeAdapter<T>): void {
-  byId.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+  byId.set(adapter.typeId, adapter);
 }
 
 export function isAdapterRegistered(typeId: number): boolean {

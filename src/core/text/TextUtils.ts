@@ -1,5 +1,5 @@
-import { Decimal } from 'decimal.js';
 import dayjs from 'dayjs';
+import { Decimal } from 'decimal.js';
 
 import { doubleText } from './DoubleText';
 

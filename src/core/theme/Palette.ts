@@ -1,6 +1,7 @@
 import { accountColors } from './palette/account';
 import { customersColors } from './palette/customers';
 import { ordersColors } from './palette/orders';
+import { organisationColors } from './palette/organisation';
 import { stockColors } from './palette/stock';
 import { valuationColors } from './palette/valuation';
 import { workbenchColors } from './palette/workbench';
@@ -161,4 +162,5 @@ export const Palette = {
   customers: customersColors,
   orders: ordersColors,
   account: accountColors,
+  organisation: organisationColors,
 } as const;

@@ -50,11 +50,11 @@ export interface DesignGrid {
   /** The window's width and height. */
   width: number;
   height: number;
-  wb(n: number): number;
-  hb(n: number): number;
-  h(n: number): number;
-  sp(n: number): number;
-  r(n: number): number;
+  wb: (n: number) => number;
+  hb: (n: number) => number;
+  h: (n: number) => number;
+  sp: (n: number) => number;
+  r: (n: number) => number;
 }
 
 /** The design grid of a window of the given size; the same sizes `wb`, `h`, `sp` and `r` give it. */

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
 
 import { TessToast, type ToastAlign, type ToastLayer } from './TessToast';
-import { Palette } from '@/core/theme/Palette';
 
 const TOAST_VISIBLE_MS = 2000;
 const TOAST_FADE_MS = 256;

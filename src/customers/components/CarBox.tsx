@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import type { DesignGrid } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 

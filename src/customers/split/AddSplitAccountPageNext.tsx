@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonContactModel } from '@/api/split/CommonContactModel';
 import { SplitRequests, type BrokerAmount } from '@/api/func/SplitRequests';
+import { CommonContactModel } from '@/api/split/CommonContactModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';

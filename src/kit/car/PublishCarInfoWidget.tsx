@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PublishCarInfo } from '@/api/publish/PublishCarInfo';
-import { h, hb, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { h, hb, sp, wb } from '@/core/theme/Sizes';
 
 function InfoRow({
   label,

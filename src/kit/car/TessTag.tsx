@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { r, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { r, wb } from '@/core/theme/Sizes';
 
 type GradientStyle = ViewStyle & { backgroundImage?: string };
 

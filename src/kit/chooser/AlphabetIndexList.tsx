@@ -3,8 +3,8 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
-import { wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { wb } from '@/core/theme/Sizes';
 
 import { AzListItem, SuspensionHeader } from './Utils';
 
@@ -68,7 +68,7 @@ export function AlphabetIndexList<T>({
     if (letter === undefined) return;
     setPressed(letter);
     const index = headerIndex.get(letter);
-    if (index !== undefined) list.current?.scrollToIndex({ index, animated: false });
+    if (index !== undefined) void list.current?.scrollToIndex({ index, animated: false });
   };
 
   return (

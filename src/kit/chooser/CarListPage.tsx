@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 
-import type { SortBrandModel } from '@/api/sort/SortBrandModel';
 import { SortFunc } from '@/api/func/SortFunc';
+import type { SortBrandModel } from '@/api/sort/SortBrandModel';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { Router } from '@/core/router/Router';
 import { loadPinyin } from '@/core/text/Pinyin';

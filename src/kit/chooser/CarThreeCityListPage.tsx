@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import type { AzCityModel } from '@/api/region/AzCityModel';
 import { useCityProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { AlphabetIndexList } from './AlphabetIndexList';
 import { ChooserScaffold } from './ChooserScaffold';

@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SortFunc } from '@/api/func/SortFunc';
 import type { SortCarModelModel } from '@/api/sort/SortCarModelModel';
 import { DebugLog } from '@/core/debug/DebugLog';
-import { hb, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, sp, wb } from '@/core/theme/Sizes';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { popRoutes, type CarChooserSession } from './CarChooserSession';
 import { ChooserScaffold } from './ChooserScaffold';

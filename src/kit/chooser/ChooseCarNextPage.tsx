@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +6,10 @@ import { SortFunc } from '@/api/func/SortFunc';
 import type { Series, SortSeriesModel } from '@/api/sort/SortSeriesModel';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { Router } from '@/core/router/Router';
-import { hb, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, sp, wb } from '@/core/theme/Sizes';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import type { CarChooserSession } from './CarChooserSession';
 import { ChooserScaffold } from './ChooserScaffold';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import type { SearchParamHolder } from '@/kit/filter/SearchParamModel';
 
-import { CarListPage } from './CarListPage';
 import type { CarChooserSession } from './CarChooserSession';
+import { CarListPage } from './CarListPage';
 import { ChooserScaffold } from './ChooserScaffold';
 
 /** The car chooser screen "选择车型" around the brand list. */

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import type { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { ChooserScaffold } from './ChooserScaffold';
 import { CityListPage } from './CityListPage';

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Palette } from '@/core/theme/Palette';
 import { sp } from '@/core/theme/Sizes';
 import { TessBackButton } from '@/kit/TessBackButton';
-import { Palette } from '@/core/theme/Palette';
 
 /** The white title bar of the chooser screens: back button and a title. */
 export function ChooserTitleBar({

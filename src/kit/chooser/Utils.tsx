@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HOT_CITY_TAG } from '@/api/region/AzCityModel';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { wb } from '@/core/theme/Sizes';
 
 import type { AzRegionModel } from './AzRegionModel';
 

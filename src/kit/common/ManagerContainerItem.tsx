@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
-import { hb, r, wb } from '@/core/theme/Sizes';
-
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, wb } from '@/core/theme/Sizes';
 
 /** A count tile of the car, customer and order hubs. */
 export function ManagerContainerItem({

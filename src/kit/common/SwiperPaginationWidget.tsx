@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
-
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 export interface SwiperPaginationWidgetProps {
   /** The carousel's current page, from 0. */

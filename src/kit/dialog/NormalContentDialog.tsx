@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hb, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, sp, wb } from '@/core/theme/Sizes';
 
 /** The look of a dialog's buttons. */
 export enum NormalTextDialogType {

@@ -20,7 +20,10 @@ export interface DrawerButtonsProps {
   onConfirm: () => void;
 }
 
-/** The foot of a filter drawer: "重  置" outlined, "确  定" on the blue gradient. */
+/**
+ * The foot of a filter drawer: "重  置" outlined, "确  定" on the blue gradient. The labels are
+ * string literals: Prettier would fold two blanks of JSX text into one.
+ */
 export function DrawerButtons({ onReset, onConfirm }: DrawerButtonsProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
   return (
@@ -31,7 +34,7 @@ export function DrawerButtons({ onReset, onConfirm }: DrawerButtonsProps): React
         accessibilityLabel="重置"
         style={[styles.button, styles.reset]}
       >
-        <Text style={styles.resetText}>重 置</Text>
+        <Text style={styles.resetText}>{'重  置'}</Text>
       </Pressable>
       <Pressable
         onPress={onConfirm}
@@ -39,7 +42,7 @@ export function DrawerButtons({ onReset, onConfirm }: DrawerButtonsProps): React
         accessibilityLabel="确定"
         style={[styles.button, styles.confirm, confirmGradient]}
       >
-        <Text style={styles.confirmText}>确 定</Text>
+        <Text style={styles.confirmText}>{'确  定'}</Text>
       </Pressable>
     </View>
   );

@@ -2,8 +2,8 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
-import { hb, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, wb } from '@/core/theme/Sizes';
 
 export interface DropDownProps {
   title: ReactNode;

@@ -8,8 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { r } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { r } from '@/core/theme/Sizes';
 
 import type { ScreenControl } from './ScreenControl';
 

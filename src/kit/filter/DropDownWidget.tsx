@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hb, sp } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, sp } from '@/core/theme/Sizes';
 
 import { DropDownHeadWidget } from './DropDownHeadWidget';
 import { DropDownPanelLayer } from './DropDownPanelLayer';

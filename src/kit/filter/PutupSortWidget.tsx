@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '@/core/theme/Palette';
 import { BaseStyle } from '@/core/theme/BaseStyle';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r } from '@/core/theme/Sizes';
 
 import type { ChooseItems } from './ChooseItem';

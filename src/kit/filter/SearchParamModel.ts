@@ -2,8 +2,8 @@ import { CarMap } from '@/api/filter/CarMap';
 import { SortBrandModel } from '@/api/sort/SortBrandModel';
 import { SortCarModelModel } from '@/api/sort/SortCarModelModel';
 import { SortSeriesModel } from '@/api/sort/SortSeriesModel';
-import { ValueNotifier } from '@/kit/common/ValueNotifier';
 import { maxMile, maxPrice, minPrice } from '@/core/ext/StringExt';
+import { ValueNotifier } from '@/kit/common/ValueNotifier';
 
 /** How deep the brand chooser goes: the brand, the brand and series, or down to the model. */
 export type ChooseLevel = 1 | 2 | 3;

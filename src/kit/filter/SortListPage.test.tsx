@@ -2,7 +2,6 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 
 import { SortBrandModel } from '@/api/sort/SortBrandModel';
 import { SortSeriesModel } from '@/api/sort/SortSeriesModel';
-
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWidget';
 

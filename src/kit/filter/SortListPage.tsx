@@ -13,9 +13,9 @@ import {
 import { Router } from '@/core/router/Router';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { BaseStyle } from '@/core/theme/BaseStyle';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
-import { Palette } from '@/core/theme/Palette';
 import { useValueNotifier } from '@/kit/common/useValueNotifier';
 import { TextController } from '@/kit/form/TextController';
 

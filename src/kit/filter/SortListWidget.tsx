@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/core/theme/Palette';
 import { BaseStyle } from '@/core/theme/BaseStyle';
+import { Palette } from '@/core/theme/Palette';
 import { hb } from '@/core/theme/Sizes';
 
 import type { ChooseItem } from './ChooseItem';

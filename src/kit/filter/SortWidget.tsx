@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/core/theme/Palette';
 import { BaseStyle } from '@/core/theme/BaseStyle';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, wb } from '@/core/theme/Sizes';
 
 import type { ChooseItem } from './ChooseItem';

@@ -4,10 +4,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage } from '@/core/assets/Assets';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { TessBackButton } from '@/kit/TessBackButton';
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { SearchField, useSearchText } from '@/kit/search/SearchField';
+import { TessBackButton } from '@/kit/TessBackButton';
 
 import { useArrowTurn } from './DropDownHeadWidget';
 import { DropDownPanelLayer } from './DropDownPanelLayer';

@@ -2,10 +2,10 @@ import { useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, wb } from '@/core/theme/Sizes';
 
 import { RequiredMark } from './EditItemWidget';
-import { Palette } from '@/core/theme/Palette';
 
 export interface EditItemBoxWidgetProps {
   title: string;

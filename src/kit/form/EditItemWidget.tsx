@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
+import { Palette } from '@/core/theme/Palette';
 import { sp, wb } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
 import { TextController, useControllerText } from './TextController';
-import { Palette } from '@/core/theme/Palette';
 
 export interface EditItemWidgetProps {
   /** Show the red required mark. */

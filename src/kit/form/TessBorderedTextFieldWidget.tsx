@@ -7,11 +7,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
 import { TextController, useControllerText } from './TextController';
-import { Palette } from '@/core/theme/Palette';
 
 export interface TessBorderedTextFieldWidgetProps {
   controller?: TextController;

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { wb } from '@/core/theme/Sizes';
 
 export interface TessCheckBoxProps<T> {
   value: T;

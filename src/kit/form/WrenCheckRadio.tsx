@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { wb } from '@/core/theme/Sizes';
 
 export interface WrenCheckRadioProps<T> {
   value: T;

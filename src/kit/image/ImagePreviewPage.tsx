@@ -6,11 +6,10 @@ import { AssetImage } from '@/core/assets/Assets';
 import { imageWithHost } from '@/core/ext/StringExt';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
-
+import { Palette } from '@/core/theme/Palette';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { ZoomableView } from './ZoomableView';
-import { Palette } from '@/core/theme/Palette';
 
 export interface ImagePreviewPageProps {
   /** A `RouteSessions` entry holding local files; they win over `paths` when both are given. */

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Palette } from '@/core/theme/Palette';
 
 /** The size a picture is drawn at, in screen units. */

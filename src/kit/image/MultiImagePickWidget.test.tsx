@@ -145,7 +145,7 @@ describe('tapping', () => {
     { items: ['a', file(1), 'b', file(2)], tap: 3, kind: 'file', at: 1 },
     { items: ['a', file(1), 'b', file(2)], tap: 2, kind: 'path', at: 1 },
   ])('a $kind tile opens the pager on itself', ({ items, tap, kind, at }) => {
-    grid(items as PhotoItem[]);
+    grid(items);
     fireEvent.press(tiles()[tap]);
     if (kind === 'file') {
       expect(TessImagePreviewList.toFile).toHaveBeenCalledWith([file(1), file(2)], at);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 
 import { AssetImage } from '@/core/assets/Assets';
 import type { LocalFile } from '@/core/net/LocalFile';
+import { Palette } from '@/core/theme/Palette';
 import { r, wb } from '@/core/theme/Sizes';
 import { ActionSheet } from '@/kit/picker/ActionSheet';
 
@@ -11,7 +12,6 @@ import { isLocalFile, isStoredPath, type PhotoItem } from './PhotoItem';
 import { TessImageNetworkWidget } from './TessImageNetworkWidget';
 import { TessImagePicker } from './TessImagePicker';
 import { TessImagePreviewList } from './TessImagePreview';
-import { Palette } from '@/core/theme/Palette';
 
 export interface MultiImagePickWidgetProps {
   /** Already scaled (210 design units when not given). */

@@ -4,11 +4,11 @@ import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocalFile } from '@/core/net/LocalFile';
+import { Palette } from '@/core/theme/Palette';
 import { r, wb } from '@/core/theme/Sizes';
 
 import { TessImagePicker } from './TessImagePicker';
 import { TessImagePreview } from './TessImagePreview';
-import { Palette } from '@/core/theme/Palette';
 
 export interface SingleImagePickWidgetProps {
   /** Screen units. */
@@ -40,12 +40,13 @@ export function SingleImagePickWidget({
   if (first === undefined) {
     return (
       <Pressable
-        onPress={async () => {
-          const file = await TessImagePicker.pickSingleImage();
-          if (!file) return;
-          list.push(file);
-          onPicked(list);
-          rebuild();
+        onPress={() => {
+          void TessImagePicker.pickSingleImage().then((file) => {
+            if (!file) return;
+            list.push(file);
+            onPicked(list);
+            rebuild();
+          });
         }}
         accessibilityRole="button"
         accessibilityLabel={label}

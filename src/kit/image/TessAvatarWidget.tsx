@@ -3,10 +3,10 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
+import { Palette } from '@/core/theme/Palette';
 import { wb } from '@/core/theme/Sizes';
 
 import { networkImagePath } from './TessImageNetworkWidget';
-import { Palette } from '@/core/theme/Palette';
 
 export interface TessAvatarWidgetProps {
   paths: readonly string[];

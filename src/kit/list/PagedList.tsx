@@ -134,7 +134,7 @@ export function PagedList<T>({
       }
       ListFooterComponent={<Footer list={list as PagedListState<unknown>} />}
       ItemSeparatorComponent={separator as never}
-      contentContainerStyle={contentStyle as never}
+      contentContainerStyle={contentStyle}
       numColumns={numColumns}
     />
   );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
@@ -12,7 +13,6 @@ import type { PhotoItem } from '@/kit/image/PhotoItem';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { uploadGroups, writeGroups } from './PhotoSave';
-import { Palette } from '@/core/theme/Palette';
 
 export interface CarManagePhotoEditorProps {
   titles: readonly string[];

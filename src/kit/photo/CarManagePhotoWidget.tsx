@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
 import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
-import { RouteSessions } from '@/kit/common/RouteSessions';
-import { r, sp, wb } from '@/core/theme/Sizes';
-import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { Palette } from '@/core/theme/Palette';
+import { r, sp, wb } from '@/core/theme/Sizes';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 export interface CarManagePhotoWidgetProps {
   model: CarManagePhotoModel;
@@ -24,15 +24,14 @@ export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): Reac
       {model.groups.map((photos, index) => (
         <Pressable
           key={titles[index]}
-          onPress={async () => {
-            await RouteSessions.during(model, (session) =>
+          onPress={() => {
+            void RouteSessions.during(model, (session) =>
               Router.push('CarManagePhotoPage', {
                 titles: [...titles],
                 session,
                 initialIndex: index,
               }),
-            );
-            rebuild();
+            ).then(() => rebuild());
           }}
           accessibilityRole="button"
           accessibilityLabel={`${titles[index]} ${photos.length}张`}

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 import { BottomSheet } from './BottomSheet';
-import { Palette } from '@/core/theme/Palette';
 
 export interface SheetAction<T> {
   label: string;

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb, type DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 
 import { useSheetClose } from './BottomSheet';
 import { CarPickerBox } from './CarPickerBox';
 import { daysInMonth, sameDay, startOfDay } from './DateLists';
-import { Palette } from '@/core/theme/Palette';
 
 export interface CalenderPickBodyProps {
   firstDay: Date;

@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 import { useSheetClose } from './BottomSheet';
 import { OptionGrid } from './OptionGrid';
-import { Palette } from '@/core/theme/Palette';
 
 /** An option of the grid: anything with a name (the kit's `ChooseItem`). */
 export interface NamedOption {

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 
 import { useSheetClose } from './BottomSheet';
-import { Palette } from '@/core/theme/Palette';
 
 export interface CarPickerBoxProps {
   /** Called by the confirm button. */

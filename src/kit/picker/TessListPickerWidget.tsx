@@ -3,11 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { BaseStyle } from '@/core/theme/BaseStyle';
+import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignGrid, useDesignStyles } from '@/core/theme/useDesignStyles';
 
 import { CarPickerBox } from './CarPickerBox';
-import { Palette } from '@/core/theme/Palette';
 
 export type RowAlignment = 'flex-start' | 'center' | 'flex-end';
 

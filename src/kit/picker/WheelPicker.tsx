@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Palette } from '@/core/theme/Palette';
 import { r, wb, type DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { Palette } from '@/core/theme/Palette';
 
 export interface WheelPickerProps {
   /** The accessible name of the wheel ("年", "月" ...). */

@@ -1,13 +1,13 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { hb, wb } from '@/core/theme/Sizes';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 export interface SuccessFailurePageProps {
   /** True: the success picture; false: the notice layout with the bottom view at the foot. */

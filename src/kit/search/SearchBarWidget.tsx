@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage } from '@/core/assets/Assets';
+import { Palette } from '@/core/theme/Palette';
 import { sp, wb } from '@/core/theme/Sizes';
 import { TessBackButton } from '@/kit/TessBackButton';
-import { Palette } from '@/core/theme/Palette';
 
 import { SearchField, useSearchText } from './SearchField';
 

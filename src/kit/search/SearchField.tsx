@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
 
 /** The text a search field holds and the rules by which it reports to its owner. */
 export interface SearchText {

@@ -2,8 +2,9 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isFullyLoaded, useTopInset, WebViewChrome } from './WebViewChrome';
 import { Palette } from '@/core/theme/Palette';
+
+import { isFullyLoaded, useTopInset, WebViewChrome } from './WebViewChrome';
 
 export interface TessWebViewProps {
   url: string;

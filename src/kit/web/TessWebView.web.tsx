@@ -1,8 +1,9 @@
 import { createElement, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTopInset, WebViewChrome } from './WebViewChrome';
 import { Palette } from '@/core/theme/Palette';
+
+import { useTopInset, WebViewChrome } from './WebViewChrome';
 
 export interface TessWebViewProps {
   url: string;

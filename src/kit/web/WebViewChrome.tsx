@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Router } from '@/core/router/Router';
-import { wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { wb } from '@/core/theme/Sizes';
 
 /** Progress above this counts as fully loaded. */
 export const LOADED_PROGRESS = 0.9999;

@@ -8,9 +8,8 @@ import { TessToast } from '@/core/toast/TessToast';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 
-import { chooseCustomer } from '../customer/ChooseCustomerPage';
-
 import { CallOrderPage } from './CallOrderPage';
+import { chooseCustomer } from '../customer/ChooseCustomerPage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/router/Router', () => ({

@@ -8,16 +8,13 @@ import { navigationRef, Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { carFromParam, type CarParam } from '../carParam';
-import { StockCarCard } from '../components/StockCarCard';
-import { chooseCustomer } from '../customer/ChooseCustomerPage';
-
 import {
   callOrderComplete,
   emptyCallOrder,
@@ -25,6 +22,8 @@ import {
   reserveTimeText,
   type CallOrderModel,
 } from './CallOrderModel';
+import { StockCarCard } from '../components/StockCarCard';
+import { chooseCustomer } from '../customer/ChooseCustomerPage';
 
 /** Back to the car detail that the order started from, however many screens lie between. */
 export function backToCarDetail(): void {

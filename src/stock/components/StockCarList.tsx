@@ -16,7 +16,6 @@ import { usePagedList } from '@/kit/list/usePagedList';
 
 import { stockLoader } from '../loaders';
 import { SORT_LABELS, STATUS_LABELS, clampIndex } from '../stockListRequest';
-
 import { StockCarCard } from './StockCarCard';
 
 /** What the manager screen asks of the list of the shown group. */

@@ -1,4 +1,19 @@
-import { defineRoutes } from '@/core/router/routeList';
+import { defineRoutes, screen } from '@/core/router/routeList';
 
 /** The screens of sale, consignment and acquisition contracts, the loan calculator and the maintenance samples. */
-export const contractRoutes = defineRoutes({});
+export const contractRoutes = defineRoutes({
+  CarMortgagePage: screen(() => import('./loan/CarMortgagePage').then((m) => m.CarMortgagePage)),
+  CarMortgageResultPage: screen(() =>
+    import('./loan/CarMortgageResultPage').then((m) => m.CarMortgageResultPage),
+  ),
+  InitiateContractPage: screen(() =>
+    import('./sale/InitiateContractPage').then((m) => m.InitiateContractPage),
+  ),
+  SellCarOrderPage: screen(() => import('./sale/SellCarOrderPage').then((m) => m.SellCarOrderPage)),
+  SellCarOrderSecondPage: screen(() =>
+    import('./sale/SellCarOrderSecondPage').then((m) => m.SellCarOrderSecondPage),
+  ),
+  SellCarOrderThirdPage: screen(() =>
+    import('./sale/SellCarOrderThirdPage').then((m) => m.SellCarOrderThirdPage),
+  ),
+});

@@ -6,7 +6,6 @@ import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { customerLoader } from '../loaders';
-
 import { ChooseCustomerPage, type ChooseCustomerSession } from './ChooseCustomerPage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');

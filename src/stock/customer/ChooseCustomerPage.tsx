@@ -7,15 +7,14 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
+import { TessBottomButton } from '@/kit/TessBottomButton';
 
 import { customerLoader } from '../loaders';
-
 import { CustomerCard } from './CustomerCard';
 
 /** What the opener of the picker leaves for it: where the chosen customer goes. */

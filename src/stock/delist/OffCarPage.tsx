@@ -5,8 +5,6 @@ import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
@@ -14,6 +12,8 @@ import { useSubmit } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import { isLocalFile, type PhotoItem } from '@/kit/image/PhotoItem';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { sendDelistRequest } from './delistRequest';
 

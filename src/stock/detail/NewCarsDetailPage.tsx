@@ -17,16 +17,15 @@ import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { TessBackButton } from '@/kit/TessBackButton';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { roleOf } from '@/kit/rights/Rights';
+import { TessBackButton } from '@/kit/TessBackButton';
 
 import { carFromParam, type CarParam } from '../carParam';
-
+import { showCarArchive } from './CarArchiveSheet';
 import { CarDetailBottomBar } from './CarDetailBottomBar';
 import { CarDetailHeader } from './CarDetailHeader';
 import { CarPhotoTiles } from './CarPhotoTiles';
-import { showCarArchive } from './CarArchiveSheet';
 import { contactBroker } from './contactBroker';
 import { PHOTO_GROUP_TITLES } from './detailPhotos';
 import { NewCarDetailItem } from './NewCarDetailItem';

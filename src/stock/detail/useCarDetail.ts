@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CarListModel } from '@/api/car/CarListModel';
+import type { NewCarInfo } from '@/api/car/NewCarInfo';
 import { Catalogue } from '@/api/catalogue';
 import { CarFunc } from '@/api/func/CarFunc';
-import type { NewCarInfo } from '@/api/car/NewCarInfo';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 import { createSubmitGuard } from '@/kit/form/useSubmit';

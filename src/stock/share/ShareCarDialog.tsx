@@ -9,7 +9,6 @@ import { wb } from '@/core/theme/Sizes';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 
 import { carsFromParam, type CarParam } from '../carParam';
-
 import { ShareCarSheet } from './ShareCarSheet';
 
 export interface ShareCarDialogProps {

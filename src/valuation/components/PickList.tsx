@@ -65,7 +65,7 @@ export function PickList<T>({
 
   useEffect(() => {
     let shown = true;
-    loadRef
+    void loadRef
       .current()
       .catch((): T[] => [])
       .then((answer) => {

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hb, r } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, r } from '@/core/theme/Sizes';
 import { CarListPage } from '@/kit/chooser/CarListPage';
 import { ChooseItem } from '@/kit/filter/ChooseItem';
 import { CustomDrawer } from '@/kit/filter/CustomDrawer';

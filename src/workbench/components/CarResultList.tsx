@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { hb, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { hb, wb } from '@/core/theme/Sizes';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { r, sp, wb } from '@/core/theme/Sizes';
 import { Palette } from '@/core/theme/Palette';
+import { r, sp, wb } from '@/core/theme/Sizes';
 
 /** "未读" in blue on pale blue, or "已读" in grey on pale grey. */
 export function ReadChip({ unread }: { unread: boolean }): ReactElement {

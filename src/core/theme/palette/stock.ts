@@ -15,4 +15,8 @@ export const stockColors = {
   figureShadow: 'rgba(2, 122, 255, 0.11)',
   /** The remark box border of the call-car form. */
   remarkBorder: '#DDDDDD',
+  /** The captions and dividers of the loan summary card: white at 60 %. */
+  loanCaption: 'rgba(255, 255, 255, 0.6)',
+  /** Every other row of the repayment plan. */
+  planRow: '#F9F9F9',
 } as const;

@@ -1,0 +1,254 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Linking,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
+import { CustomerFunc } from '@/api/func/CustomerFunc';
+import { telLink } from '@/customers/customerFormat';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { TessToast } from '@/core/toast/TessToast';
+import { Alert } from '@/kit/dialog/Alert';
+import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { useSubmit } from '@/kit/form/useSubmit';
+import { TessBackButton } from '@/kit/TessBackButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { TabStrip } from './components/TabStrip';
+import { TrailRow } from './components/TrailRow';
+
+export interface InvitaionDetailsPageProps {
+  id: number;
+  customerId: number;
+  /** 1 a car-viewing invitation, 2 a direct-sale reservation. */
+  type: number;
+  customerNickname: string;
+  inviteAt: number;
+}
+
+const TABS = ['浏览车辆', '客户轨迹', '相关资料'];
+
+/**
+ * Sets or clears the customer's important flag on the backend; true once it took the change
+ * (a refusal's message is shown by the service).
+ */
+export async function toggleImportant(customerId: number, important: boolean): Promise<boolean> {
+  const done = important
+    ? await CustomerFunc.cancelImportant(customerId)
+    : await CustomerFunc.setImportant(customerId);
+  if (done) TessToast.show(important ? '取消成功' : '重点客户设置成功');
+  return done;
+}
+
+/** One invitation: the customer, the important flag, the trail of the invitation's kind. */
+export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const submit = useSubmit();
+  const [tab, setTab] = useState(0);
+  const [important, setImportant] = useState(false);
+  const [mobile, setMobile] = useState('');
+
+  // The flag and the phone come from the customer as the backend holds them.
+  useEffect(() => {
+    let alive = true;
+    CustomerFunc.getCustomerDetailModel(props.customerId)
+      .then((detail) => {
+        if (!alive) return;
+        setImportant(detail.isImportant === 1);
+        setMobile(detail.mobile);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [props.customerId]);
+
+  const flip = (): void => {
+    void submit
+      .run(() => toggleImportant(props.customerId, important))
+      .then((done) => {
+        if (done) setImportant((held) => !held);
+      });
+  };
+
+  const call = (): void => {
+    const link = telLink(mobile);
+    if (link === undefined) {
+      TessToast.show('该客户没有联系电话');
+      return;
+    }
+    Alert.show(
+      <NormalContentDialog
+        title="呼出提示"
+        content={
+          <Text style={styles.dialogText}>
+            是否拨打电话<Text style={styles.dialogPhone}>{`[${mobile}]`}</Text>?
+          </Text>
+        }
+        buttons={['取消']}
+        extraText="确定"
+        type={NormalTextDialogType.delete}
+        onTap={() => Alert.dismiss()}
+        onExtra={() => {
+          Alert.dismiss();
+          void Linking.openURL(link).catch(() => undefined);
+        }}
+      />,
+      '呼出提示',
+    );
+  };
+
+  return (
+    <TessScaffold
+      backgroundColor={Palette.pageBackground}
+      header={
+        <View style={styles.bar}>
+          <TessBackButton />
+          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+            {props.customerNickname}
+          </Text>
+          <Pressable
+            onPress={flip}
+            accessibilityRole="button"
+            accessibilityLabel={important ? '重点客户' : '设为重要'}
+            style={styles.flag}
+          >
+            {important ? (
+              <View style={styles.badge}>
+                <Ionicons name="star" size={12} color={Palette.white} />
+                <Text style={styles.badgeText}>重点客户</Text>
+              </View>
+            ) : (
+              <Text style={styles.flagText}>设为重要</Text>
+            )}
+          </Pressable>
+        </View>
+      }
+      bottomBar={
+        <View style={styles.bottom}>
+          <Pressable
+            onPress={call}
+            accessibilityRole="button"
+            accessibilityLabel="电话"
+            style={styles.half}
+          >
+            <Ionicons name="call-outline" size={24} color={Palette.text333} />
+            <Text style={styles.halfText}>电话</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="微信" style={styles.half}>
+            <Ionicons name="chatbubble-ellipses-outline" size={24} color={Palette.text333} />
+            <Text style={styles.halfText}>微信</Text>
+          </Pressable>
+        </View>
+      }
+      body={
+        <View style={styles.page}>
+          <View style={styles.tabs}>
+            <TabStrip labels={TABS} index={tab} onChange={setTab} />
+          </View>
+          <TrailList key={tab} customerId={props.customerId} kind={props.type + 1} />
+        </View>
+      }
+    />
+  );
+}
+
+function TrailList({ customerId, kind }: { customerId: number; kind: number }): ReactElement {
+  const [entries, setEntries] = useState<readonly CustomerTrailModel[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    (): Promise<void> =>
+      CustomerFunc.getCustomerTrail(customerId).then(
+        (answer) => {
+          if (!mounted.current) return;
+          setEntries(answer);
+          setRefreshing(false);
+        },
+        // An unreadable answer keeps the entries shown.
+        () => {
+          if (mounted.current) setRefreshing(false);
+        },
+      ),
+    [customerId],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: Palette.white }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void load();
+          }}
+        />
+      }
+    >
+      {entries.map((entry, i) =>
+        entry.contentType !== kind ? null : (
+          <TrailRow key={i} entry={entry} kind={kind} index={i} count={entries.length} />
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: hb(88),
+      backgroundColor: Palette.white,
+    },
+    name: { flex: 1, fontSize: sp(36), fontWeight: '700', color: Palette.text333 },
+    flag: { marginRight: wb(32) },
+    flagText: { fontSize: sp(28), color: Palette.text999 },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: wb(6),
+      backgroundColor: Palette.price,
+      borderRadius: r(20),
+      paddingHorizontal: wb(16),
+      paddingVertical: hb(6),
+    },
+    badgeText: { fontSize: sp(24), color: Palette.white },
+    tabs: {
+      backgroundColor: Palette.white,
+      borderBottomWidth: wb(2),
+      borderBottomColor: Palette.rowLine,
+    },
+    bottom: {
+      height: hb(120),
+      flexDirection: 'row',
+      backgroundColor: Palette.white,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: Palette.hairline,
+    },
+    half: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hb(4) },
+    halfText: { fontSize: sp(24), color: Palette.text333 },
+    dialogText: { fontSize: sp(30), color: Palette.text333, textAlign: 'center' },
+    dialogPhone: { color: Palette.primary },
+  });

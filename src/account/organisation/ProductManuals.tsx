@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ManualsFunc } from '@/api/func/ManualsFunc';
+import type { HandbookModel } from '@/api/manual/HandbookModel';
+import { TextUtils } from '@/core/text/TextUtils';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+/** "产品手册": the handbook's articles under their headings; a tap opens one. */
+export function ProductManuals(): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const [groups, setGroups] = useState<readonly HandbookModel[]>([]);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    (): Promise<void> =>
+      ManualsFunc.getHandbookAll().then(
+        (answer) => {
+          if (mounted.current) setGroups(answer);
+        },
+        // A failed or unreadable answer keeps the groups shown.
+        () => undefined,
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  return (
+    <TessScaffold
+      title="产品手册"
+      appBarHeight={88}
+      backgroundColor={Palette.pageBackground}
+      body={
+        <ScrollView
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        >
+          {groups.map((group, g) => (
+            <View key={`${group.name}-${g}`}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {group.name}
+              </Text>
+              {(group.items ?? []).map((item) => (
+                <Pressable
+                  key={item.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
+                  onPress={() =>
+                    void Router.push('HandbookInfoPage', { id: item.id, name: item.name })
+                  }
+                  style={styles.row}
+                >
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.date}>{TextUtils.getTimeByInt(item.updatedAt)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
+  StyleSheet.create({
+    heading: {
+      fontSize: sp(32),
+      fontWeight: '700',
+      color: Palette.text111,
+      paddingLeft: wb(32),
+      paddingTop: hb(40),
+      paddingBottom: hb(24),
+    },
+    row: {
+      width: wb(750),
+      height: hb(92),
+      paddingHorizontal: wb(32),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: Palette.white,
+    },
+    name: { fontSize: sp(28), color: Palette.text333, flexShrink: 1 },
+    date: { fontSize: sp(24), color: Palette.text999 },
+  });

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { BusinessFunc } from '@/api/func/BusinessFunc';
+import type { StoreselectMoedl } from '@/api/organisation/StoreselectMoedl';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import type { OnPicked } from './pickers';
+
+/** "企业信息" as a store picker: a tap on a store reports it and closes; "新增门店" adds one. */
+export function StructurePage({ session }: { session: number }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const onPicked = useSessionOrLeave<OnPicked>(session);
+  const [stores, setStores] = useState<readonly StoreselectMoedl[]>([]);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    (): Promise<void> =>
+      BusinessFunc.getStoreselect().then(
+        (list) => {
+          if (mounted.current) setStores(list);
+        },
+        // An unreadable answer leaves the list as it was.
+        () => undefined,
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const choose = (store: StoreselectMoedl, index: number): void => {
+    setChosen(index);
+    onPicked?.(store.name, store.id);
+    Router.pop();
+  };
+
+  return (
+    <TessScaffold
+      title="企业信息"
+      appBarHeight={88}
+      backgroundColor={Palette.white}
+      actions={[
+        <Pressable
+          key="add"
+          accessibilityRole="button"
+          accessibilityLabel="新增门店"
+          onPress={() => void Router.push('AddStoresPage').then(load)}
+        >
+          <Text style={styles.action}>新增门店</Text>
+        </Pressable>,
+      ]}
+      body={
+        <ScrollView>
+          <Text style={styles.heading}>Tessivo</Text>
+          {stores.map((store, i) => (
+            <Pressable
+              key={`${store.id}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={store.name}
+              accessibilityState={{ selected: chosen === i }}
+              onPress={() => choose(store, i)}
+              style={styles.row}
+            >
+              <Text style={[styles.name, chosen === i && styles.chosen]}>{store.name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
+  StyleSheet.create({
+    action: { fontSize: sp(28), color: Palette.primary, marginRight: wb(24) },
+    heading: {
+      fontSize: sp(24),
+      color: Palette.text999,
+      paddingHorizontal: wb(32),
+      paddingVertical: hb(20),
+    },
+    row: {
+      paddingHorizontal: wb(32),
+      paddingVertical: hb(30),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Palette.rowLine,
+    },
+    name: { fontSize: sp(30), color: Palette.text333 },
+    chosen: { color: Palette.primary },
+  });

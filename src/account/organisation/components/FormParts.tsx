@@ -1,0 +1,68 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GenderSheet } from '@/account/components/ProfileSheets';
+import { Gender } from '@/api/enums/Gender';
+import { AssetImage } from '@/core/assets/Assets';
+import { Palette } from '@/core/theme/Palette';
+import { sp, wb } from '@/core/theme/Sizes';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { BottomSheet } from '@/kit/picker/BottomSheet';
+
+/** The arrow at the end of a row that opens a sheet or a picker. */
+export function RowArrow(): ReactElement {
+  return <AssetImage path="assets/icons/ic_goto.png" width={wb(32)} height={wb(32)} />;
+}
+
+/** The unit after a commission field. */
+export function PercentUnit(): ReactElement {
+  return <Text style={{ fontSize: sp(28), color: Palette.text333 }}>%</Text>;
+}
+
+/** A bold heading over a white block of rows. */
+export function FormBlock({ heading, children }: { heading: string; children: ReactNode }) {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <View style={styles.block}>{children}</View>
+    </>
+  );
+}
+
+/**
+ * The gender sheet of the staff forms, opened with `marked` marked: each tap reports the mark,
+ * "确认" gives the marked gender, "取消" or a tap outside gives undefined.
+ */
+export function askGender(
+  marked: Gender,
+  onMark: (gender: Gender) => void = () => {},
+): Promise<Gender | undefined> {
+  return BottomSheet.show<Gender>(
+    (close) => (
+      <GenderSheet
+        initial={marked}
+        onChange={onMark}
+        onCancel={() => close()}
+        onConfirm={(gender) => close(gender === Gender.unknown ? undefined : gender)}
+      />
+    ),
+    { label: '选择性别' },
+  );
+}
+
+const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
+  StyleSheet.create({
+    heading: {
+      fontSize: sp(32),
+      fontWeight: '700',
+      color: Palette.text333,
+      paddingHorizontal: wb(32),
+      paddingTop: hb(32),
+      paddingBottom: hb(20),
+    },
+    block: { backgroundColor: Palette.white },
+  });

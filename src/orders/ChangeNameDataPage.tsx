@@ -1,0 +1,131 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { OrderFunc } from '@/api/func/OrderFunc';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { TessToast } from '@/core/toast/TessToast';
+import { useSubmit } from '@/kit/form/useSubmit';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { pickAndUpload, UploadSlot } from './components/UploadSlot';
+
+export const DOCUMENTS = [
+  { label: '登记证书', key: 'certificate' },
+  { label: '行驶证', key: 'vehicleLicense' },
+  { label: '发票', key: 'invoice' },
+  { label: '保单', key: 'guaranteeSlip' },
+] as const;
+
+type DocumentKey = (typeof DOCUMENTS)[number]['key'];
+export type Documents = Record<DocumentKey, string>;
+
+export const NO_AMOUNT_TEXT = '请输入正确的商业险金额';
+
+/** The commercial insurance typed in yuan, or undefined when the text is no number. */
+export function insuranceAmount(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/**
+ * The first thing the transfer documents lack, in the form's order: each document's picture,
+ * then the amount; undefined when they are complete.
+ */
+export function documentsProblem(documents: Documents, amountText: string): string | undefined {
+  const missing = DOCUMENTS.find((d) => documents[d.key] === '');
+  if (missing) return `请上传${missing.label}`;
+  return insuranceAmount(amountText) === undefined ? NO_AMOUNT_TEXT : undefined;
+}
+
+/** "上传过户资料": the four transfer documents of a sale order and its commercial insurance. */
+export function ChangeNameDataPage({ orderId }: { orderId: number }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const [documents, setDocuments] = useState<Documents>({
+    certificate: '',
+    vehicleLicense: '',
+    invoice: '',
+    guaranteeSlip: '',
+  });
+  const [amount, setAmount] = useState('');
+  const submit = useSubmit();
+
+  const pick = async (key: DocumentKey): Promise<void> => {
+    const path = await pickAndUpload(submit);
+    if (path) setDocuments((current) => ({ ...current, [key]: path }));
+  };
+
+  const send = (): void => {
+    const problem = documentsProblem(documents, amount);
+    const price = insuranceAmount(amount);
+    if (problem || price === undefined) {
+      TessToast.show(problem ?? NO_AMOUNT_TEXT);
+      return;
+    }
+    void submit.run(async () => {
+      const done = await OrderFunc.getTransfer(
+        orderId,
+        documents.certificate,
+        documents.vehicleLicense,
+        documents.invoice,
+        documents.guaranteeSlip,
+        price,
+      );
+      if (!done) return;
+      TessToast.showPlain('提交成功');
+      Router.pop();
+    });
+  };
+
+  return (
+    <TessScaffold
+      title="上传过户资料"
+      backgroundColor={Palette.white}
+      body={
+        <ScrollView contentContainerStyle={styles.body}>
+          {DOCUMENTS.map((d) => (
+            <UploadSlot
+              key={d.key}
+              label={d.label}
+              path={documents[d.key]}
+              labelWidth={styles.label.width}
+              onPress={() => void pick(d.key)}
+            />
+          ))}
+          <View style={styles.amount}>
+            <Text style={[styles.amountLabel, { width: styles.amountLabel.width }]}>
+              商业险金额
+            </Text>
+            <TextInput
+              value={amount}
+              onChangeText={(text) => setAmount(text.replace(/[^0-9.]/g, ''))}
+              placeholder="请输入金额"
+              placeholderTextColor={Palette.hint}
+              keyboardType="decimal-pad"
+              accessibilityLabel="商业险金额"
+              style={styles.input}
+            />
+            <Text style={styles.unit}>元</Text>
+          </View>
+          <View style={styles.button}>
+            <TessBottomButton text="提交" onTap={send} />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: wb(32), paddingBottom: hb(60) },
+    label: { width: wb(130) },
+    amount: { flexDirection: 'row', alignItems: 'center', gap: wb(16), paddingVertical: hb(16) },
+    amountLabel: { width: wb(150), fontSize: sp(28), color: Palette.text666 },
+    input: { width: wb(300), fontSize: sp(28), color: Palette.text333, padding: 0 },
+    unit: { fontSize: sp(28), color: Palette.text333 },
+    button: { marginTop: hb(144) },
+  });

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { ProgressBar } from '@/kit/car/ProgressBar';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { ConsignmentOrderBody, type ConsignmentArgs } from './components/ConsignmentOrderBody';
+import { useConsignmentDetail } from './components/useConsignmentDetail';
+
+const STEPS = ['预定', '签订', '上架', '出售', '到账', '成交'];
+
+/** The step a consignment status stands at; 0 for none (not yet or no longer on the way). */
+export function consignmentStep(status: number): number {
+  const steps: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 3, 5: 4, 12: 4, 6: 5, 7: 6 };
+  return steps[status] ?? 0;
+}
+
+/** "个人寄卖": one personal consignment order with its progress. */
+export function ConsignmentSignedPage(args: ConsignmentArgs): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const model = useConsignmentDetail(args.orderId);
+  const cancelled = args.status === 12;
+  const titles = STEPS.map((step, i) => (
+    <Text key={step} style={styles.step}>
+      {i === 3 && cancelled ? '交易取消' : step}
+    </Text>
+  ));
+  return (
+    <TessScaffold
+      title="个人寄卖"
+      backgroundColor={Palette.pageBackground}
+      body={
+        model ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.progress}>
+              <ProgressBar
+                length={6}
+                current={consignmentStep(args.status)}
+                cancel={!cancelled}
+                titles={titles}
+              />
+            </View>
+            <ConsignmentOrderBody args={args} model={model} />
+          </ScrollView>
+        ) : null
+      }
+    />
+  );
+}
+
+const makeStyles = ({ hb, sp }: DesignGrid) =>
+  StyleSheet.create({
+    content: { gap: hb(16), paddingBottom: hb(40) },
+    progress: { height: hb(120), justifyContent: 'center', backgroundColor: Palette.white },
+    step: { fontSize: sp(24), color: Palette.text333 },
+  });

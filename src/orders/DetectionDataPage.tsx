@@ -1,0 +1,68 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OrderFunc } from '@/api/func/OrderFunc';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { TessToast } from '@/core/toast/TessToast';
+import { useSubmit } from '@/kit/form/useSubmit';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { pickAndUpload, UploadSlot } from './components/UploadSlot';
+
+export const NO_REPORT_TEXT = '请上传检测报告';
+
+/** "上传检测报告": the inspection report of a sale order, as one photo. */
+export function DetectionDataPage({ orderId }: { orderId: number }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const [report, setReport] = useState('');
+  const submit = useSubmit();
+
+  const pick = async (): Promise<void> => {
+    const path = await pickAndUpload(submit);
+    if (path) setReport(path);
+  };
+
+  const send = (): void => {
+    // A report without its picture would move the order on with nothing to show.
+    if (!report) {
+      TessToast.show(NO_REPORT_TEXT);
+      return;
+    }
+    void submit.run(async () => {
+      if (!(await OrderFunc.getTestrepord(orderId, report))) return;
+      TessToast.showPlain('提交成功');
+      Router.pop();
+    });
+  };
+
+  return (
+    <TessScaffold
+      title="上传检测报告"
+      backgroundColor={Palette.white}
+      body={
+        <View style={styles.body}>
+          <UploadSlot
+            label="检测报告"
+            path={report}
+            labelWidth={styles.label.width}
+            onPress={() => void pick()}
+          />
+          <View style={styles.button}>
+            <TessBottomButton text="提交" onTap={send} />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const makeStyles = ({ wb, hb }: DesignGrid) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: wb(32) },
+    label: { width: wb(150) },
+    button: { marginTop: hb(144) },
+  });

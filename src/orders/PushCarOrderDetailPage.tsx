@@ -1,0 +1,62 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+import { ConsignmentOrderBody, type ConsignmentArgs } from './components/ConsignmentOrderBody';
+import { useConsignmentDetail } from './components/useConsignmentDetail';
+import { publishAction } from './lists/PushCarOrderWidget';
+
+/** One order of the published-car list, with its publishing action. */
+export function PushCarOrderDetailPage(args: ConsignmentArgs): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const model = useConsignmentDetail(args.orderId);
+  const action = publishAction(args.status, args.auditStatus);
+  const [guard] = useState(createSubmitGuard);
+  const publish = (): void =>
+    void guard.run(
+      () => Router.push('NewPushCarPage', model ? { individualModel: model.toJson() } : {}),
+      { overlay: false },
+    );
+  return (
+    <TessScaffold
+      title="个人寄卖"
+      backgroundColor={Palette.pageBackground}
+      bottomBar={
+        action ? (
+          <View style={styles.bar}>
+            <Pressable style={styles.button} onPress={publish} accessibilityRole="button">
+              <Text style={styles.buttonText}>{action}</Text>
+            </Pressable>
+          </View>
+        ) : undefined
+      }
+      body={
+        model ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            <ConsignmentOrderBody args={args} model={model} />
+          </ScrollView>
+        ) : null
+      }
+    />
+  );
+}
+
+const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
+  StyleSheet.create({
+    content: { paddingTop: hb(16), paddingBottom: hb(40) },
+    bar: { alignItems: 'flex-end', padding: wb(24), backgroundColor: Palette.white },
+    button: {
+      paddingHorizontal: wb(40),
+      height: hb(72),
+      borderRadius: r(8),
+      justifyContent: 'center',
+      backgroundColor: Palette.primary,
+    },
+    buttonText: { fontSize: sp(28), color: Palette.white },
+  });

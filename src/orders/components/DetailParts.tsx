@@ -1,0 +1,74 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { TessImagePreview } from '@/kit/image/TessImagePreview';
+
+/** A white block of a detail with its bold title. */
+export function Block({ title, children }: { title: string; children?: ReactNode }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A label and its value; `alert` draws the value in red (a rejected order). */
+export function Line({
+  label,
+  value,
+  alert = false,
+  children,
+}: {
+  label: string;
+  value?: string;
+  alert?: boolean;
+  children?: ReactNode;
+}): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      {value !== undefined ? (
+        <Text style={[styles.value, alert && styles.alert]}>{value}</Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A stored picture that opens full screen on a tap; nothing when there is none. */
+export function Picture({ path, label }: { path: string; label: string }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <Pressable
+      onPress={() => (path ? void TessImagePreview.toPath(path) : undefined)}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+    >
+      <TessImageNetworkWidget
+        paths={[path]}
+        width={styles.picture.width}
+        height={styles.picture.height}
+      />
+    </Pressable>
+  );
+}
+
+const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
+  StyleSheet.create({
+    block: { backgroundColor: Palette.white, padding: wb(32), gap: hb(20), borderRadius: r(8) },
+    title: { fontSize: sp(30), fontWeight: '700', color: Palette.text111 },
+    line: { flexDirection: 'row', alignItems: 'flex-start', gap: wb(32) },
+    label: { width: wb(150), fontSize: sp(28), color: Palette.text666 },
+    value: { flex: 1, fontSize: sp(28), color: Palette.text333 },
+    alert: { color: Palette.error },
+    picture: { width: wb(200), height: wb(150) },
+  });

@@ -1,0 +1,68 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { apiClient } from '@/core/net/ApiClient';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { CarWidget } from '@/kit/filter/CarWidget';
+import { pageAnswer } from '@/kit/list/pageAnswer';
+import { PagedList } from '@/kit/list/PagedList';
+import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
+import { NoDataWidget } from '@/kit/NoDataWidget';
+
+/** The body a paged order list posts: the page and the code of the chosen tab. */
+export function orderListBody(page: number, size: number, status: number): Record<string, unknown> {
+  return { page, size, status };
+}
+
+/** The pages of one order list path, read with the row's reader, for one status tab. */
+export function orderPages<T>(
+  path: string,
+  read: (json: Record<string, unknown>) => T,
+  status: number,
+): PageLoader<T> {
+  return async (page, size) =>
+    pageAnswer(await apiClient.requestList(path, orderListBody(page, size, status)), read);
+}
+
+export interface OrderListProps<T> {
+  path: string;
+  read: (json: Record<string, unknown>) => T;
+  /** The tab labels; a tab's position is the status code it sends. */
+  tabs: readonly string[];
+  emptyText: string;
+  keyOf: (row: T) => string;
+  renderRow: (row: T) => ReactElement;
+}
+
+/**
+ * An order list of the switcher: the status tabs over a paged list (ten a page, the page moving on
+ * only when it arrived). A tab starts its list afresh, so the rows of another tab never show
+ * under it.
+ */
+export function OrderList<T>({
+  path,
+  read,
+  tabs,
+  emptyText,
+  keyOf,
+  renderRow,
+}: OrderListProps<T>): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const [tab, setTab] = useState(0);
+  const loader = useMemo(() => orderPages(path, read, tab), [path, read, tab]);
+  const list = usePagedList(loader, { key: tab });
+  return (
+    <View style={styles.fill}>
+      <CarWidget labels={tabs} onTap={setTab} />
+      <PagedList
+        list={list}
+        emptyView={<NoDataWidget text={emptyText} topSpace={300} />}
+        keyOf={keyOf}
+        renderRow={renderRow}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (_grid: DesignGrid) => StyleSheet.create({ fill: { flex: 1 } });

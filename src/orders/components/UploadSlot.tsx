@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/core/assets/Assets';
+import { apiClient } from '@/core/net/ApiClient';
+import { Palette } from '@/core/theme/Palette';
+import type { DesignGrid } from '@/core/theme/Sizes';
+import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { UserFacingError, type Submit } from '@/kit/form/useSubmit';
+import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { TessImagePicker } from '@/kit/image/TessImagePicker';
+
+export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
+
+/**
+ * Picks one picture and uploads it behind the submit guard (the overlay always closes); gives the
+ * stored path, or undefined when nothing was picked or the upload failed (the old path stays).
+ */
+export async function pickAndUpload(submit: Submit): Promise<string | undefined> {
+  const file = await TessImagePicker.pickSingleImage();
+  if (!file) return undefined;
+  return submit.run(async () => {
+    try {
+      const path = await apiClient.uploadImage(file);
+      if (!path) throw new Error('no path');
+      return path;
+    } catch {
+      throw new UserFacingError(UPLOAD_FAILED_TEXT);
+    }
+  });
+}
+
+/** A labelled picture slot: the add picture until one is uploaded, then the stored picture. */
+export function UploadSlot({
+  label,
+  path,
+  labelWidth,
+  onPress,
+}: {
+  label: string;
+  path: string;
+  labelWidth: number;
+  onPress: () => void;
+}): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { width: labelWidth }]}>{label}</Text>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`上传${label}`}>
+        {path ? (
+          <TessImageNetworkWidget
+            paths={[path]}
+            width={styles.slot.width}
+            height={styles.slot.height}
+          />
+        ) : (
+          <AssetImage
+            path="assets/images/addcar.png"
+            width={styles.slot.width}
+            height={styles.slot.height}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: wb(32), paddingVertical: hb(16) },
+    label: { fontSize: sp(28), color: Palette.text666 },
+    slot: { width: wb(200), height: wb(150) },
+  });

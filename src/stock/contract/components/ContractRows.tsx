@@ -1,0 +1,122 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@/core/theme/Palette';
+import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { RequiredMark } from '@/kit/form/EditItemWidget';
+
+/** A bold section heading over a white block. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View>
+      <Text
+        accessibilityRole="header"
+        style={[
+          styles.heading,
+          { fontSize: sp(30), paddingHorizontal: wb(32), paddingVertical: hb(24) },
+        ]}
+      >
+        {title}
+      </Text>
+      <View style={[styles.block, { paddingHorizontal: wb(24) }]}>{children}</View>
+    </View>
+  );
+}
+
+/** A read-only row that opens a picker: mark, label, the value or its hint, a chevron. */
+export function PickerRow({
+  title,
+  value,
+  hint = '请选择',
+  required = false,
+  onPress,
+}: {
+  title: string;
+  value: string;
+  hint?: string;
+  required?: boolean;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityValue={{ text: value }}
+      style={[styles.row, { paddingVertical: wb(30), borderBottomWidth: wb(2) }]}
+    >
+      {required ? <RequiredMark /> : <View style={{ width: wb(28) }} />}
+      <Text style={[styles.label, { width: wb(180), fontSize: sp(32) }]}>{title}</Text>
+      <Text
+        numberOfLines={1}
+        style={[value === '' ? styles.hint : styles.value, styles.flex, { fontSize: sp(28) }]}
+      >
+        {value === '' ? hint : value}
+      </Text>
+      <Ionicons name="chevron-forward" size={wb(32)} color={Palette.hint} />
+    </Pressable>
+  );
+}
+
+/** The scan button at the end of a card-number row. */
+export function ScanButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
+      <Ionicons name="scan-outline" size={wb(36)} color={Palette.primary} />
+    </Pressable>
+  );
+}
+
+/** A label and its value for review: "/" when empty, at most two lines. */
+export function InfoRow({
+  label,
+  value,
+  unit = '',
+  required = true,
+  grey = false,
+}: {
+  label: string;
+  value: string;
+  unit?: string;
+  required?: boolean;
+  grey?: boolean;
+}): ReactElement {
+  return (
+    <View
+      style={[styles.row, { paddingVertical: hb(20) }]}
+      accessible
+      accessibilityLabel={`${label} ${value === '' ? '/' : value}${unit}`}
+    >
+      {required ? <RequiredMark /> : <View style={{ width: wb(28) }} />}
+      <Text style={[styles.grey, { width: wb(170), fontSize: sp(28) }]}>{label}</Text>
+      <Text
+        numberOfLines={2}
+        style={[grey ? styles.grey : styles.value, styles.flex, { fontSize: sp(28) }]}
+      >
+        {value === '' ? '/' : value}
+      </Text>
+      {unit !== '' ? <Text style={[styles.value, { fontSize: sp(28) }]}>{unit}</Text> : null}
+    </View>
+  );
+}
+
+/** The bordered multi-line box of a remark or a condition description. */
+export const boxStyle = (): object => ({
+  height: hb(200),
+  borderRadius: r(8),
+  padding: wb(16),
+  marginVertical: hb(16),
+  fontSize: sp(28),
+});
+
+const styles = StyleSheet.create({
+  heading: { color: Palette.text111, fontWeight: '700' },
+  block: { backgroundColor: Palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: Palette.formRowLine },
+  label: { color: Palette.text333 },
+  value: { color: Palette.text333 },
+  hint: { color: Palette.hint },
+  grey: { color: Palette.text999 },
+  flex: { flex: 1 },
+});

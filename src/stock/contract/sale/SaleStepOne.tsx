@@ -1,0 +1,75 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { InitiateContractModel } from '@/api/contract/InitiateContractModel';
+import { Palette } from '@/core/theme/Palette';
+import { hb, wb } from '@/core/theme/Sizes';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
+
+import { Section } from '../components/ContractRows';
+
+import { feeRatePercent } from './SaleForm';
+
+/** The price split of the form's car, read-only; empty while there is no car or no split. */
+export function SaleAmountRows({ contract }: { contract: InitiateContractModel }): ReactElement {
+  const amount = contract.amount;
+  const row = (title: string, value: string, required = false) => (
+    <EditItemWidget
+      key={title}
+      topIcon={required}
+      title={title}
+      enabled={false}
+      value={value}
+      unit="元"
+      hint=""
+    />
+  );
+  return (
+    <>
+      {row('成交价', contract.car?.price ?? '', true)}
+      {row('定金', amount?.deposit ?? '')}
+      {row('首付', amount?.downPayment ?? '')}
+      {row('尾款', amount?.balancePayment ?? '')}
+      <EditItemWidget
+        topIcon
+        title="服务费比例"
+        enabled={false}
+        value={feeRatePercent(amount?.serviceFeeRate)}
+        hint="请输入"
+      />
+    </>
+  );
+}
+
+/** The frame of the two first steps: the car area, "销售信息" and "下一步". */
+export function SaleStepOne({
+  car,
+  contract,
+  onNext,
+}: {
+  car: ReactNode;
+  contract: InitiateContractModel;
+  onNext: () => void;
+}): ReactElement {
+  return (
+    <TessScaffold
+      title="发起合同"
+      backgroundColor={Palette.stock.page}
+      body={
+        <ScrollView contentContainerStyle={{ paddingBottom: hb(48) }}>
+          <View style={[styles.white, { padding: wb(24) }]}>{car}</View>
+          <Section title="销售信息">
+            <SaleAmountRows contract={contract} />
+          </Section>
+          <View style={{ marginTop: hb(48) }}>
+            <TessBottomButton text="下一步" onTap={onNext} />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ white: { backgroundColor: Palette.white } });
