@@ -20,9 +20,9 @@ test('a loan worked out with each repayment method, and bad input refused', asyn
   await app.tap(app.button('开始计算'));
   await app.expectToast('请先填写数据！');
 
-  await page.getByLabel('贷款金额').fill('10');
-  await page.getByLabel('贷款期限').fill('12');
-  await page.getByLabel('利率').fill('4.8');
+  await page.getByLabel('贷款金额', { exact: true }).fill('10');
+  await page.getByLabel('贷款期限', { exact: true }).fill('12');
+  await page.getByLabel('利率', { exact: true }).fill('4.8');
   for (const { method, total, interest, row } of cases) {
     await app.tap(app.button('还款方式'));
     await app.tap(page.getByRole('radio', { name: new RegExp(`^${method}`) }));
@@ -30,15 +30,15 @@ test('a loan worked out with each repayment method, and bad input refused', asyn
     await app.tap(app.button('开始计算'));
     await expect(page.getByLabel(`总还款金额(元) ${total}`)).toBeVisible();
     await expect(page.getByLabel(`总利息(元) ${interest}`)).toBeVisible();
-    await expect(page.getByLabel('年利率(%) 4.800')).toBeVisible();
+    await expect(page.getByLabel('年利率(%) 4.800', { exact: true })).toBeVisible();
     await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
     await page.goBack();
     // Back on the input screen, the entries stay as typed.
-    await expect(page.getByLabel('贷款金额')).toHaveValue('10');
+    await expect(page.getByLabel('贷款金额', { exact: true })).toHaveValue('10');
   }
 
-  await page.getByLabel('贷款金额').fill('1..2');
+  await page.getByLabel('贷款金额', { exact: true }).fill('1..2');
   await app.tap(app.button('开始计算'));
   await app.expectToast('贷款金额须为大于0的数字');
-  await expect(page.getByLabel('贷款金额')).toHaveValue('1..2');
+  await expect(page.getByLabel('贷款金额', { exact: true })).toHaveValue('1..2');
 });

@@ -10,10 +10,9 @@ test.describe('customers', () => {
     await app.signInBySms(MANAGER);
     await page.goto('/customers');
     await expect(page.getByText('客户统计', { exact: true })).toBeVisible();
-    const browsing = page.getByRole('button', { name: /^浏览客户 \d+$/ });
+    // The tiles show 0 until the counts arrive; the seed gives this store browsing customers.
+    const browsing = page.getByRole('button', { name: /^浏览客户 [1-9]\d*$/ });
     await expect(browsing).toBeVisible();
-    const count = Number((await browsing.getAttribute('aria-label'))?.split(' ')[1]);
-    expect(count).toBeGreaterThan(0);
 
     const lists = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
     await app.tap(browsing);

@@ -16,6 +16,17 @@ export const SEED = {
   clerk: '13800000005',
 } as const;
 
+/**
+ * Signs a seed user in. Other tests of the same backend may sign the same user in within a
+ * minute, before or after: the last code is forgotten before and after, so the one-a-minute
+ * limit refuses neither.
+ */
+export async function signInAs(app: AppDriver, phone: string): Promise<void> {
+  await app.hooks.forgetSms(phone);
+  await app.signInBySms(phone);
+  await app.hooks.forgetSms(phone);
+}
+
 /** The JSON body of the next request to a path of the backend that `match` accepts. */
 export async function nextBody(
   page: Page,

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/test';
-import { SEED, expectMembershipDialog, expectNoRightDialog } from '../support/workbench';
+import { SEED, expectMembershipDialog, expectNoRightDialog, signInAs } from '../support/workbench';
 
 const MEMBER_TILES = ['车辆管理', '客户管理', '车辆寄卖'];
 const OPEN_TILES = ['车险报价', '车辆收购', '维保查询', '收车合作'];
@@ -8,7 +8,7 @@ test.describe('the workbench tiles follow the user’s rights', () => {
   test('an ordinary user gets the membership dialog on member functions, and 车辆发布 refuses', async ({
     app,
   }) => {
-    await app.signInBySms(SEED.ordinary);
+    await signInAs(app, SEED.ordinary);
     for (const label of [
       ...MEMBER_TILES,
       '我的订单',
@@ -37,7 +37,7 @@ test.describe('the workbench tiles follow the user’s rights', () => {
   });
 
   test('a broker member opens every tile but 车辆发布', async ({ app, page }) => {
-    await app.signInBySms(SEED.broker);
+    await signInAs(app, SEED.broker);
     await app.tap(app.button('车辆发布'));
     await expectNoRightDialog(app);
     await app.tap(app.button('海报 查看全部'));
@@ -56,7 +56,7 @@ test.describe('the workbench tiles follow the user’s rights', () => {
     ['car clerk', SEED.clerk],
   ] as const) {
     test(`a settled merchant (${who}) is not refused 车辆发布`, async ({ app, page }) => {
-      await app.signInBySms(phone);
+      await signInAs(app, phone);
       await app.tap(app.button('车辆发布'));
       await page.waitForTimeout(400);
       await expect(page.getByText('您的权限不足，无法查看该功能', { exact: true })).toBeHidden();

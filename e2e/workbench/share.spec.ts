@@ -1,12 +1,12 @@
 import { expect, test } from '../support/test';
-import { SEED } from '../support/workbench';
+import { SEED, signInAs } from '../support/workbench';
 
 test.describe('the share home', () => {
   test('picks three cars of all the platform’s cars and shares them at once', async ({
     app,
     page,
   }) => {
-    await app.signInBySms(SEED.owner);
+    await signInAs(app, SEED.owner);
     await app.tap(app.button('快速分享 查看全部'));
     await expect(page.getByRole('tab', { name: '我的车辆' })).toHaveAttribute(
       'aria-selected',

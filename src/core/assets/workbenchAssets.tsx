@@ -124,5 +124,5 @@ export const workbenchAssets = {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  upgrade: { alignItems: 'center', justifyContent: 'center' },
+  upgrade: { alignItems: 'flex-end', justifyContent: 'center', paddingRight: '8%' },
 });

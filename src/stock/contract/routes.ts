@@ -16,4 +16,25 @@ export const contractRoutes = defineRoutes({
   SellCarOrderThirdPage: screen(() =>
     import('./sale/SellCarOrderThirdPage').then((m) => m.SellCarOrderThirdPage),
   ),
+  ContractBeginPage: screen(() =>
+    import('./consignment/ContractBeginPage').then((m) => m.ContractBeginPage),
+  ),
+  ContractPurchase: screen(() =>
+    import('./consignment/ContractPurchase').then((m) => m.ContractPurchase),
+  ),
+  ContractLicencePage: screen(() =>
+    import('./consignment/ContractLicencePage').then((m) => m.ContractLicencePage),
+  ),
+  PurchasePushCarPage: screen(() =>
+    import('./purchase/PurchasePushCarPage').then((m) => m.PurchasePushCarPage),
+  ),
+  PurchaseChoosePage: screen(() =>
+    import('./purchase/PurchaseChoosePage').then((m) => m.PurchaseChoosePage),
+  ),
+  PurchaseInfoPage: screen(() =>
+    import('./purchase/PurchaseInfoPage').then((m) => m.PurchaseInfoPage),
+  ),
+  PurchasePhotoPage: screen(() =>
+    import('./purchase/PurchasePhotoPage').then((m) => m.PurchasePhotoPage),
+  ),
 });

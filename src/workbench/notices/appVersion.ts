@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 
 import { UserTool } from '@/core/providers/UserTool';
 
+import appJson from '../../../app.json';
+
 /**
  * The app's version for the system notice. The package information loads at start-up without
  * being awaited; until it has arrived the version of the app's own configuration stands in.
@@ -13,5 +15,5 @@ export function appVersion(): string {
   } catch {
     // No holders yet (a screen opened by its address before start-up finished).
   }
-  return Constants.expoConfig?.version ?? '';
+  return Constants.expoConfig?.version ?? appJson.expo.version;
 }

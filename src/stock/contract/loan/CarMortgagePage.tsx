@@ -6,13 +6,13 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { TextController } from '@/kit/form/TextController';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { ChooseTimeWidget } from './ChooseTimeWidget';
 import { loanQuery, type RateKind, type TermUnit } from './LoanPlan';

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { leaveScreen } from '@/kit/common/useSessionOrLeave';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
-import { leaveScreen } from '@/kit/common/useSessionOrLeave';
 
 import { loanPlan, money, percent, readLoanQuery, type Loan, type LoanPlan } from './LoanPlan';
 

@@ -5,10 +5,9 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { openStockCarPicker } from '@/valuation/ChooseStockCarPage';
 
-import { StockCarCard } from '../../components/StockCarCard';
-
 import { useSaleStart } from './SaleForm';
 import { SaleStepOne } from './SaleStepOne';
+import { StockCarCard } from '../../components/StockCarCard';
 
 /** "发起合同" from a customer: the stock car is picked here, then the split of its price shows. */
 export function InitiateContractPage(): ReactElement {

@@ -2,8 +2,8 @@ import DecimalJs from 'decimal.js';
 import { useEffect, useReducer, useState } from 'react';
 
 import type { CarListModel } from '@/api/car/CarListModel';
-import type { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { InitiateContractModel } from '@/api/contract/InitiateContractModel';
+import type { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CarFunc } from '@/api/func/CarFunc';
 import { Router } from '@/core/router/Router';
 import { doubleText } from '@/core/text/DoubleText';

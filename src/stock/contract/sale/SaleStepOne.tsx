@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { InitiateContractModel } from '@/api/contract/InitiateContractModel';
 import { Palette } from '@/core/theme/Palette';
 import { hb, wb } from '@/core/theme/Sizes';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
-import { EditItemWidget } from '@/kit/form/EditItemWidget';
-
-import { Section } from '../components/ContractRows';
 
 import { feeRatePercent } from './SaleForm';
+import { Section } from '../components/ContractRows';
 
 /** The price split of the form's car, read-only; empty while there is no car or no split. */
 export function SaleAmountRows({ contract }: { contract: InitiateContractModel }): ReactElement {

@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { leaveScreen } from '@/kit/common/useSessionOrLeave';
 
-import { carFromParam, type CarParam } from '../../carParam';
-import { StockCarCard } from '../../components/StockCarCard';
-
 import { useSaleStart } from './SaleForm';
 import { SaleStepOne } from './SaleStepOne';
+import { carFromParam, type CarParam } from '../../carParam';
+import { StockCarCard } from '../../components/StockCarCard';
 
 /** "发起合同" from the car detail: the car is the form's from the start, with its price split. */
 export function SellCarOrderPage({ car: param }: { car: CarParam }): ReactElement {

@@ -6,20 +6,19 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { TextController } from '@/kit/form/TextController';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { StockCarCard } from '../../components/StockCarCard';
 import { chooseCustomer } from '../../customer/ChooseCustomerPage';
 import { CardScan } from '../cardScan';
-import { boxStyle, PickerRow, ScanButton, Section } from '../components/ContractRows';
-
 import { customerStepRefusal, SaleEdits, type SaleForm, type SaleText } from './SaleForm';
 import { buyerName, PreviousStep } from './SaleSteps';
+import { boxStyle, PickerRow, ScanButton, Section } from '../components/ContractRows';
 
 type TextKey = Exclude<SaleText, 'remark'>;
 

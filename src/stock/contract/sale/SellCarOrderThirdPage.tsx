@@ -7,19 +7,18 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
-
-import { StockCarCard } from '../../components/StockCarCard';
-import { InfoRow, Section } from '../components/ContractRows';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 import { feeRatePercent, SaleMessages, type SaleForm } from './SaleForm';
 import { buyerName, PreviousStep } from './SaleSteps';
+import { StockCarCard } from '../../components/StockCarCard';
+import { InfoRow, Section } from '../components/ContractRows';
 
 /** "卖车合同", step 3: everything for review, then the contract is sent once confirmed. */
 export function SellCarOrderThirdPage({ session }: { session: number }): ReactElement {

@@ -1,0 +1,160 @@
+import dayjs from 'dayjs';
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
+import { Router } from '@/core/router/Router';
+import { Palette } from '@/core/theme/Palette';
+import { hb, r, wb } from '@/core/theme/Sizes';
+import { TessToast } from '@/core/toast/TessToast';
+import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
+import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
+import { FormSessions } from '@/kit/form/FormSessions';
+import { TextController } from '@/kit/form/TextController';
+import { BottomSheet } from '@/kit/picker/BottomSheet';
+import { CarDatePicker } from '@/kit/picker/CarDatePicker';
+import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
+
+import { carStepRefusal, PurchaseEdits, PurchaseSession, type PurchaseForm } from './PurchaseForm';
+import { PickerRow } from '../components/ContractRows';
+
+const day = (date: Date | null) => (date === null ? '' : dayjs(date).format('YYYY-MM-DD'));
+
+/** "车辆收购", step 1: the licence scan and the car's facts; it keeps the records of the flow. */
+export function PurchasePushCarPage(): ReactElement {
+  const [session] = useState(() => PurchaseSession.start());
+  useEffect(() => () => FormSessions.end(session), [session]);
+  const form = PurchaseSession.get(session) as PurchaseForm;
+  return <CarStep session={session} form={form} />;
+}
+
+function CarStep({ session, form }: { session: number; form: PurchaseForm }): ReactElement {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [searchParam] = useState(() => new SearchParamHolder(SearchParamModel.init(3)));
+  const car = form.car;
+  const [fields] = useState(() => ({
+    vin: new TextController(car.vin),
+    engineNo: new TextController(car.engineNo),
+    mileage: new TextController(car.mileage),
+    plate: new TextController(car.licensePlate),
+  }));
+
+  const chooseModel = () => {
+    void openCarChooser(searchParam, () => {
+      Router.pop();
+      const model = searchParam.value.model;
+      PurchaseEdits.car(form, 'modelName', model.name);
+      PurchaseEdits.car(form, 'modelId', model.modelId);
+      Keyboard.dismiss();
+    }).then(rebuild);
+  };
+  const pickDay = async (last: Date, store: (date: Date | null) => void) => {
+    Keyboard.dismiss();
+    // The calendar's answer replaces the date: leaving it clears a date chosen before.
+    store(await CarDatePicker.calenderPicker(new Date(1960, 0, 1), last));
+    rebuild();
+  };
+  const century = new Date(new Date().getFullYear() + 100, 0, 1);
+  const chooseUse = async () => {
+    Keyboard.dismiss();
+    const index = await BottomSheet.show<number>(
+      (close) => (
+        <TessListPickerWidget
+          title="使用性质"
+          items={CarNatureOfUse.values.map((u) => u.label)}
+          onConfirm={(_text, i) => close(i)}
+        />
+      ),
+      { label: '使用性质' },
+    );
+    if (index !== undefined) PurchaseEdits.car(form, 'natureOfUseCode', index);
+    rebuild();
+  };
+  const next = () => {
+    Keyboard.dismiss();
+    const refusal = carStepRefusal(form);
+    if (refusal !== null) TessToast.show(refusal);
+    else void Router.push('PurchaseChoosePage', { session });
+  };
+
+  const text = (
+    key: 'vin' | 'engineNo' | 'mileage' | 'plate',
+    title: string,
+    hint: string,
+    unit = '',
+  ) => (
+    <EditItemWidget
+      topIcon={false}
+      title={title}
+      hint={hint}
+      unit={unit}
+      controller={fields[key]}
+      onChanged={(value) => PurchaseEdits.car(form, key === 'plate' ? 'licensePlate' : key, value)}
+    />
+  );
+
+  return (
+    <TessScaffold
+      title="车辆收购"
+      backgroundColor={Palette.white}
+      body={
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: wb(24), gap: hb(24), paddingBottom: hb(48) }}
+        >
+          <ScanLicenseWidget
+            onRecognised={(licence) => {
+              PurchaseEdits.licence(form, licence);
+              fields.vin.setText(car.vin);
+              fields.engineNo.setText(car.engineNo);
+              rebuild();
+            }}
+          />
+          <View style={[styles.card, { borderRadius: r(16), paddingHorizontal: wb(8) }]}>
+            <PickerRow title="品牌车型" value={car.modelName} onPress={chooseModel} />
+            {text('vin', '车架号', '请输入车架号后六号')}
+            <PickerRow
+              title="首次上牌"
+              value={form.registered ? day(car.registerDate) : ''}
+              hint="选择首次上牌时间"
+              onPress={() => void pickDay(new Date(), (d) => PurchaseEdits.registered(form, d))}
+            />
+            <PickerRow
+              title="使用性质"
+              value={CarNatureOfUse.values[car.natureOfUseCode]?.label ?? ''}
+              onPress={() => void chooseUse()}
+            />
+            {text('engineNo', '发动机号', '请输入发动机号后六位')}
+            <PickerRow
+              title="出厂日期"
+              value={day(car.marketDate)}
+              hint="选择出厂日期"
+              onPress={() =>
+                void pickDay(new Date(), (d) => PurchaseEdits.car(form, 'marketDate', d))
+              }
+            />
+            <PickerRow
+              title="车强险"
+              value={day(car.compulsoryInsuranceDate)}
+              hint="选择车强险到期时间"
+              onPress={() =>
+                void pickDay(century, (d) => PurchaseEdits.car(form, 'compulsoryInsuranceDate', d))
+              }
+            />
+            {text('mileage', '行驶里程', '请输入里程', '万公里')}
+            {text('plate', '车辆牌照', '请输入')}
+          </View>
+          <TessBottomButton text="下一步" onTap={next} />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.rowLine },
+});
