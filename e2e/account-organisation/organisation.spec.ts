@@ -1,5 +1,5 @@
-import { expect, test } from '../support/test';
 import { MANAGER, OrganisationDriver, OWNER } from '../support/organisation';
+import { expect, test } from '../support/test';
 
 test.describe('the organisation of a dealer business', () => {
   test('a store manager reads the tree and an employee, and adds an employee with role and store', async ({

@@ -1,5 +1,5 @@
-import { expect, test } from '../support/test';
 import { newPhone } from '../support/newPhone';
+import { expect, test } from '../support/test';
 import { samplePicture, ValuationDriver } from '../support/valuation';
 
 const VIN = 'LSVNV2182N2184309';
@@ -67,8 +67,10 @@ test.describe('valuing a car', () => {
       ),
     ).toBeVisible();
     await page.screenshot({ path: '/tmp/s12-check-push.png' });
-    // Another business goes on to the consignment contract, which is not there yet: nothing opens.
+    // Another business goes on to the consignment contract.
     await app.tap(v.button('发起合同'));
+    await expect(page.getByText('寄卖客户', { exact: true })).toBeVisible();
+    await app.tap(page.getByRole('button', { name: '返回' }).last());
     await expect(page.getByText('系统估值')).toBeVisible();
 
     // The credit spent shows on the start page.

@@ -106,9 +106,9 @@ export function UserInfoPage({ customerId, customer }: UserInfoPageProps): React
       icon: 'assets/icons/ic_invite.png',
       label: '发起邀约',
       run: () =>
-        void Router.pushIfRegistered('InviteDetailPage', {
-          customerId,
-          nickname: shown.nickname,
+        void Router.push('InviteDetailPage', {
+          id: customerId,
+          name: shown.nickname,
           mobile: shown.mobile,
         }),
     },

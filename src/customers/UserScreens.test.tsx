@@ -48,7 +48,7 @@ test('the detail keeps its actions off until the detail is in, then invites by t
   jest
     .spyOn(CustomerFunc, 'getCustomerDetailModel')
     .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  const open = jest.spyOn(Router, 'pushIfRegistered').mockReturnValue(true);
+  const open = jest.spyOn(Router, 'push').mockResolvedValue();
   render(<UserInfoPage customerId={31} customer={{}} />);
   const invite = screen.getByRole('button', { name: '发起邀约' });
   fireEvent.press(invite);
@@ -70,8 +70,8 @@ test('the detail keeps its actions off until the detail is in, then invites by t
   );
   fireEvent.press(screen.getByRole('button', { name: '发起邀约' }));
   expect(open).toHaveBeenCalledWith('InviteDetailPage', {
-    customerId: 31,
-    nickname: '吴先生',
+    id: 31,
+    name: '吴先生',
     mobile: '13900000000',
   });
 });

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Catalogue } from '@/api/catalogue';
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
-import { Catalogue } from '@/api/catalogue';
 import { BusinessFunc } from '@/api/func/BusinessFunc';
 import type { StaffInfoModel } from '@/api/organisation/StaffInfoModel';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';

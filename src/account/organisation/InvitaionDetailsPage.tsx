@@ -12,11 +12,11 @@ import {
 
 import type { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
-import { telLink } from '@/customers/customerFormat';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { telLink } from '@/customers/customerFormat';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { useSubmit } from '@/kit/form/useSubmit';

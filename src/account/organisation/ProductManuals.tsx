@@ -3,8 +3,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { ManualsFunc } from '@/api/func/ManualsFunc';
 import type { HandbookModel } from '@/api/manual/HandbookModel';
-import { TextUtils } from '@/core/text/TextUtils';
 import { Router } from '@/core/router/Router';
+import { TextUtils } from '@/core/text/TextUtils';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';

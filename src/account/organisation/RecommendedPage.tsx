@@ -13,8 +13,8 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSubmit } from '@/kit/form/useSubmit';
-import { PagedList } from '@/kit/list/PagedList';
 import { pageAnswer } from '@/kit/list/pageAnswer';
+import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessBottomButton } from '@/kit/TessBottomButton';
@@ -200,10 +200,9 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     label: { width: wb(140), fontSize: sp(28), color: Palette.text999 },
     value: { flex: 1, fontSize: sp(28), color: Palette.text333 },
     bottom: {
-      height: hb(120),
       paddingHorizontal: wb(32),
+      paddingTop: hb(16),
       paddingBottom: hb(50),
-      justifyContent: 'flex-end',
       backgroundColor: Palette.white,
     },
   });

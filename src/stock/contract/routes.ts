@@ -37,4 +37,15 @@ export const contractRoutes = defineRoutes({
   PurchasePhotoPage: screen(() =>
     import('./purchase/PurchasePhotoPage').then((m) => m.PurchasePhotoPage),
   ),
+  MaintainQueryPage: screen(() =>
+    import('./maintain/MaintainQueryPage').then((m) => m.MaintainQueryPage),
+  ),
+  MaintainQueryHistoryPage: screen(() =>
+    import('./maintain/MaintainQueryHistoryPage').then((m) => m.MaintainQueryHistoryPage),
+  ),
+  MaintainQueryHistoryDetailPage: screen(() =>
+    import('./maintain/MaintainQueryHistoryDetailPage').then(
+      (m) => m.MaintainQueryHistoryDetailPage,
+    ),
+  ),
 });

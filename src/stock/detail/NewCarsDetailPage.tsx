@@ -86,10 +86,10 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
   };
   const openPhotos = (index: number) => {
     if (!loaded) return;
-    Router.pushIfRegistered('PushCarManagePhotoPage', {
+    void Router.push('PushCarManagePhotoPage', {
       titles: [...PHOTO_GROUP_TITLES],
-      pushPhotoModel: loaded.photos.pushPhotoModel.toJson(),
-      reportPhotoModel: loaded.photos.reportPhotoModel.toJson(),
+      photos: loaded.photos.pushPhotoModel.toJson(),
+      report: loaded.photos.reportPhotoModel.toJson(),
       index,
       isPublish: false,
       isSelf: car?.isSelf === 1,

@@ -19,4 +19,6 @@ export const stockColors = {
   loanCaption: 'rgba(255, 255, 255, 0.6)',
   /** Every other row of the repayment plan. */
   planRow: '#F9F9F9',
+  /** The dark blue car header of the maintenance record. */
+  maintainHeader: '#1D3A6B',
 } as const;
