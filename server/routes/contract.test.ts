@@ -45,8 +45,8 @@ function purchase(priceInfo: Record<string, unknown> = {}, baseInfo: Record<stri
   };
 }
 
-async function total(apiPath: string): Promise<number> {
-  const answer = await server.post(apiPath, { size: 10, page: 1 }, token);
+async function total(apiPath: string, extra: Record<string, unknown> = {}): Promise<number> {
+  const answer = await server.post(apiPath, { size: 10, page: 1, ...extra }, token);
   return (answer.data as { total: number }).total;
 }
 
@@ -136,6 +136,14 @@ describe('/contract/sale/add', () => {
     expect(answer.code).not.toBe(0);
   });
 
+  it('opens a sale order for the user’s own customer, waiting for signature', async () => {
+    const before = await total('/order/sale/lists', { status: 0 });
+    expect((await server.post('/contract/sale/add', sale(await carOnSale()), token)).code).toBe(0);
+    expect(await total('/order/sale/lists', { status: 0 })).toBe(before + 1);
+    const page = await server.post('/order/sale/lists', { status: 0, page: 1, size: 1 }, token);
+    expect((page.data as { list: { status: number }[] }).list[0].status).toBe(1);
+  });
+
   it('takes the car off the listings, so a second contract for it is refused', async () => {
     const carId = await carOnSale();
     expect((await server.post('/contract/sale/add', sale(carId), token)).code).toBe(0);
@@ -202,6 +210,13 @@ describe('/contract/consignment/add', () => {
       0,
     );
     expect(await total('/contract/consignment/lists')).toBe(before + 1);
+  });
+
+  it('shows a contract with the user’s own customer among the personal consignments', async () => {
+    const before = await total('/order/consignment/lists', { status: 0 });
+    const body = consignment(priceId, { customerId: 3, keyCount: 2 });
+    expect((await server.post('/contract/consignment/add', body, token)).code).toBe(0);
+    expect(await total('/order/consignment/lists', { status: 0 })).toBe(before + 1);
   });
 
   it.each<[number | null, Record<string, unknown>, string]>([

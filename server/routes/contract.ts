@@ -11,6 +11,7 @@ import {
   recordId,
   storedPath,
 } from './carBodies';
+import { amountSplit } from './valuation';
 import { centsOfYuanText, dayMillis, MAX_KM } from '../core/units';
 import { CarStatus, codeOfLabel, USE_CHARACTER_LABELS } from '../db/carEnums';
 import { CarStore } from '../db/CarStore';
@@ -168,8 +169,22 @@ export function registerContractRoutes(api: ApiRouter, ctx: ServerContext): void
           customerName: body.name.trim(),
           body,
         });
-        // The car is promised to the buyer from now on.
+        // The car is promised to the buyer from now on, and the deal follows as a sale order.
         cars.setStatus(body.carId, CarStatus.reserved);
+        const amountCents = contracts.carPriceCents(body.carId);
+        if (amountCents > 0 && contracts.ownsCustomer(session.userId, body.customerId)) {
+          const split = amountSplit(amountCents);
+          const cents = (text: string) => centsOfYuanText(text) ?? 0;
+          contracts.addSaleOrder({
+            carId: body.carId,
+            brokerId: session.userId,
+            customerId: body.customerId,
+            amountCents,
+            depositCents: cents(split.deposit),
+            downPaymentCents: cents(split.downPayment),
+            serviceFeeCents: cents(split.serviceFee),
+          });
+        }
         return { id };
       })();
     },
@@ -204,16 +219,35 @@ export function registerContractRoutes(api: ApiRouter, ctx: ServerContext): void
       if (body.serviceFeeRate !== null && rate(body.serviceFeeRate) === null) {
         return fail(ErrorCode.badRequest, ContractMessages.badRate);
       }
-      return {
-        id: contracts.add('consignment', {
+      const customerId = body.customerId;
+      return ctx.db.transaction(() => {
+        const id = contracts.add('consignment', {
           userId: session.userId,
           carId: null,
           modelId: valuation.modelId,
-          customerId: body.customerId,
+          customerId,
           customerName: master.name.trim(),
           body,
-        }),
-      };
+        });
+        // The consignment follows among the broker's personal consignments.
+        if (contracts.ownsCustomer(session.userId, customerId)) {
+          const day = (text: string) => (text === '' ? 0 : (dayMillis(text) ?? 0));
+          contracts.addConsignmentOrder({
+            contractId: id,
+            brokerId: session.userId,
+            customerId,
+            valuation: { ...valuation, transfer: valuation.answers.transfer ?? 0 },
+            keyCount: body.keyCount ?? 0,
+            priceCents: price,
+            compulsoryInsurance: body.compulsoryInsurance ?? 0,
+            compulsoryInsuranceDate: day(body.compulsoryInsuranceDate),
+            commercialInsurance: body.commercialInsurance ?? 0,
+            commercialInsuranceDate: day(body.commercialInsuranceDate),
+            commercialInsuranceCents: centsOfYuanText(premium ?? '') ?? 0,
+          });
+        }
+        return { id };
+      })();
     },
   });
 
