@@ -5,6 +5,8 @@ import { expect, test } from '../support/test';
 
 // The stock lists, the car detail and its actions, against the seeded local backend. Each test
 // signs in as a different seed user: a phone gets one SMS code a minute.
+// Signing in may wait for a seed user's code that another test has just used up.
+test.describe.configure({ timeout: 150_000 });
 
 test('the store’s stock by group and status, sorted, filtered and paged to the end', async ({
   app,

@@ -101,8 +101,20 @@ export class AppDriver {
   /** Types the phone, asks for a code and waits for the count-down; resolves with the code sent. */
   async requestCode(phone: string): Promise<string> {
     await this.phoneField.fill(phone);
-    await this.tap(this.sendButton);
-    await expect(this.sendButton).toHaveAccessibleName(/^重新获取\(\d+\)$/);
+    // A phone gets one code a minute, and another test on this worker's backend may have just
+    // signed the same seed user in: when the code is refused, wait and ask again.
+    for (let attempt = 0; ; attempt++) {
+      await this.tap(this.sendButton);
+      try {
+        await expect(this.sendButton).toHaveAccessibleName(/^重新获取\(\d+\)$/, {
+          timeout: attempt < 6 ? 3000 : undefined,
+        });
+        break;
+      } catch (error) {
+        if (attempt >= 6) throw error;
+        await this.page.waitForTimeout(10_000);
+      }
+    }
     return this.hooks.smsCode(phone);
   }
 
@@ -123,8 +135,10 @@ export class AppDriver {
     await this.page.request.post('/__local/sms/forget', { data: { phone } });
     // Signing in fetches the user in the background; wait for it, so that a fault a test plans
     // next for "/user/info" is not taken by this fetch.
+    const code = await this.requestCode(phone);
     const userFetched = this.page.waitForResponse((r) => r.url().endsWith('/app/broker/user/info'));
-    await this.completeWithSms(phone, this.signInButton);
+    await this.codeField.fill(code);
+    await this.tap(this.signInButton);
     await this.expectShell();
     await userFetched;
     return phone;

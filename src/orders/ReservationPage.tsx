@@ -1,17 +1,17 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OrderFunc } from '@/api/func/OrderFunc';
 import { OrderSaleStatus } from '@/api/enums/OrderSaleStatus';
 import { PayType } from '@/api/enums/PayType';
+import { OrderFunc } from '@/api/func/OrderFunc';
 import { SaleInfo } from '@/api/order/SaleInfo';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { ProgressBar } from '@/kit/car/ProgressBar';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
-import { ProgressBar } from '@/kit/car/ProgressBar';
 import { DropDown } from '@/kit/filter/DropDown';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
@@ -92,7 +92,7 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
 
   useEffect(() => {
     let alive = true;
-    OrderFunc.getSaleInfo(orderId)
+    void OrderFunc.getSaleInfo(orderId)
       .catch(() => SaleInfo.empty)
       .then((model) => {
         if (!alive) return;

@@ -7,8 +7,8 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { ChooseItem } from '@/kit/filter/ChooseItem';
-import { ScreenWidget } from '@/kit/filter/ScreenWidget';
 import { TitleScreenControl } from '@/kit/filter/ScreenControl';
+import { ScreenWidget } from '@/kit/filter/ScreenWidget';
 import { TitleDropDownWidget } from '@/kit/filter/TitleDropDownWidget';
 
 import { CallCarOrderPage } from './lists/CallCarOrderPage';

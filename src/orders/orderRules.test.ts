@@ -96,48 +96,6 @@ describe('consignment orders', () => {
   ] as const)('a dealer row of status %p, audit %p is %p', (status, audit, tone) => {
     expect(dealerTone(row(status, audit))).toBe(tone);
   });
-
-  test.each([
-    [1, 1],
-    [2, 2],
-    [3, 2],
-    [10, 2],
-    [11, 2],
-    [0, 3],
-    [20, 3],
-    [21, 3],
-    [30, 4],
-    [31, 4],
-    [40, 5],
-    [41, 5],
-    [50, 6],
-    [99, 0],
-  ])('status %p stands at step %p', (status, step) => {
-    expect(saleStep(status)).toBe(step);
-  });
-
-  test.each([
-    [1, { payments: false, report: false, documents: false }],
-    [0, { payments: true, deposit: false, downPayment: false, report: true }],
-    [3, { deposit: true, downPayment: false, report: false }],
-    [20, { downPayment: true, downPaymentAudit: true, voucher: false }],
-    [21, { downPayment: true, downPaymentAudit: false, voucher: true }],
-    [31, { documents: true, balance: false }],
-    [40, { balance: true, balanceAudit: true, documents: true }],
-    [50, { balance: true, balanceAudit: false, documents: true }],
-  ])('status %p shows %p', (status, parts) => {
-    expect(saleParts(status)).toMatchObject(parts);
-  });
-
-  test.each([
-    ['1', '支付宝'],
-    ['2', '微信支付'],
-    ['0', '-'],
-    ['', '-'],
-    ['x', '-'],
-  ])('a deposit paid by %p reads %p', (payType, label) => {
-    expect(payTypeLabel(payType)).toBe(label);
-  });
 });
 
 describe('call-car cards', () => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Catalogue } from '@/api/catalogue';
@@ -39,6 +39,8 @@ export function RecommendedPage(): ReactElement {
   const list = usePagedList(loadCustomers);
   const submit = useSubmit();
   const seller = useUserProvider(true).userInfo.nickname;
+  // The title bar turns white once the picture under it has scrolled away.
+  const [headerWhite, setHeaderWhite] = useState(false);
 
   const mark = (customer: CustomerListModel): void => {
     if (customer.isImportant === 1) return;
@@ -55,7 +57,7 @@ export function RecommendedPage(): ReactElement {
     <TessScaffold
       backgroundColor={Palette.pageBackground}
       header={
-        <View style={styles.bar}>
+        <View style={[styles.bar, headerWhite && styles.barWhite]}>
           <TessBackButton />
           <Text style={styles.title} accessibilityRole="header">
             我的推荐码
@@ -76,6 +78,10 @@ export function RecommendedPage(): ReactElement {
           list={list}
           keyOf={(c, i) => `${c.id}-${i}`}
           emptyView={null}
+          onScrollOffset={(offset) => {
+            const white = offset > styles.threshold.height;
+            if (white !== headerWhite) setHeaderWhite(white);
+          }}
           header={
             <View>
               <View style={styles.band}>
@@ -142,6 +148,8 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
       height: hb(88),
       backgroundColor: Palette.organisation.headerBand,
     },
+    barWhite: { backgroundColor: Palette.white },
+    threshold: { height: hb(500) },
     title: { flex: 1, textAlign: 'center', fontSize: sp(36), color: Palette.black },
     side: { width: wb(88) },
     band: {

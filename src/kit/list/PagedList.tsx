@@ -37,6 +37,8 @@ export interface PagedListProps<T> {
   separator?: () => ReactNode;
   /** Rows side by side, a grid of this many columns (one when not given). */
   numColumns?: number;
+  /** Told the scroll offset from the top whenever the list scrolls. */
+  onScrollOffset?: (offset: number) => void;
 }
 
 function Footer({ list }: { list: PagedListState<unknown> }): ReactElement | null {
@@ -118,6 +120,7 @@ export function PagedList<T>({
   contentStyle,
   separator,
   numColumns,
+  onScrollOffset,
 }: PagedListProps<T>): ReactElement {
   return (
     <FlashList
@@ -136,6 +139,8 @@ export function PagedList<T>({
       ItemSeparatorComponent={separator as never}
       contentContainerStyle={contentStyle}
       numColumns={numColumns}
+      onScroll={onScrollOffset ? (e) => onScrollOffset(e.nativeEvent.contentOffset.y) : undefined}
+      scrollEventThrottle={onScrollOffset ? 16 : undefined}
     />
   );
 }

@@ -14,7 +14,7 @@ export function useConsignmentDetail(orderId: number): IndividualModel | null | 
   const [model, setModel] = useState<IndividualModel | null | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    OrderFunc.getConsignmentInfo(orderId)
+    void OrderFunc.getConsignmentInfo(orderId)
       .catch(() => {
         TessToast.show(DETAIL_UNREADABLE_TEXT);
         return null;

@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { Catalogue } from '@/api/catalogue';
 import { CallCarSearchStatus } from '@/api/enums/CallCarSearchStatus';
 import { CallcarlistModel } from '@/api/order/CallcarlistModel';
 import { Router } from '@/core/router/Router';
-import { Palette } from '@/core/theme/Palette';
-import type { DesignGrid } from '@/core/theme/Sizes';
-import { useDesignStyles } from '@/core/theme/useDesignStyles';
 
 import { OrderCard } from '../components/OrderCard';
 import { OrderList } from '../components/OrderList';
+import { PriceLine } from '../components/PriceLine';
 import { monthOf } from '../orderFormat';
 
 const TABS = CallCarSearchStatus.values.map((s) => s.label);
@@ -31,7 +28,6 @@ export function callCarAmounts(row: CallcarlistModel): {
 }
 
 function CallCarCard({ row }: { row: CallcarlistModel }): ReactElement {
-  const styles = useDesignStyles(makeStyles);
   const label = row.statusEnum?.label ?? '-';
   const second = callCarAmounts(row);
   return (
@@ -47,14 +43,14 @@ function CallCarCard({ row }: { row: CallcarlistModel }): ReactElement {
       ]}
       onPress={() => void Router.push('CallCarInfoPage', { orderId: row.id })}
       foot={
-        <View style={styles.price}>
-          <Text style={styles.grey}>叫车总价</Text>
-          <Text style={styles.bold}>{`¥${row.amount}`}</Text>
-          <Text style={[styles.grey, styles.gap]}>{second.label}</Text>
-          <Text
-            style={[styles.bold, second.muted ? styles.dark : styles.red]}
-          >{`¥${second.value}`}</Text>
-        </View>
+        <PriceLine
+          parts={[
+            { text: '叫车总价', tone: 'label' },
+            { text: `¥${row.amount}`, tone: 'amount', bold: true },
+            { text: second.label, tone: 'label', gap: true },
+            { text: `¥${second.value}`, tone: second.muted ? 'muted' : 'red', bold: true },
+          ]}
+        />
       }
     />
   );
@@ -73,19 +69,3 @@ export function CallCarOrderPage(): ReactElement {
     />
   );
 }
-
-const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
-  StyleSheet.create({
-    price: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      alignItems: 'baseline',
-      gap: wb(16),
-      marginTop: hb(28),
-    },
-    grey: { fontSize: sp(28), color: Palette.text666 },
-    bold: { fontSize: sp(28), fontWeight: '700', color: Palette.text111 },
-    gap: { marginLeft: wb(40) },
-    red: { color: Palette.price },
-    dark: { color: Palette.text333 },
-  });

@@ -5,8 +5,8 @@ import { ConsignmentSearchStatus } from '@/api/enums/ConsignmentSearchStatus';
 import { ListsModel } from '@/api/order/ListsModel';
 import { Router } from '@/core/router/Router';
 
-import { OrderList } from '../components/OrderList';
 import { ConsignmentCard, consignmentDetailArgs } from './ConsignmentCard';
+import { OrderList } from '../components/OrderList';
 
 const TABS = ConsignmentSearchStatus.values.map((s) => s.label);
 const read = (json: Record<string, unknown>) => ListsModel.fromJson(json);

@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { Catalogue } from '@/api/catalogue';
 import { OrderSaleSearchStatus } from '@/api/enums/OrderSaleSearchStatus';
 import { SalelistsModel } from '@/api/order/SalelistsModel';
 import { Router } from '@/core/router/Router';
-import { Palette } from '@/core/theme/Palette';
-import type { DesignGrid } from '@/core/theme/Sizes';
-import { useDesignStyles } from '@/core/theme/useDesignStyles';
 
 import { OrderCard } from '../components/OrderCard';
 import { OrderList } from '../components/OrderList';
+import { PriceLine } from '../components/PriceLine';
 import { monthOf, wanOf } from '../orderFormat';
 
 const TABS = OrderSaleSearchStatus.values.map((s) => s.label);
@@ -22,7 +19,6 @@ export function saleStatusLabel(row: SalelistsModel): string {
 }
 
 function SaleCard({ row }: { row: SalelistsModel }): ReactElement {
-  const styles = useDesignStyles(makeStyles);
   const cancelled = row.status === 0;
   const label = saleStatusLabel(row);
   return (
@@ -43,16 +39,18 @@ function SaleCard({ row }: { row: SalelistsModel }): ReactElement {
           : undefined
       }
       foot={
-        <View style={styles.price}>
-          <Text style={styles.grey}>车辆总价</Text>
-          <Text style={styles.dark}>{`${wanOf(row.amount)}万`}</Text>
-          {cancelled ? null : (
-            <>
-              <Text style={[styles.grey, styles.gap]}>{label}</Text>
-              <Text style={styles.red}>{`${wanOf(row.deposit)}万`}</Text>
-            </>
-          )}
-        </View>
+        <PriceLine
+          parts={[
+            { text: '车辆总价', tone: 'label' },
+            { text: `${wanOf(row.amount)}万`, tone: 'amount' },
+            ...(cancelled
+              ? []
+              : [
+                  { text: label, tone: 'label', gap: true } as const,
+                  { text: `${wanOf(row.deposit)}万`, tone: 'red' } as const,
+                ]),
+          ]}
+        />
       }
     />
   );
@@ -71,18 +69,3 @@ export function SalesOrderWidget(): ReactElement {
     />
   );
 }
-
-const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
-  StyleSheet.create({
-    price: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      alignItems: 'baseline',
-      gap: wb(16),
-      marginTop: hb(28),
-    },
-    grey: { fontSize: sp(28), color: Palette.text666 },
-    dark: { fontSize: sp(28), color: Palette.text111 },
-    gap: { marginLeft: wb(40) },
-    red: { fontSize: sp(28), color: Palette.price },
-  });
