@@ -7,11 +7,10 @@ import { ProfitStatisticsModel } from '@/api/split/ProfitStatisticsModel';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { TessBackButton } from '@/kit/TessBackButton';
 
-import { CustomerImage } from '../CustomerArt';
 import { timelineTime } from '../customerFormat';
 import { twoDecimals } from './splitFigures';
+import { SplitBand, SplitTitleBar } from './SplitParts';
 
 /** "利润统计": the profit of the finished split accounts, in total and account by account. */
 export function ProfitStatisticsPage(): ReactElement {
@@ -46,21 +45,9 @@ export function ProfitStatisticsPage(): ReactElement {
 
   return (
     <View style={styles.page}>
-      <View style={styles.band} pointerEvents="none">
-        <CustomerImage
-          path="assets/images/split_bar_botttom.png"
-          width={styles.band.width}
-          height={styles.band.height}
-        />
-      </View>
+      <SplitBand />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <View style={styles.bar}>
-          <TessBackButton color={Palette.white} />
-          <Text style={styles.title} accessibilityRole="header">
-            利润统计
-          </Text>
-          <View style={styles.barSide} />
-        </View>
+        <SplitTitleBar title="利润统计" />
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
@@ -92,16 +79,6 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Palette.pageBackground },
     fill: { flex: 1 },
-    band: { position: 'absolute', top: 0, left: 0, width: wb(750), height: wb(420) },
-    bar: { height: hb(88), flexDirection: 'row', alignItems: 'center' },
-    barSide: { width: wb(80) },
-    title: {
-      flex: 1,
-      textAlign: 'center',
-      fontSize: sp(32),
-      fontWeight: '700',
-      color: Palette.white,
-    },
     content: { padding: wb(24), paddingTop: hb(40), gap: hb(24) },
     card: { padding: wb(30), gap: hb(20), borderRadius: r(16), backgroundColor: Palette.white },
     total: { fontSize: sp(56), fontWeight: '700', color: Palette.customers.profitTotal },

@@ -18,12 +18,11 @@ import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWid
 import { TextController } from '@/kit/form/TextController';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
-import { TessBackButton } from '@/kit/TessBackButton';
 
 import { CustomerImage } from '../CustomerArt';
 import { decimalOf, monthText, timelineTime } from '../customerFormat';
 import { NOT_A_FIGURE, shortest, twoDecimals } from './splitFigures';
-import { SplitButtons } from './SplitParts';
+import { SplitBand, SplitButtons, SplitTitleBar } from './SplitParts';
 import { roleLabelOf } from './splitRoles';
 
 export interface SplitInfoPageProps {
@@ -177,21 +176,9 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
 
   return (
     <View style={styles.page}>
-      <View style={styles.band} pointerEvents="none">
-        <CustomerImage
-          path="assets/images/split_bar_botttom.png"
-          width={styles.band.width}
-          height={styles.band.height}
-        />
-      </View>
+      <SplitBand />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <View style={styles.bar}>
-          <TessBackButton color={Palette.white} />
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {name}
-          </Text>
-          <View style={styles.barSide} />
-        </View>
+        <SplitTitleBar title={name} />
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
@@ -339,16 +326,6 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Palette.pageBackground },
     fill: { flex: 1 },
-    band: { position: 'absolute', top: 0, left: 0, width: wb(750), height: wb(420) },
-    bar: { height: hb(88), flexDirection: 'row', alignItems: 'center' },
-    barSide: { width: wb(80) },
-    title: {
-      flex: 1,
-      textAlign: 'center',
-      fontSize: sp(32),
-      fontWeight: '700',
-      color: Palette.white,
-    },
     content: { padding: wb(24), paddingTop: hb(40), paddingBottom: hb(200), gap: hb(24) },
     card: { padding: wb(30), gap: hb(20), borderRadius: r(16), backgroundColor: Palette.white },
     model: { fontSize: sp(32), fontWeight: '700', color: Palette.text111 },

@@ -6,8 +6,37 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessCheckBox } from '@/kit/form/TessCheckBox';
+import { TessBackButton } from '@/kit/TessBackButton';
 
 import { CustomerImage, genderAvatar } from '../CustomerArt';
+
+/** The blue band the split pages draw behind their header and first card. */
+export function SplitBand(): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <View style={styles.band} pointerEvents="none">
+      <CustomerImage
+        path="assets/images/split_bar_botttom.png"
+        width={styles.band.width}
+        height={styles.band.height}
+      />
+    </View>
+  );
+}
+
+/** The split pages' own title bar over the band: a white back chevron and a white title. */
+export function SplitTitleBar({ title }: { title: string }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <View style={styles.titleBar}>
+      <TessBackButton color={Palette.white} />
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.titleSide} />
+    </View>
+  );
+}
 
 export interface PersonRowProps {
   ticked: boolean;
@@ -102,6 +131,16 @@ export function SplitButtons({
 
 const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
   StyleSheet.create({
+    band: { position: 'absolute', top: 0, left: 0, width: wb(750), height: wb(420) },
+    titleBar: { height: hb(88), flexDirection: 'row', alignItems: 'center' },
+    titleSide: { width: wb(80) },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: sp(32),
+      fontWeight: '700',
+      color: Palette.white,
+    },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
