@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Metro splits at `import()` itself; under Jest the lazily loaded chunks (the later screens,
+    // axios, pinyin) are plain requires.
+    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

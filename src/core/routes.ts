@@ -1,6 +1,6 @@
 import { LoginBySmsPage } from '@/core/login/LoginBySmsPage';
 import { LoginPage } from '@/core/login/LoginPage';
-import { defineRoutes, eagerScreen, screen } from '@/core/router/routeList';
+import { defineRoutes, eagerScreen, laterScreen } from '@/core/router/routeList';
 import { SplashPage } from '@/core/splash/SplashPage';
 
 /**
@@ -11,12 +11,12 @@ export const coreRoutes = defineRoutes({
   SplashPage: eagerScreen(SplashPage, { path: '' }),
   LoginPage: eagerScreen(LoginPage, { path: 'login' }),
   LoginBySmsPage: eagerScreen(LoginBySmsPage, { path: 'login/sms' }),
-  LoginBindPage: screen(() => import('@/core/login/LoginBindPage').then((m) => m.LoginBindPage), {
+  LoginBindPage: laterScreen('LoginBindPage', {
     path: 'login/bind',
   }),
-  TabNavigator: screen(() => import('@/core/shell/TabNavigator').then((m) => m.TabNavigator), {
+  TabNavigator: laterScreen('TabNavigator', {
     path: 'home',
   }),
-  AgreementPage: screen(() => import('@/core/splash/AgreementPage').then((m) => m.AgreementPage)),
-  PrivacyPage: screen(() => import('@/core/splash/PrivacyPage').then((m) => m.PrivacyPage)),
+  AgreementPage: laterScreen('AgreementPage'),
+  PrivacyPage: laterScreen('PrivacyPage'),
 });

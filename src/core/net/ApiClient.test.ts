@@ -347,3 +347,39 @@ test('the debug log never holds the login token', async () => {
   expect(text).not.toContain(token);
   DebugLog.start(false);
 });
+
+describe('the transport arrives with the first request', () => {
+  test('a transport that cannot be fetched is a network failure, and is asked for again', async () => {
+    let fails = true;
+    jest.resetModules();
+    jest.doMock('axios', () => {
+      if (fails) throw new Error('chunk failed to load');
+      return jest.requireActual('axios');
+    });
+    // A fresh copy of the client, whose axios has never been loaded.
+    const fresh = jest.requireActual<typeof import('./ApiClient')>('./ApiClient');
+    const toast =
+      jest.requireActual<typeof import('@/core/toast/TessToast')>(
+        '@/core/toast/TessToast',
+      ).TessToast;
+    const calls: string[] = [];
+    const client = new fresh.ApiClient({
+      adapter: (config) => {
+        calls.push(config.url ?? '');
+        const data = { code: 0, msg: 'ok', data: 1 };
+        return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+
+    const failed = await client.request('/x');
+    expect([failed.code, failed.msg]).toEqual([-1, '网络出现问题']);
+    expect(toast.history).toEqual(['网络出现问题']);
+    await expect(client.requestList('/x')).rejects.toThrow('网络出现问题');
+
+    fails = false;
+    const answered = await client.request('/x');
+    expect([answered.code, answered.data]).toEqual([0, 1]);
+    expect(calls).toEqual(['/x']);
+    jest.dontMock('axios');
+  });
+});

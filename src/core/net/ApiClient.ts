@@ -1,10 +1,4 @@
-import {
-  create as createAxios,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { API } from '@/api/API';
@@ -16,7 +10,7 @@ import { TessToast } from '@/core/toast/TessToast';
 import { BaseListModel } from './BaseListModel';
 import { BaseModel } from './BaseModel';
 import { imageMimeType, type LocalFile } from './LocalFile';
-import { failureToast, NetworkInterceptor } from './NetworkInterceptor';
+import { failureToast, isAxiosError, NetToast, NetworkInterceptor } from './NetworkInterceptor';
 
 export const BASE_PATH = '/app/broker';
 export const TOKEN_HEADER = 'Broker-Token';
@@ -42,28 +36,67 @@ export interface ApiClientOptions {
 
 let shared: ApiClient | undefined;
 
+let axiosLoading: Promise<typeof import('axios')> | undefined;
+
+/** axios comes in its own chunk with the first request, not with the first screen. */
+function loadAxios(): Promise<typeof import('axios')> {
+  axiosLoading ??= import('axios').catch((error: unknown) => {
+    axiosLoading = undefined;
+    throw error;
+  });
+  return axiosLoading;
+}
+
+/** The transport itself could not be had (its chunk did not arrive): a network failure. */
+class TransportUnavailable extends Error {}
+
 /**
  * The one HTTP client: JSON POSTs under host + "/app/broker", the login token as a default
  * header, every answer and failure through `NetworkInterceptor`.
  */
 export class ApiClient {
-  private readonly http: AxiosInstance;
+  private readonly options: ApiClientOptions;
+  /** The host of the environment when the client was created. */
+  private readonly baseURL: string;
+  private httpLoading: Promise<AxiosInstance> | undefined;
   private currentToken: string | null = null;
   private epoch = 0;
 
   constructor(options: ApiClientOptions = {}) {
-    this.http = createAxios({
-      baseURL: options.baseURL ?? backendHost() + BASE_PATH,
-      headers: { 'device-type': Platform.OS.toLowerCase() },
-      timeout: REQUEST_TIMEOUT_MS,
-      transitional: { clarifyTimeoutError: true },
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-    });
-    const interceptor = new NetworkInterceptor(this);
-    this.http.interceptors.response.use(
-      (response) => interceptor.onResponse(response),
-      (error: unknown) => interceptor.onError(error),
+    this.options = options;
+    this.baseURL = options.baseURL ?? backendHost() + BASE_PATH;
+  }
+
+  /** The axios instance, made on the first request. */
+  private http(): Promise<AxiosInstance> {
+    this.httpLoading ??= loadAxios().then(
+      (axios) => {
+        const http = axios.create({
+          baseURL: this.baseURL,
+          headers: { 'device-type': Platform.OS.toLowerCase() },
+          timeout: REQUEST_TIMEOUT_MS,
+          transitional: { clarifyTimeoutError: true },
+          ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
+        });
+        const interceptor = new NetworkInterceptor(this);
+        http.interceptors.request.use((config) => {
+          // The token of the moment the request leaves, as a default header would give.
+          if (this.currentToken !== null) config.headers.set(TOKEN_HEADER, this.currentToken);
+          return config;
+        });
+        http.interceptors.response.use(
+          (response) => interceptor.onResponse(response),
+          (error: unknown) => interceptor.onError(error),
+        );
+        return http;
+      },
+      (error: unknown) => {
+        this.httpLoading = undefined;
+        DebugLog.add('transport unavailable', String(error));
+        throw new TransportUnavailable(NetToast.network);
+      },
     );
+    return this.httpLoading;
   }
 
   /** The shared client, created on first use (the environment must be chosen by then). */
@@ -94,16 +127,15 @@ export class ApiClient {
     this.epoch += 1;
     DebugLog.addSecret(token);
     this.currentToken = token;
-    this.http.defaults.headers.common[TOKEN_HEADER] = token;
   }
 
   clearToken(): void {
     this.currentToken = null;
-    delete this.http.defaults.headers.common[TOKEN_HEADER];
   }
 
-  private post(path: string, data: unknown, config: AxiosRequestConfig = {}) {
-    return this.http.post<unknown>(path, data, {
+  private async post(path: string, data: unknown, config: AxiosRequestConfig = {}) {
+    const http = await this.http();
+    return http.post<unknown>(path, data, {
       ...config,
       headers: { 'Content-Type': JSON_TYPE, ...config.headers },
     });
@@ -123,6 +155,10 @@ export class ApiClient {
     } catch (error) {
       if (isAxiosError(error)) {
         return BaseModel.netErr(error.response?.status, failureToast(error) ?? '');
+      }
+      if (error instanceof TransportUnavailable) {
+        TessToast.show(NetToast.network);
+        return BaseModel.netErr(undefined, NetToast.network);
       }
       return BaseModel.unknown();
     }
@@ -149,7 +185,8 @@ export class ApiClient {
       form.append('image', part as unknown as Blob);
       headers['Content-Type'] = 'multipart/form-data';
     }
-    const response = await this.http.post<unknown>(API.file.uploadImage, form, {
+    const http = await this.http();
+    const response = await http.post<unknown>(API.file.uploadImage, form, {
       timeout: UPLOAD_TIMEOUT_MS,
       headers,
     });

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { DebugLog } from '@/core/debug/DebugLog';
 import { UserTool } from '@/core/providers/UserTool';
@@ -42,6 +42,26 @@ function msgOf(data: unknown): string {
   return typeof msg === 'string' ? msg : '';
 }
 
+/**
+ * axios marks its own errors and a cancelled request; reading the marks here keeps axios itself
+ * out of the first bundle (the client loads it on its first request).
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+function isCancel(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
+
 /** The toast of a transport failure, or null for one the caller cancelled. */
 export function failureToast(error: unknown): string | null {
   if (isCancel(error)) return null;
@@ -80,7 +100,7 @@ export class NetworkInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    const axiosError = isAxiosError(error) ? (error as AxiosError) : null;
+    const axiosError = isAxiosError(error) ? error : null;
     const { title, detail } = describe(
       axiosError?.config?.url,
       axiosError?.response?.status ?? axiosError?.code ?? 'ERR',

@@ -28,10 +28,16 @@ export const FirstScreenGate = {
     cap = null;
   },
 
-  /** Opens the gate once the frame after the next one has started, so the screen has been drawn. */
+  /**
+   * Opens the gate once the frame after the next one has started and has been given back to the
+   * browser, so the screen has been drawn. Opening inside the frame callback would run the loads'
+   * first steps (promise callbacks) before that frame is painted.
+   */
   openAfterNextFrame(): void {
     if (!held) return;
-    requestAnimationFrame(() => requestAnimationFrame(() => FirstScreenGate.open()));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => setTimeout(() => FirstScreenGate.open(), 0)),
+    );
   },
 
   /** What to wait for, or null when the gate is open (so callers need not wait at all). */

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LaterBundle, type LaterScreens } from './LaterBundle';
+
 /**
  * One screen of a route list: how its component is had (fetched when first opened, or in the
  * first bundle), its web address and its stack options. The component's props are the route's
@@ -22,12 +24,25 @@ export interface RouteExtras {
   options?: NativeStackNavigationOptions;
 }
 
-/** A screen fetched when it is first opened: `screen(() => import('./XPage').then((m) => m.XPage))`. */
-export function screen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+type ScreenName = {
+  [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
+}[keyof LaterScreens];
+
+type ScreenProps<K extends ScreenName> = LaterScreens[K] extends ComponentType<infer P> ? P : never;
+
+/**
+ * A screen of the later bundle, by the name its area's `screens.ts` exports it under:
+ * `laterScreen('CarManagerPage')`. Its props are the route's parameters.
+ */
+export function laterScreen<K extends ScreenName>(
+  name: K,
   extras: RouteExtras = {},
-): RouteEntry<P> {
-  return { load, ...extras };
+): RouteEntry<ScreenProps<K> & object> {
+  return {
+    load: () =>
+      LaterBundle.load().then((screens) => screens[name] as ComponentType<ScreenProps<K> & object>),
+    ...extras,
+  };
 }
 
 /** A screen that comes with the first bundle (the splash and the login screens). */
@@ -37,8 +52,6 @@ export function eagerScreen<P extends object>(
 ): RouteEntry<P> {
   return { load: () => Promise.resolve(component), eager: component, ...extras };
 }
-
-/** A route list: route names to their entries. */
 
 /**
  * A route list: route names to their entries. No contextual type reaches the entries, so each

@@ -1,12 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { UserPage } from '@/account/UserPage';
+import { HomePage } from '@/workbench/HomePage';
+import { NoticePage } from '@/workbench/NoticePage';
+import { PreferredPage } from '@/workbench/PreferredPage';
 
 /**
- * The four tab pages in bar order. Each is loaded when it is first shown, so the shell's bundle
- * does not carry them.
+ * The four tab pages in bar order. They come with the shell in the later bundle; each is mounted
+ * when its tab is first shown.
  */
-export const TabPages: readonly ComponentType[] = [
-  lazy(() => import('@/workbench/HomePage').then((m) => ({ default: m.HomePage }))),
-  lazy(() => import('@/workbench/PreferredPage').then((m) => ({ default: m.PreferredPage }))),
-  lazy(() => import('@/workbench/NoticePage').then((m) => ({ default: m.NoticePage }))),
-  lazy(() => import('@/account/UserPage').then((m) => ({ default: m.UserPage }))),
-];
+export const TabPages: readonly ComponentType[] = [HomePage, PreferredPage, NoticePage, UserPage];

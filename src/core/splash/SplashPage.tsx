@@ -6,6 +6,7 @@ import { AppENV, ENVConfig } from '@/core/env/AppENV';
 import { Settings } from '@/core/env/Settings';
 import { FirstScreenGate } from '@/core/providers/FirstScreenGate';
 import { useAppProvider, useCityProvider, useUserProvider } from '@/core/providers/Holders';
+import { LaterBundle } from '@/core/router/LaterBundle';
 import { PendingRoute, type PlainRoute } from '@/core/router/PendingRoute';
 import type { RouteName } from '@/core/router/RouteParams';
 import { Router } from '@/core/router/Router';
@@ -149,6 +150,7 @@ export function SplashPage(): ReactElement {
       else if (asked) openAsked(asked);
       else void Router.replaceAll('TabNavigator');
       FirstScreenGate.openAfterNextFrame();
+      LaterBundle.prefetchWhenIdle();
     } catch (reason) {
       const step = reason instanceof StartStepFailed ? reason.step : 'user';
       const cause = reason instanceof StartStepFailed ? reason.reason : reason;

@@ -1,0 +1,5 @@
+/** This area's screens that open after the first screen; they come with the later bundle. */
+export { LoginBindPage } from './login/LoginBindPage';
+export { TabNavigator } from './shell/TabNavigator';
+export { AgreementPage } from './splash/AgreementPage';
+export { PrivacyPage } from './splash/PrivacyPage';

@@ -1,0 +1,19 @@
+/** This area's screens that open after the first screen; they come with the later bundle. */
+export { CarManagerPage } from './CarManagerPage';
+export { PushCarPage } from './PushCarPage';
+export { FillEvainfoPage } from './FillEvainfoPage';
+export { CheckPushPage } from './CheckPushPage';
+export { CarPicturePage } from './CarPicturePage';
+export { PublishCarInfoPage } from './PublishCarInfoPage';
+export { CarReportPage } from './CarReportPage';
+export { CarSourcePage } from './CarSourcePage';
+export { CarLicensePage } from './CarLicensePage';
+export { CarPricePage } from './CarPricePage';
+export { ChooseDealerPage } from './ChooseDealerPage';
+export { NewPushCarPage } from './NewPushCarPage';
+export { ChooseShopPage } from './ChooseShopPage';
+export { PushCarPicturePage } from './PushCarPicturePage';
+export { PushCarManagePhotoPage } from './PushCarManagePhotoPage';
+export { ChooseStockCarPage } from './ChooseStockCarPage';
+export { InviteDetailPage } from './InviteDetailPage';
+export { PublishFinishPage } from './PublishFinishPage';
