@@ -14,6 +14,27 @@ test.describe('web addresses', () => {
     await app.expectLoginScreen();
   });
 
+  test('the login screen keeps its tick when a screen opens over it, and back leaves the SMS screen', async ({
+    app,
+    page,
+  }) => {
+    await app.openAgreed();
+    await app.tickAgreement();
+    await app.tap(page.getByRole('link', { name: '《隐私协议》' }));
+    await expect(page).toHaveURL(/\/privacy$/);
+    await page.goBack();
+    await app.expectLoginScreen();
+    await expect(app.tick).toHaveAttribute('aria-checked', 'true');
+
+    await app.tap(app.smsLoginButton);
+    await expect(app.phoneField).toBeVisible();
+    await expect(page).toHaveURL(/\/login\/sms$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await app.expectLoginScreen();
+    await expect(app.tick).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('a reload comes back to the tab and the screen the address names', async ({ app, page }) => {
     await app.signInBySms();
     await expect(page).toHaveURL(/\/home/);

@@ -1,22 +1,43 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DebugLogViewer } from '@/core/debug/DebugLogViewer';
 import { DialogHost } from '@/core/dialog/DialogHost';
+import { NetToast } from '@/core/net/NetworkInterceptor';
 import { createHolders, HoldersProvider } from '@/core/providers/Holders';
-import { navigationRef, RouterBinding } from '@/core/router/Router';
-import { AppTheme } from '@/core/theme/AppTheme';
+import { LaterBundle, type LaterScreens } from '@/core/router/LaterBundle';
+import { PendingRoute } from '@/core/router/PendingRoute';
+import { defaultPath } from '@/core/router/routeList';
+import { RouterBinding, type RouteRecord } from '@/core/router/Router';
+import { TessToast } from '@/core/toast/TessToast';
 import { ToastHost } from '@/core/toast/ToastHost';
 import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
 
-import { linking } from './linking';
-import { RootStack } from './routes';
+import { FirstStageHost, type StageScreen } from './FirstStageHost';
+import { allRoutes } from './routeRegistry';
 
-export const APP_TITLE = 'Tessivo';
+export { APP_TITLE } from './appTitle';
 
-const documentTitle = { formatter: () => APP_TITLE };
+// The screens that come with the first bundle are the first stage's; every route name is known
+// before the navigator is there, so that a screen can be asked for by name from the start.
+const stageScreens: Record<string, StageScreen> = {};
+for (const [name, entry] of allRoutes()) {
+  if (entry.eager) {
+    stageScreens[name] = {
+      component: entry.eager as StageScreen['component'],
+      path: entry.path ?? defaultPath(name),
+    };
+  }
+}
+RouterBinding.configure({
+  stage: Object.keys(stageScreens),
+  all: allRoutes().map(([name]) => name),
+});
+// The address the page was loaded at, before the first stage writes its own.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  PendingRoute.set(window.location.pathname.replace(/^\/+/, '') + window.location.search);
+}
+RouterBinding.start('SplashPage');
 
 function isTextField(node: unknown): boolean {
   const element = node as { closest?: (selector: string) => unknown } | null;
@@ -56,7 +77,47 @@ function KeyboardDismissArea({ children }: { children: ReactNode }): ReactElemen
   );
 }
 
-/** The root view: the app-wide holders, the router and the layers above every screen. */
+interface Navigator {
+  later: LaterScreens;
+  routes: readonly RouteRecord[];
+}
+
+/**
+ * The screens: the first stage's until it hands its stack over, then the root navigator of the
+ * later bundle. A bundle that does not arrive leaves the first stage as it was.
+ */
+function Screens(): ReactElement {
+  const [navigator, setNavigator] = useState<Navigator | null>(null);
+
+  useEffect(() => {
+    RouterBinding.onHandOver((routes) => {
+      LaterBundle.load().then(
+        (later) =>
+          setNavigator({ later, routes: typeof routes === 'function' ? routes(later) : routes }),
+        () => {
+          RouterBinding.handOverFailed();
+          TessToast.show(NetToast.network);
+        },
+      );
+    });
+    return () => RouterBinding.onHandOver(null);
+  }, []);
+
+  if (!navigator) return <FirstStageHost screens={stageScreens} />;
+  const { AppNavigator } = navigator.later;
+  return <AppNavigator routes={navigator.routes} />;
+}
+
+/** The debug log's bubble comes with the later bundle. */
+function LaterDebugLogViewer(): ReactElement | null {
+  const [later, setLater] = useState<LaterScreens | undefined>(LaterBundle.loaded);
+  useEffect(() => LaterBundle.whenLoaded(setLater), []);
+  if (!later) return null;
+  const { DebugLogViewer } = later;
+  return <DebugLogViewer />;
+}
+
+/** The root view: the app-wide holders, the screens and the layers above every screen. */
 export function MyApp(): ReactElement {
   const [holders] = useState(createHolders);
   // Sizes come from the window: render again when it changes.
@@ -72,17 +133,8 @@ export function MyApp(): ReactElement {
     <HoldersProvider holders={holders}>
       <SafeAreaProvider>
         <KeyboardDismissArea>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={AppTheme.navigation}
-            documentTitle={documentTitle}
-            linking={Platform.OS === 'web' ? linking : undefined}
-            onReady={RouterBinding.onReady}
-            onStateChange={RouterBinding.onStateChange}
-          >
-            <RootStack />
-          </NavigationContainer>
-          <DebugLogViewer />
+          <Screens />
+          <LaterDebugLogViewer />
           <DialogHost />
           <ToastHost />
           <PlatformSimulatorHost />

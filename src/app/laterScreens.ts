@@ -13,3 +13,8 @@ export * from '@/stock/contract/screens';
 export * from '@/stock/screens';
 export * from '@/valuation/screens';
 export * from '@/workbench/screens';
+
+// What the root itself takes from the later bundle.
+export { AppNavigator } from './AppNavigator';
+export { routesForAddress } from './linking';
+export { DebugLogViewer } from '@/core/debug/DebugLogViewer';

@@ -1,4 +1,11 @@
-import { decodeParam, encodeParam, pathFromState, routePaths, stateFromPath } from './linking';
+import {
+  decodeParam,
+  encodeParam,
+  pathFromState,
+  routePaths,
+  routesForAddress,
+  stateFromPath,
+} from './linking';
 import { allRoutes } from './routeRegistry';
 
 const config = { screens: routePaths() as never };
@@ -31,5 +38,31 @@ describe('web addresses', () => {
     expect(path.startsWith('/web?')).toBe(true);
     const back = stateFromPath(path, config) as { routes: { name: string; params?: object }[] };
     expect(back.routes[back.routes.length - 1]).toMatchObject(state.routes[0]);
+  });
+});
+
+describe('the address a signed-in start opens', () => {
+  test.each<[string, string, { name: string; params?: object }[]]>([
+    ['the bare origin', '', [{ name: 'TabNavigator' }]],
+    [
+      'a tab of the shell',
+      'home?initialIndex=3',
+      [{ name: 'TabNavigator', params: { initialIndex: 3 } }],
+    ],
+    ['a screen', 'agreement', [{ name: 'TabNavigator' }, { name: 'AgreementPage' }]],
+    [
+      'a screen with parameters',
+      'web?url=https%3A%2F%2Fexample.com',
+      [{ name: 'TabNavigator' }, { name: 'TessWebView', params: { url: 'https://example.com' } }],
+    ],
+    ['the login screen', 'login', [{ name: 'TabNavigator' }]],
+    ['the SMS login screen', 'login/sms', [{ name: 'TabNavigator' }]],
+    ['an address of no screen', 'no/such/screen', [{ name: 'TabNavigator' }]],
+  ])('%s', (_label, address, expected) => {
+    const routes = routesForAddress(address);
+    expect(routes.map(({ name, params }) => (params ? { name, params } : { name }))).toEqual(
+      expected,
+    );
+    expect(new Set(routes.map((route) => route.key)).size).toBe(routes.length);
   });
 });

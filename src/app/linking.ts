@@ -4,8 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { PendingRoute, type PlainRoute } from '@/core/router/PendingRoute';
 import { defaultPath } from '@/core/router/routeList';
+import type { RouteRecord } from '@/core/router/Router';
 
 import { allRoutes, type RouteParams } from './routeRegistry';
 
@@ -100,24 +100,44 @@ export function pathFromState(state: PathState, options?: Options): string {
 let initialRead = false;
 
 /**
- * The first read of an address is the page's own (a load or a reload): start-up always runs
- * from the splash, and the screen asked for is kept for it to open afterwards.
+ * The navigator reads the address once when it is mounted: by then the first stage has shown the
+ * splash or the login screen, and the navigator starts with the routes it was handed over, so
+ * that first read gives nothing. Later reads (the browser's back and forward) are the address's.
  */
-function stateFromPathAtStart(path: string, options?: Options): State {
-  const state = stateFromPath(path, options);
-  if (initialRead) return state;
-  initialRead = true;
+function stateFromPathOnceMounted(path: string, options?: Options): State {
+  if (!initialRead) {
+    initialRead = true;
+    return undefined;
+  }
+  return stateFromPath(path, options);
+}
+
+let keys = 0;
+function record(name: string, params?: object): RouteRecord {
+  keys += 1;
+  return { key: `${name}-address-${keys}`, name, params };
+}
+
+/**
+ * The stack a signed-in start opens for the address the page was loaded at: the screen it names
+ * over the shell, the shell itself at the tab it names, or the shell alone when the address names
+ * nothing that can be opened by itself.
+ */
+export function routesForAddress(address: string): RouteRecord[] {
+  const path = address.replace(/^\/+/, '');
+  const state = path === '' ? undefined : stateFromPath(path, linking.config);
   const routes = state?.routes;
   const top: AnyRoute | undefined = routes?.[routes.length - 1];
-  const asked: PlainRoute | undefined =
-    top && !NOT_RESTORED.has(top.name) ? { name: top.name, params: top.params } : undefined;
-  PendingRoute.set(asked);
-  return undefined;
+  if (!top || NOT_RESTORED.has(top.name) || !(top.name in routePaths())) {
+    return [record('TabNavigator')];
+  }
+  if (top.name === 'TabNavigator') return [record('TabNavigator', top.params)];
+  return [record('TabNavigator'), record(top.name, top.params)];
 }
 
 export const linking: LinkingOptions<RouteParams> = {
   prefixes: [],
   config: { screens: routePaths() },
-  getStateFromPath: stateFromPathAtStart,
+  getStateFromPath: stateFromPathOnceMounted,
   getPathFromState: pathFromState,
 };

@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RouteEntry } from '@/core/router/routeList';
+import { RouteKeyContext } from '@/core/router/RouteMemory';
 import { Palette } from '@/core/theme/Palette';
 
 import { allRoutes, type RouteParams } from './routeRegistry';
@@ -16,7 +17,7 @@ function ScreenFallback(): ReactElement {
 }
 
 interface RouteProps {
-  route: { params?: object };
+  route: { key: string; params?: object };
 }
 
 /** A stack screen for one entry: the component with the route's parameters as its props. */
@@ -24,7 +25,11 @@ function routeComponent(entry: RouteEntry<never>): ComponentType<RouteProps> {
   const Eager = entry.eager as ComponentType<object> | undefined;
   if (Eager) {
     return function EagerRoute({ route }: RouteProps): ReactElement {
-      return <Eager {...(route.params ?? {})} />;
+      return (
+        <RouteKeyContext.Provider value={route.key}>
+          <Eager {...(route.params ?? {})} />
+        </RouteKeyContext.Provider>
+      );
     };
   }
   const Lazy = lazy(() =>
@@ -32,9 +37,11 @@ function routeComponent(entry: RouteEntry<never>): ComponentType<RouteProps> {
   );
   return function LazyRoute({ route }: RouteProps): ReactElement {
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...(route.params ?? {})} />
-      </Suspense>
+      <RouteKeyContext.Provider value={route.key}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Lazy {...(route.params ?? {})} />
+        </Suspense>
+      </RouteKeyContext.Provider>
     );
   };
 }

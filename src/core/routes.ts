@@ -1,16 +1,15 @@
-import { LoginBySmsPage } from '@/core/login/LoginBySmsPage';
 import { LoginPage } from '@/core/login/LoginPage';
 import { defineRoutes, eagerScreen, laterScreen } from '@/core/router/routeList';
 import { SplashPage } from '@/core/splash/SplashPage';
 
 /**
- * The app core's screens. The splash and the login screens come with the first bundle; every
- * other screen is fetched when it is first opened.
+ * The app core's screens. The splash and the login screen come with the first bundle; every
+ * other screen comes with the later bundle.
  */
 export const coreRoutes = defineRoutes({
   SplashPage: eagerScreen(SplashPage, { path: '' }),
   LoginPage: eagerScreen(LoginPage, { path: 'login' }),
-  LoginBySmsPage: eagerScreen(LoginBySmsPage, { path: 'login/sms' }),
+  LoginBySmsPage: laterScreen('LoginBySmsPage', { path: 'login/sms' }),
   LoginBindPage: laterScreen('LoginBindPage', {
     path: 'login/bind',
   }),

@@ -15,8 +15,8 @@ import { ValuationSession } from './ValuationSession';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/router/Router', () => ({
-  navigationRef: { isReady: () => false },
   Router: {
+    routeKeys: () => undefined,
     push: jest.fn(() => Promise.resolve()),
     pop: jest.fn(),
     canPop: () => true,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { navigationRef } from '@/core/router/Router';
+import { Router } from '@/core/router/Router';
 
 export interface DialogOptions {
   /** A tap on the dimmed area closes the dialog without an answer (true when not given). */
@@ -30,12 +30,7 @@ function emit(): void {
 }
 
 function routeKeys(): { top: string | undefined; all: Set<string> } | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState();
-  if (!state) return undefined;
-  const all = new Set<string>();
-  for (const route of state.routes) all.add(route.key);
-  return { top: state.routes[state.routes.length - 1]?.key, all };
+  return Router.routeKeys();
 }
 
 function isVisible(entry: DialogEntry, top: string | undefined): boolean {

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '@/api/API';
@@ -7,6 +7,7 @@ import { AssetImage } from '@/core/assets/Assets';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { apiClient } from '@/core/net/ApiClient';
 import { useAppProvider, useUserProvider } from '@/core/providers/Holders';
+import { useRouteState } from '@/core/router/RouteMemory';
 import { Router } from '@/core/router/Router';
 import { AgreementRow } from '@/core/splash/AgreementRow';
 import { Palette } from '@/core/theme/Palette';
@@ -106,7 +107,9 @@ function LoginButton({
 export function LoginPage(): ReactElement {
   const userProvider = useUserProvider(false);
   const appProvider = useAppProvider(false);
-  const [agreed, setAgreed] = useState(false);
+  // The tick belongs to this visit of the login screen, so the screen finds it again when it is
+  // drawn anew for the same route (the first screens hand over to the navigator on a first move).
+  const [agreed, setAgreed] = useRouteState('agreed', false);
   const authState = useRef<string | null>(null);
   const lastResponse = useRef<WeChatResponse | null>(null);
 
@@ -236,7 +239,7 @@ export function LoginPage(): ReactElement {
         <View style={{ marginTop: hb(48) }}>
           <AgreementRow
             agreed={agreed}
-            onToggle={() => setAgreed((value) => !value)}
+            onToggle={() => setAgreed(!agreed)}
             privacyTitle="《隐私协议》"
           />
         </View>

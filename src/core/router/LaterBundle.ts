@@ -1,39 +1,58 @@
-import { Platform } from 'react-native';
-
 import type * as LaterScreenModule from '@/app/laterScreens';
 
-/** The screens of the later bundle by their export names. */
+/** The screens of the later bundle (and the root navigator) by their export names. */
 export type LaterScreens = typeof LaterScreenModule;
 
 let loading: Promise<LaterScreens> | undefined;
+let loaded: LaterScreens | undefined;
+const listeners = new Set<(later: LaterScreens) => void>();
 
 function load(): Promise<LaterScreens> {
-  loading ??= import('@/app/laterScreens').catch((error: unknown) => {
-    // A chunk that failed to arrive (a dropped connection) is asked for again next time.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('@/app/laterScreens').then(
+    (later) => {
+      loaded = later;
+      listeners.forEach((listener) => listener(later));
+      return later;
+    },
+    (error: unknown) => {
+      // A chunk that failed to arrive (a dropped connection) is asked for again next time.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
 /**
- * Every screen after the first one comes in one bundle, fetched when a later screen first opens
- * or, sooner, once the first screen is up and the page is idle.
+ * Every screen after the first one comes in one bundle, with React Navigation and the root
+ * navigator: fetched when a later screen first opens or, sooner, once the first screen is up and
+ * the app is idle. (Native builds carry it in their one bundle; there it is only evaluated then.)
  */
 export const LaterBundle = {
   load,
+
+  /** The bundle when it has arrived. */
+  get loaded(): LaterScreens | undefined {
+    return loaded;
+  },
+
+  /** Called once with the bundle when it arrives (at once when it is there). */
+  whenLoaded(listener: (later: LaterScreens) => void): () => void {
+    if (loaded) {
+      listener(loaded);
+      return () => undefined;
+    }
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
 
   /** Starts the fetch without waiting for it; a failure waits for the screen that needs it. */
   prefetch(): void {
     load().catch(() => undefined);
   },
 
-  /**
-   * On the web, fetches the bundle once the page is idle, so the screen after the first one opens
-   * without a wait. Native builds carry every screen in their one bundle and need nothing.
-   */
+  /** Fetches the bundle once the app is idle, so the next screen opens without a wait. */
   prefetchWhenIdle(): void {
-    if (Platform.OS !== 'web') return;
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => LaterBundle.prefetch(), { timeout: 2000 });
     } else {

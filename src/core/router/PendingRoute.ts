@@ -1,24 +1,20 @@
 /**
- * The screen a web address asked for when the page was (re)loaded. Start-up must run first (the
- * store, the login, the user), so the address is held here and opened, over the four-tab shell,
+ * The web address the page was (re)loaded at. Start-up must run first (the store, the login, the
+ * user), so the address is held here from the first moment and opened, over the four-tab shell,
  * once the splash knows the user is signed in.
  */
-export interface PlainRoute {
-  name: string;
-  params?: object;
-}
-
-let pending: PlainRoute | undefined;
+let pending: string | undefined;
 
 export const PendingRoute = {
-  set(route: PlainRoute | undefined): void {
-    pending = route;
+  /** Keeps the address (path and query) the page was loaded at. */
+  set(address: string | undefined): void {
+    pending = address;
   },
 
-  /** The held route, once; later calls give undefined. */
-  take(): PlainRoute | undefined {
-    const route = pending;
+  /** The held address, once; later calls give undefined. */
+  take(): string | undefined {
+    const address = pending;
     pending = undefined;
-    return route;
+    return address;
   },
 };

@@ -7,8 +7,7 @@ import { Settings } from '@/core/env/Settings';
 import { FirstScreenGate } from '@/core/providers/FirstScreenGate';
 import { useAppProvider, useCityProvider, useUserProvider } from '@/core/providers/Holders';
 import { LaterBundle } from '@/core/router/LaterBundle';
-import { PendingRoute, type PlainRoute } from '@/core/router/PendingRoute';
-import type { RouteName } from '@/core/router/RouteParams';
+import { PendingRoute } from '@/core/router/PendingRoute';
 import { Router } from '@/core/router/Router';
 import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
 import { HiveStore } from '@/core/store/HiveStore';
@@ -59,20 +58,6 @@ function inBackground(name: string, load: () => Promise<unknown>): void {
  * A step that fails shows what failed and a "重试" button that runs the sequence again; steps that
  * have already completed are not repeated.
  */
-/** Opens the screen a reloaded address asked for, over the shell, once start-up has run. */
-function openAsked(asked: PlainRoute): void {
-  if (asked.name === 'TabNavigator') {
-    Router.resetTo([{ name: 'TabNavigator', params: asked.params }]);
-  } else if (Router.isRegistered(asked.name)) {
-    Router.resetTo([
-      { name: 'TabNavigator' },
-      { name: asked.name as RouteName, params: asked.params },
-    ]);
-  } else {
-    void Router.replaceAll('TabNavigator');
-  }
-}
-
 export function SplashPage(): ReactElement {
   const userProvider = useUserProvider(false);
   const appProvider = useAppProvider(false);
@@ -147,7 +132,7 @@ export function SplashPage(): ReactElement {
       });
       const asked = PendingRoute.take();
       if (!signedIn) void Router.replaceAll('LoginPage');
-      else if (asked) openAsked(asked);
+      else if (asked) Router.resetToLater((later) => later.routesForAddress(asked));
       else void Router.replaceAll('TabNavigator');
       FirstScreenGate.openAfterNextFrame();
       LaterBundle.prefetchWhenIdle();

@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import { Palette } from './Palette';
@@ -45,17 +44,4 @@ export const AppTheme = {
       return role(30, colors.text333);
     },
   },
-  /** The theme of the navigation container (screen backgrounds, primary colour). */
-  navigation: {
-    ...DefaultTheme,
-    dark: false,
-    colors: {
-      ...DefaultTheme.colors,
-      primary: colors.primary,
-      background: colors.white,
-      card: colors.white,
-      text: colors.text333,
-      border: colors.divider,
-    },
-  } satisfies Theme,
 };

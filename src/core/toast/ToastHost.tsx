@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 
+import { FadeView } from './FadeView';
 import { TessToast, type ToastAlign, type ToastLayer } from './TessToast';
 
 const TOAST_VISIBLE_MS = 2000;
 const TOAST_FADE_MS = 256;
 const LOADING_FADE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 interface ToastState {
   id: number;
   text: string;
   align: ToastAlign;
+  shown: boolean;
 }
 
 interface LoadingState {
@@ -32,23 +33,12 @@ function LoadingOverlay({
   closing: boolean;
   onGone: (id: number) => void;
 }): ReactElement {
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: closing ? 0 : 1,
-      duration: LOADING_FADE_MS,
-      useNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished && closing) onGone(id);
-    });
-    return () => animation.stop();
-  }, [closing, id, opacity, onGone]);
-
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.loadingBarrier, { opacity }]}
+    <FadeView
+      shown={!closing}
+      duration={LOADING_FADE_MS}
+      onFadedOut={() => onGone(id)}
+      style={[StyleSheet.absoluteFill, styles.loadingBarrier]}
       // While it fades out it no longer holds the screen.
       pointerEvents={closing ? 'none' : 'auto'}
       onStartShouldSetResponder={() => true}
@@ -58,7 +48,7 @@ function LoadingOverlay({
       <View style={styles.loadingCard}>
         <ActivityIndicator size="small" color={Palette.primary} />
       </View>
-    </Animated.View>
+    </FadeView>
   );
 }
 
@@ -70,7 +60,6 @@ function LoadingOverlay({
 export function ToastHost(): ReactElement {
   const [toast, setToast] = useState<ToastState | null>(null);
   const [loadings, setLoadings] = useState<LoadingState[]>([]);
-  const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const nextToastId = useRef(0);
   const nextLoadingId = useRef(0);
@@ -91,15 +80,9 @@ export function ToastHost(): ReactElement {
       show(text: string, align: ToastAlign) {
         clearTimeout(hideTimer.current);
         const id = ++nextToastId.current;
-        setToast({ id, text, align });
-        opacity.stopAnimation();
-        Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver }).start();
+        setToast({ id, text, align, shown: true });
         hideTimer.current = setTimeout(() => {
-          Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver }).start(
-            ({ finished }) => {
-              if (finished) setToast((current) => (current?.id === id ? null : current));
-            },
-          );
+          setToast((current) => (current?.id === id ? { ...current, shown: false } : current));
         }, TOAST_VISIBLE_MS);
       },
       openLoading() {
@@ -118,7 +101,7 @@ export function ToastHost(): ReactElement {
       TessToast.registerLayer(undefined);
       clearTimeout(hideTimer.current);
     };
-  }, [opacity]);
+  }, []);
 
   const removeLoading = useCallback(
     (id: number) => setLoadings((list) => list.filter((item) => item.id !== id)),
@@ -134,11 +117,18 @@ export function ToastHost(): ReactElement {
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {/* The free space splits 9 : 1 for the bottom alignment, 1 : 1 for the centre. */}
           <View style={{ flex: toast.align === 'bottom' ? 9 : 1 }} />
-          <Animated.View style={[styles.toastRow, { opacity }]}>
+          <FadeView
+            shown={toast.shown}
+            duration={TOAST_FADE_MS}
+            onFadedOut={() =>
+              setToast((current) => (current?.id === toast.id && !current.shown ? null : current))
+            }
+            style={styles.toastRow}
+          >
             <View style={styles.toast} accessible accessibilityRole="alert" aria-live="polite">
               <Text style={styles.toastText}>{toast.text}</Text>
             </View>
-          </Animated.View>
+          </FadeView>
           <View style={{ flex: 1 }} />
         </View>
       ) : null}

@@ -11,8 +11,11 @@ import { NormalContentDialog, NormalTextDialogType } from './NormalContentDialog
 import { TessDialogWidget } from './TessDialogWidget';
 
 jest.mock('@/core/router/Router', () => ({
-  Router: { push: jest.fn(() => Promise.resolve()), addRouteListener: () => () => {} },
-  navigationRef: { isReady: () => false },
+  Router: {
+    push: jest.fn(() => Promise.resolve()),
+    addRouteListener: () => () => {},
+    routeKeys: () => undefined,
+  },
 }));
 
 afterEach(() => act(() => Dialogs.closeAll()));
