@@ -252,12 +252,6 @@ function withoutRegions(state) {
   };
 }
 
-async function series(browser, url, runs, options) {
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, url, options));
-  return results;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Report
 
@@ -290,6 +284,13 @@ try {
     mkdirSync(OUT, { recursive: true });
     console.log('bench: exporting the app and the blank app for the web...');
     const appMs = exportWeb(ROOT, appDist);
+    // As `npm run export:web` does: the first-bundle check and its compile hint.
+    const finished = spawnSync(process.execPath, ['scripts/finishWebExport.mjs', appDist], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    if (finished.status !== 0)
+      throw new Error(`finishing the app's export failed: ${finished.stderr}`);
     const blankMs = exportWeb(blankProject(), blankDist);
     console.log(
       `bench: exported in ${(appMs / 1000).toFixed(0)} s and ${(blankMs / 1000).toFixed(0)} s`,
@@ -317,17 +318,21 @@ try {
   const later = await consentedState(browser, appUrl);
   const first = withoutRegions(later);
 
+  // The three kinds of start take turns, so that a machine that gets busier or quieter during
+  // the run weighs on all of them alike.
   const figures = {};
   for (const slowDown of [1, SLOW_DOWN]) {
-    figures[slowDown] = {
-      blank: await series(browser, blankServer.url, runs, { slowDown }),
-      later: await series(browser, appUrl, runs, { storageState: later, slowDown }),
-      first: await series(browser, appUrl, runs, {
-        storageState: first,
-        slowDown,
-        waitForStore: true,
-      }),
+    const kinds = {
+      blank: [blankServer.url, { slowDown }],
+      later: [appUrl, { storageState: later, slowDown }],
+      first: [appUrl, { storageState: first, slowDown, waitForStore: true }],
     };
+    figures[slowDown] = { blank: [], later: [], first: [] };
+    for (let i = 0; i < runs; i += 1) {
+      for (const [kind, [url, options]] of Object.entries(kinds)) {
+        figures[slowDown][kind].push(await oneRun(browser, url, options));
+      }
+    }
   }
 
   const js = (results) => results[results.length - 1].js;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
@@ -12,6 +12,7 @@ import {
   PlaceholderPicture,
 } from '@/kit/image/KitArtwork';
 
+import { LoginLogo } from './LoginLogo';
 import { workbenchAssets } from './workbenchAssets';
 
 /** The size an asset is drawn at, in screen units (already scaled). */
@@ -32,26 +33,6 @@ export function icon(name: IconName, color: string): (size: AssetSize) => ReactE
     );
   }
   return AssetIcon;
-}
-
-/** The login logo: the product's name in a blue rounded mark. */
-function LoginLogo({ width, height }: AssetSize): ReactElement {
-  const mark = Math.min(width, height);
-  return (
-    <View style={[styles.center, { width, height }]} importantForAccessibility="no">
-      <View
-        style={[
-          styles.center,
-          styles.logoMark,
-          { width: mark * 0.62, height: mark * 0.62, borderRadius: mark * 0.16 },
-        ]}
-      >
-        <Text style={[styles.logoText, { fontSize: mark * 0.12 }]} accessible={false}>
-          Tessivo
-        </Text>
-      </View>
-    </View>
-  );
 }
 
 /** The empty-list picture: a tray on a pale disc. */
@@ -127,8 +108,6 @@ export function AssetImage({ path, width, height }: { path: AssetPath } & AssetS
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  logoMark: { backgroundColor: AppTheme.colors.primary },
-  logoText: { color: AppTheme.colors.white, fontWeight: '700' },
   noDataDisc: { backgroundColor: Palette.noDataDisc },
   homeBand: { backgroundColor: AppTheme.colors.primary },
   homeFade: { backgroundColor: Palette.homeFade },

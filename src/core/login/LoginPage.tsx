@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '@/api/API';
-import { AssetImage } from '@/core/assets/Assets';
+import { LoginLogo } from '@/core/assets/LoginLogo';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { apiClient } from '@/core/net/ApiClient';
 import { useAppProvider, useUserProvider } from '@/core/providers/Holders';
@@ -16,6 +16,7 @@ import { TessToast } from '@/core/toast/TessToast';
 import { AppleSignIn, type AppleCredential } from '@/platform/AppleSignIn';
 import { WeChat, type WeChatResponse } from '@/platform/WeChat';
 
+import { AppleMark } from './AppleMark';
 import { AppleLoginModel, WxLoginModel } from './LoginModels';
 
 export const AGREE_FIRST_TOAST = '请阅读并同意用户协议和隐私政策';
@@ -214,7 +215,7 @@ export function LoginPage(): ReactElement {
   return (
     <View style={styles.page}>
       <View style={[styles.content, { paddingTop: hb(200) }]}>
-        <AssetImage path="assets/images/login_bg.png" width={wb(400)} height={wb(400)} />
+        <LoginLogo width={wb(400)} height={wb(400)} />
         <View style={{ height: hb(80) }} />
         <LoginButton label="验证码登录" filled onPress={smsCodeLoginOnTap} />
         {appProvider.weChatInstalled ? (
@@ -231,7 +232,7 @@ export function LoginPage(): ReactElement {
             onPress={() => void appleLoginOnTap()}
             icon={
               <View style={{ marginRight: wb(12) }}>
-                <AssetImage path="assets/icons/apple_login.png" width={sp(36)} height={sp(36)} />
+                <AppleMark size={sp(36)} />
               </View>
             }
           />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +17,21 @@ export function TickCircle({ checked, size }: { checked: boolean; size: number }
         checked ? styles.circleChecked : styles.circleEmpty,
       ]}
     >
-      {checked ? <Ionicons name="checkmark" size={size * 0.75} color={Palette.white} /> : null}
+      {checked ? (
+        // A check mark drawn with two borders: the first screens carry no icon font.
+        <View
+          style={[
+            styles.check,
+            {
+              width: size * 0.28,
+              height: size * 0.5,
+              borderRightWidth: size * 0.11,
+              borderBottomWidth: size * 0.11,
+              marginTop: -size * 0.1,
+            },
+          ]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -84,6 +97,7 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   circleChecked: { backgroundColor: Palette.primary, borderColor: Palette.primary },
   circleEmpty: { backgroundColor: 'transparent', borderColor: Palette.hint },
+  check: { borderColor: Palette.white, transform: [{ rotate: '45deg' }] },
   text: { color: Palette.text666 },
   link: { color: Palette.primary },
 });
