@@ -234,7 +234,7 @@ async function consentedState(browser, url) {
   await storedAt(page, REGION_STORED_KEY);
   await storedAt(page, CITIES_PREFIX);
   await page.waitForTimeout(500);
-  const state = await context.storageState({ indexedDB: true });
+  const state = await context.storageState();
   await context.close();
   return state;
 }

@@ -1,4 +1,3 @@
-import * as Crypto from 'expo-crypto';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { AppleSignIn, type AppleCredential } from '@/platform/AppleSignIn';
+import { randomBytes } from '@/platform/randomBytes';
 import { WeChat, type WeChatResponse } from '@/platform/WeChat';
 
 import { AppleMark } from './AppleMark';
@@ -40,9 +40,7 @@ export function weChatErrorText(errCode: number): string {
 /** A fresh, unguessable state for one authorisation request. */
 function newAuthState(): string {
   try {
-    return Array.from(Crypto.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join(
-      '',
-    );
+    return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
   } catch {
     return `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
   }
