@@ -49,6 +49,15 @@ function runsFromArgs() {
   return runs;
 }
 
+/** The value below which a share `q` of the values lie, between the two nearest. */
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -378,6 +387,20 @@ try {
   );
   console.log(
     `${pad('ratio first start / blank', 26)}${padLeft(ratio('first', 1).toFixed(2), 14)}${padLeft(ratio('first', SLOW_DOWN).toFixed(2), 14)}`,
+  );
+  // The runs take turns, so run i of the app and run i of the blank app met the same machine:
+  // the middle half of those paired ratios shows how much of a difference is noise.
+  const spread = (key, slow) => {
+    const ratios = figures[slow][key].map(
+      (run, i) => (run.shownAt - SPLASH_WAIT_MS) / figures[slow].blank[i].shownAt,
+    );
+    return `${quantile(ratios, 0.25).toFixed(2)}-${quantile(ratios, 0.75).toFixed(2)}`;
+  };
+  console.log(
+    `${pad('  run by run, middle half', 26)}${padLeft(spread('later', 1), 14)}${padLeft(spread('later', SLOW_DOWN), 14)}   (later start)`,
+  );
+  console.log(
+    `${pad('', 26)}${padLeft(spread('first', 1), 14)}${padLeft(spread('first', SLOW_DOWN), 14)}   (first start)`,
   );
   const storedRow = (label, key) =>
     console.log(
