@@ -64,10 +64,23 @@ function buildWebExport() {
   });
 }
 
+/** The export's last step, as `npm run export:web` runs it (first-bundle check, compile hint). */
+function finishWebExport() {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['scripts/finishWebExport.mjs', 'dist'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.once('error', () => resolve(1));
+  });
+}
+
 const reason = exportIsStale();
 if (reason) {
   console.log(`start: ${reason}; building it (npx expo export --platform web) ...`);
-  const code = await buildWebExport();
+  let code = await buildWebExport();
+  if (code === 0) code = await finishWebExport();
   if (code !== 0) {
     console.error(`start: the web export failed (exit code ${code}).`);
     process.exit(code);
