@@ -29,10 +29,6 @@ function emit(): void {
   listeners.forEach((listener) => listener());
 }
 
-function routeKeys(): { top: string | undefined; all: Set<string> } | undefined {
-  return Router.routeKeys();
-}
-
 function isVisible(entry: DialogEntry, top: string | undefined): boolean {
   return entry.routeKey === undefined || top === undefined || entry.routeKey === top;
 }
@@ -69,7 +65,7 @@ export const Dialogs = {
           render: (closeEntry) => render(closeEntry),
           barrierDismissible: options.barrierDismissible ?? true,
           label: options.label,
-          routeKey: routeKeys()?.top,
+          routeKey: Router.routeKeys()?.top,
           close,
         },
       ];
@@ -84,7 +80,7 @@ export const Dialogs = {
 
   /** The open dialogs that show now, oldest first. */
   visible(): DialogEntry[] {
-    const top = routeKeys()?.top;
+    const top = Router.routeKeys()?.top;
     return entries.filter((entry) => isVisible(entry, top));
   },
 
@@ -99,7 +95,7 @@ export const Dialogs = {
 
   /** Closes the dialogs whose route has left the stack (a reset replaced it). */
   closeOrphans(): void {
-    const keys = routeKeys();
+    const keys = Router.routeKeys();
     if (!keys) return;
     entries
       .filter((entry) => entry.routeKey !== undefined && !keys.all.has(entry.routeKey))

@@ -149,8 +149,15 @@ describe('the first stage', () => {
     expect(pushed()).toBe(true);
     expect(RouterBinding.stage()).toBe(shown);
 
+    // A route that was to open with the navigator does not keep its opener waiting either.
+    const shell = ended(Router.replaceAll('TabNavigator'));
+    RouterBinding.handOverFailed();
+    await settle();
+    expect(shell()).toBe(true);
+    expect(RouterBinding.stage()).toBe(shown);
+
     void Router.push('AgreementPage');
-    expect(handedOver).toHaveLength(2);
+    expect(handedOver).toHaveLength(3);
     mountNavigator();
     await settle();
     expect(container!.names()).toEqual(['LoginPage', 'AgreementPage']);

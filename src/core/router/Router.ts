@@ -77,6 +77,8 @@ let handingOver = false;
 /** The navigator's first frame is done: its linking has recorded the address it started at. */
 let live = false;
 let handOverListener: HandOverListener | null = null;
+/** The keys of the routes being handed over, so a hand-over that fails ends the waits on them. */
+let handedKeys: string[] = [];
 const stageListeners = new Set<() => void>();
 /** Moves asked for while the navigator was on its way; run once it is ready. */
 let pendingMoves: { run: (a: NavigationActions) => void; drop: () => void }[] = [];
@@ -143,6 +145,7 @@ function showOnStage(record: RouteRecord): void {
 function handOver(routes: HandOverRoutes): void {
   if (handingOver || actions) return;
   handingOver = true;
+  handedKeys = typeof routes === 'function' ? [] : routes.map((route) => route.key);
   handOverListener?.(routes);
 }
 
@@ -186,16 +189,8 @@ export const Router = {
   },
 
   replace<N extends RouteName>(name: N, ...args: Args<N>): Promise<void> {
-    if (onStage() && stage && stageNames.has(name)) {
-      const record = { key: newKey(name), name, params: args[0] };
-      showOnStage(record);
-      return waitForEnd(record.key);
-    }
-    if (onStage()) {
-      const record = { key: newKey(name), name, params: args[0] };
-      handOver([record]);
-      return waitForEnd(record.key);
-    }
+    // The first stage holds one screen: replacing it is replacing the whole stack.
+    if (onStage()) return Router.replaceAll(name, ...args);
     return navigatorMove((a) => navigationRef.dispatch(a.StackActions.replace(name, args[0]))).then(
       waitForEnd,
     );
@@ -331,6 +326,14 @@ export const RouterBinding = {
   /** The navigator could not be had (its bundle did not arrive): the first stage goes on. */
   handOverFailed(this: void): void {
     handingOver = false;
+    // Routes that were to open with the navigator never did: whoever waits on them is let go.
+    for (const key of handedKeys) {
+      if (key === stage?.key) continue;
+      const waiters = endWaiters.get(key);
+      endWaiters.delete(key);
+      waiters?.forEach((resolve) => resolve());
+    }
+    handedKeys = [];
     const dropped = pendingMoves;
     pendingMoves = [];
     dropped.forEach((move) => move.drop());
