@@ -4,13 +4,21 @@
 //    that two lazily loaded chunks share into a "__common" chunk that the page loads before
 //    anything is shown, so a second `import()` of app code that shares modules with the later
 //    screens would quietly bring them back into the start-up. This says so and fails.
-// 2. The first bundle gets Chrome's compile hint ("//# allFunctionsCalledOnLoad" as its first
-//    line): nearly every function of it runs before the login screen is up, and with the hint V8
-//    compiles them while the file streams in, off the main thread, instead of one by one when
-//    each is first called. Other engines read it as a comment. Its source map moves down a line.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// 2. The first bundle is cut into a few scripts, each with Chrome's compile hint
+//    ("//# allFunctionsCalledOnLoad" as its first line): nearly every function of it runs before
+//    the login screen is up, and with the hint V8 compiles them while the file streams in, off the
+//    main thread, instead of one by one when each is first called; cut in parts, the parts compile
+//    side by side (scripts/support/splitFirstBundle.mjs). Other engines read the hint as a comment.
+//    Run again on the same export, it finds the parts and leaves them.
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { splitFirstBundle } from './support/splitFirstBundle.mjs';
+
+/** How many scripts the first bundle becomes (measured with `npm run bench:startup`). */
+const PARTS = 4;
+const PART_MARK = 'data-first-bundle';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const html = path.join(dist, 'index.html');
@@ -18,13 +26,14 @@ if (!existsSync(html)) {
   console.error(`web export: ${html} is missing; run the export first`);
   process.exit(1);
 }
-const scripts = [...readFileSync(html, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
-  (match) => match[1],
-);
+const page = readFileSync(html, 'utf8');
+const tags = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
+const scripts = tags.map((match) => match[1]);
+const alreadySplit = tags.length > 0 && tags.every((match) => match[0].includes(PART_MARK));
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 const chunks = existsSync(jsDir) ? readdirSync(jsDir).filter((name) => name.endsWith('.js')) : [];
 const problems = [];
-if (scripts.length !== 1 || !/\/index-[0-9a-f]+\.js$/.test(scripts[0] ?? '')) {
+if (!alreadySplit && (scripts.length !== 1 || !/\/index-[0-9a-f]+\.js$/.test(scripts[0] ?? ''))) {
   problems.push(
     `the page loads ${scripts.length} scripts (${scripts.join(', ')}) instead of the first bundle alone`,
   );
@@ -42,19 +51,35 @@ if (problems.length > 0) {
   );
   process.exit(1);
 }
-const first = path.join(dist, scripts[0]);
-const HINT = '//# allFunctionsCalledOnLoad\n';
-const code = readFileSync(first, 'utf8');
-if (!code.startsWith(HINT)) {
-  writeFileSync(first, HINT + code);
+if (!alreadySplit) {
+  const first = path.join(dist, scripts[0]);
   const mapFile = `${first}.map`;
-  if (existsSync(mapFile)) {
-    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    map.mappings = `;${map.mappings}`;
-    writeFileSync(mapFile, JSON.stringify(map));
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+  const urlDir = path.posix.dirname(scripts[0]);
+  const parts = splitFirstBundle(readFileSync(first, 'utf8'), map, {
+    count: PARTS,
+    urlDir,
+    nameOf: (hash) => `index-${hash}.js`,
+  });
+  for (const part of parts) {
+    writeFileSync(path.join(path.dirname(first), part.name), part.code);
+    if (part.map)
+      writeFileSync(path.join(path.dirname(first), `${part.name}.map`), JSON.stringify(part.map));
   }
+  rmSync(first);
+  rmSync(mapFile, { force: true });
+  const partTags = parts
+    .map((part) => `<script src="${urlDir}/${part.name}" defer ${PART_MARK}></script>`)
+    .join('');
+  writeFileSync(
+    html,
+    page.replace(tags[0][0], () => partTags),
+  );
+  scripts.splice(0, 1, ...parts.map((part) => `${urlDir}/${part.name}`));
 }
-const bytes = readFileSync(first);
+const files = scripts.map((src) => readFileSync(path.join(dist, src)));
+const raw = files.reduce((sum, bytes) => sum + bytes.length, 0);
+const gzip = files.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0);
 console.log(
-  `first bundle: ${path.basename(first)}, ${(statSync(first).size / 1024).toFixed(1)} KiB, ${(gzipSync(bytes).length / 1024).toFixed(1)} KiB gzip`,
+  `first bundle: ${files.length} parts, ${(raw / 1024).toFixed(1)} KiB, ${(gzip / 1024).toFixed(1)} KiB gzip`,
 );
