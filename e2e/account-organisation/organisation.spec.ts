@@ -9,8 +9,8 @@ test.describe('the organisation of a dealer business', () => {
     const org = new OrganisationDriver(app);
     await org.openFromAccount(MANAGER, '员工管理');
     await org.expectText('企业信息');
-    await app.tap(org.shown(/^入驻商 \d+$/));
-    await app.tap(org.shown(/^鑫达二手车行西湖店 \d+$/));
+    await org.openTile(/^入驻商 \d+$/);
+    await org.openTile(/^鑫达二手车行西湖店 \d+$/);
     await app.tap(org.shown(/^王店长 13800000001$/));
     await org.expectText('员工详情');
     await org.expectText('权限描述');
@@ -64,8 +64,8 @@ test.describe('the organisation of a dealer business', () => {
     await app.tap(org.shown('新建'));
     await app.expectToast('新增成功');
 
-    await app.tap(org.shown(/^入驻商 \d+$/));
-    await app.tap(org.shown('鑫达二手车行城北店 1'));
+    await org.openTile(/^入驻商 \d+$/);
+    await org.openTile('鑫达二手车行城北店 1');
     await expect(org.shown(/^钱店长 13912345602$/)).toBeVisible();
 
     // The store picker of an employee's edit form offers it too.

@@ -19,6 +19,29 @@ export class OrganisationDriver extends AccountDriver {
     await this.app.tap(typeof tile === 'string' ? this.tile(tile) : this.shown(tile));
   }
 
+  /**
+   * Taps a tile of the staff tree open and waits, as a person would, until it has finished
+   * opening: while its children's clip grows, the rows under the finger move, and the click the
+   * browser makes of a tap lands on whatever is there by then.
+   */
+  async openTile(name: string | RegExp): Promise<void> {
+    const tile = this.shown(name);
+    await this.app.tap(tile);
+    const box = tile.locator('xpath=..');
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const height = (await box.boundingBox())?.height ?? 0;
+          const still = height === last;
+          last = height;
+          return still;
+        },
+        { intervals: [60] },
+      )
+      .toBe(true);
+  }
+
   field(name: string): Locator {
     return this.page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
   }
