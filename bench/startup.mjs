@@ -293,7 +293,7 @@ try {
     mkdirSync(OUT, { recursive: true });
     console.log('bench: exporting the app and the blank app for the web...');
     const appMs = exportWeb(ROOT, appDist);
-    // As `npm run export:web` does: the first-bundle check and its compile hint.
+    // As `npm run export:web` does: the first-bundle check, its parts and their compile hint.
     const finished = spawnSync(process.execPath, ['scripts/finishWebExport.mjs', appDist], {
       cwd: ROOT,
       encoding: 'utf8',
