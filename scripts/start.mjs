@@ -20,6 +20,9 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  // The export's last step, which cuts the first bundle into its parts.
+  'scripts/finishWebExport.mjs',
+  'scripts/support/splitFirstBundle.mjs',
 ];
 const SKIP_DIRS = new Set(['node_modules', '__tests__', '__mocks__']);
 
@@ -64,7 +67,7 @@ function buildWebExport() {
   });
 }
 
-/** The export's last step, as `npm run export:web` runs it (first-bundle check, compile hint). */
+/** The export's last step, as `npm run export:web` runs it (first-bundle check, its parts). */
 function finishWebExport() {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['scripts/finishWebExport.mjs', 'dist'], {
