@@ -3,36 +3,12 @@
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...B64].map((c, i) => [c, i]));
+import { decodeMappings } from '../../scripts/support/splitFirstBundle.mjs';
 
-/** The 0-based source index of each mapped segment of one generated line, with its column. */
+/** Each mapped segment of `mappings` with its 0-based generated line, column and source (-1: none). */
 function* segments(mappings) {
-  let source = 0;
-  let line = 0;
-  let column = 0;
-  for (const text of mappings.split(';')) {
-    column = 0;
-    for (const segment of text.split(',')) {
-      if (segment === '') continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      yield { line, column, source: values.length > 1 ? source : -1 };
-    }
-    line += 1;
+  for (const [line, parts] of decodeMappings(mappings).entries()) {
+    for (const [column, source = -1] of parts) yield { line, column, source };
   }
 }
 
