@@ -83,6 +83,6 @@ test.describe('profit split', () => {
     await app.tap(page.getByRole('menuitem', { name: '利润统计' }));
     await expect(page.getByText('售车利润总计')).toBeVisible();
     await expect(page.getByText(name).last()).toBeVisible();
-    await page.screenshot({ path: '/tmp/split-profit.png' });
+    await page.screenshot({ path: test.info().outputPath('split-profit.png') });
   });
 });
