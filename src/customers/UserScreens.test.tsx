@@ -49,7 +49,7 @@ test('the detail keeps its actions off until the detail is in, then invites by t
     .spyOn(CustomerFunc, 'getCustomerDetailModel')
     .mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const open = jest.spyOn(Router, 'push').mockResolvedValue();
-  render(<UserInfoPage customerId={31} customer={{}} />);
+  render(<UserInfoPage customerId={31} />);
   const invite = screen.getByRole('button', { name: '发起邀约' });
   fireEvent.press(invite);
   expect(open).not.toHaveBeenCalled();
