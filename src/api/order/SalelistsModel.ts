@@ -10,6 +10,11 @@ export class SalelistsModel extends defineRecord('SalelistsModel', {
   modelName: F.text(),
   licensingDate: F.int(),
   mileage: F.text(),
+  /**
+   * Earlier ownership transfers of the car; older backends leave it out (null then, and left out
+   * of the JSON again).
+   */
+  transfer: F.int().orNull().writtenWhenSet(),
   amount: F.text(),
   deposit: F.text(),
   downPayment: F.text(),
