@@ -327,6 +327,22 @@ describe('/contract/consignment/add', () => {
     expect((await server.post('/contract/consignment/add', body, token)).msg).toBe(msg);
   });
 
+  it('accepts an owner whose rows were all left empty', async () => {
+    const body = consignment(priceId);
+    Object.assign(body.masterInfo, { name: '', idCard: '', phone: '', bankCard: '', bank: '' });
+    expect((await server.post('/contract/consignment/add', body, token)).code).toBe(0);
+  });
+
+  it.each<[Record<string, string>, string]>([
+    [{ bankCard: '6222-0212' }, '银行卡号格式不正确'],
+    [{ phone: '1380000' }, '手机号格式不正确'],
+    [{ idCard: '33010219900101' }, '身份证号格式不正确'],
+  ])('refuses an owner row that was filled malformed: %j', async (row, msg) => {
+    const body = consignment(priceId);
+    Object.assign(body.masterInfo, row);
+    expect((await server.post('/contract/consignment/add', body, token)).msg).toBe(msg);
+  });
+
   it('refuses identity-card pictures that are not stored images', async () => {
     const body = consignment(priceId);
     body.masterInfo.idCardFront = '';

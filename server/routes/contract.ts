@@ -141,6 +141,18 @@ function checkPerson(p: { name: string; phone: string; idCard: string; bankCard:
   if (!BANK_CARD.test(p.bankCard.replace(/\s/g, ''))) throw refuse(ContractMessages.badBankCard);
 }
 
+/**
+ * The owner of a consignment: the form asks for none of the rows, so each may be left empty;
+ * a row that was filled must still be well-formed.
+ */
+function checkOptionalPerson(p: { phone: string; idCard: string; bankCard: string }): void {
+  const given = (text: string) => text.trim() !== '';
+  if (given(p.phone) && !PHONE.test(p.phone.trim())) throw refuse(ContractMessages.badPhone);
+  if (given(p.idCard) && !ID_CARD.test(p.idCard.trim())) throw refuse(ContractMessages.badIdCard);
+  const card = p.bankCard.replace(/\s/g, '');
+  if (card !== '' && !BANK_CARD.test(card)) throw refuse(ContractMessages.badBankCard);
+}
+
 /** A date that may be left empty ('' or null); a given one must be "yyyy-MM-dd". */
 function optionalDay(value: string | null): void {
   if (value !== null && value !== '' && dayMillis(value) === null) {
@@ -229,8 +241,7 @@ export function registerContractRoutes(api: ApiRouter, ctx: ServerContext): void
       if (price === null || price === 0)
         return fail(ErrorCode.badRequest, ContractMessages.badPrice);
       const master = body.masterInfo;
-      checkPerson(master);
-      if (master.bank.trim() === '') return fail(ErrorCode.badRequest, ContractMessages.noBank);
+      checkOptionalPerson(master);
       if (![master.idCardFront, master.idCardBack].every((p) => storedPath.safeParse(p).success)) {
         return fail(ErrorCode.badRequest, ContractMessages.noIdCardPhotos);
       }
