@@ -13,6 +13,7 @@ import { SaleInfo } from '@/api/order/SaleInfo';
 import { SalelistsModel } from '@/api/order/SalelistsModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
+import { mileageWanOf, payTypeLabel } from '@/orders/orderFormat';
 
 import { startLiveApp, type LiveApp } from './support/LiveApp';
 import { query } from '../server/testing/signIn';
@@ -113,12 +114,47 @@ describe('the lists, tab by tab', () => {
 });
 
 describe('the details', () => {
-  it('read every sale order of the list as a full record', async () => {
+  it('read every sale order of the list as a full record that says of the car what its row says', async () => {
     for (const row of await everyRow(OrderFunc.getSaleList, 0)) {
       const info = await OrderFunc.getSaleInfo(row.id);
       expect(info.id).toBe(row.id);
       expect(info.equals(SaleInfo.empty)).toBe(false);
+      expect({
+        mainPhoto: row.mainPhoto,
+        modelName: row.modelName,
+        licensingDate: row.licensingDate,
+        mileage: row.mileage,
+        transfer: row.transfer,
+        amount: row.amount,
+        deposit: row.deposit,
+      }).toEqual({
+        mainPhoto: info.car.mainPhoto,
+        modelName: info.car.modelName,
+        licensingDate: info.car.licensingDate,
+        mileage: info.car.mileage,
+        transfer: info.car.transfer,
+        amount: info.contract.totalAmount,
+        deposit: info.contract.deposit,
+      });
     }
+  });
+
+  it('show how each deposit was paid as the seed wrote it', async () => {
+    const seeded = new Map(
+      query<{ id: number; payType: string }>(
+        app.server,
+        'SELECT id, deposit_pay_type AS payType FROM sale_orders WHERE deposit_paid_at <> 0',
+      ).map((r) => [r.id, r.payType]),
+    );
+    let paid = 0;
+    for (const row of await everyRow(OrderFunc.getSaleList, 0)) {
+      const way = seeded.get(row.id);
+      if (way === undefined) continue;
+      paid += 1;
+      expect(['微信支付', '支付宝']).toContain(way);
+      expect(payTypeLabel((await OrderFunc.getSaleInfo(row.id)).deposit.payType)).toBe(way);
+    }
+    expect(paid).toBeGreaterThan(0);
   });
 
   it('read every personal and published consignment, with the car data the publish form takes', async () => {
@@ -145,6 +181,19 @@ describe('the details', () => {
       expect(info.statusEm).toBe(row.statusEnum);
       expect(info.amount).toBe(row.amount);
       if (info.showsPayment) expect(info.payInfo.payTypeEM).toBeDefined();
+      // The row holds 万公里 and the detail kilometres, which its screen writes in 万.
+      expect(Number(mileageWanOf(info.mileage))).toBe(Number(row.mileage));
+      expect({
+        mainPhoto: info.mainPhoto,
+        modelName: info.modelName,
+        licensingDate: info.licensingDate,
+        transfer: info.transfer,
+      }).toEqual({
+        mainPhoto: row.mainPhoto,
+        modelName: row.modelName,
+        licensingDate: row.licensingDate,
+        transfer: row.transfer,
+      });
     }
   });
 

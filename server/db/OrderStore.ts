@@ -181,6 +181,7 @@ export interface SaleListJson {
   modelName: string;
   licensingDate: number;
   mileage: string;
+  transfer: number;
   amount: string;
   deposit: string;
   downPayment: string;
@@ -199,6 +200,7 @@ function saleListJson(r: SaleRow): SaleListJson {
     modelName: r.modelName,
     licensingDate: seconds(r.licensingDate),
     mileage: wanKmText(r.mileageKm),
+    transfer: r.transfer,
     amount: yuanText(r.amountCents + r.serviceFeeCents),
     deposit: yuanText(r.depositCents),
     downPayment: yuanText(r.downPaymentCents),
@@ -456,7 +458,8 @@ function callCarInfoJson(r: CallCarRow) {
     modelName: r.modelName,
     mainPhoto: r.mainPhoto,
     licensingDate: seconds(r.licensingDate),
-    mileage: wanKmText(r.mileageKm),
+    // The detail holds kilometres (its screen writes them in 万), the list row 万公里.
+    mileage: String(r.mileageKm),
     carPrice: yuanText(r.carPriceCents),
     createdAt: seconds(r.createdAt),
     status: r.status,

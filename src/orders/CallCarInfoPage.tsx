@@ -17,6 +17,7 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessBoxTile, TessCarBox, TessChip, TessStatusTag } from '@/kit/car/TessCarBox';
+import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { Picture } from './components/DetailParts';
@@ -108,9 +109,12 @@ export function CallCarInfoPage({ orderId }: { orderId: number }): ReactElement 
                   <TessStatusTag text={model.statusEm?.label ?? '-'} />
                 </View>
                 <View style={styles.carRow}>
-                  <View style={styles.banner}>
-                    <Text style={styles.bannerText}>叫车</Text>
-                  </View>
+                  <TessImageNetworkWidget
+                    paths={[model.mainPhoto]}
+                    width={styles.photo.width}
+                    height={styles.photo.height}
+                    borderRadius={styles.photo.borderRadius}
+                  />
                   <View style={styles.carText}>
                     <Text style={styles.bold}>{model.modelName}</Text>
                     <View style={styles.chips}>
@@ -180,15 +184,8 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     carRow: { flexDirection: 'row', gap: wb(20) },
-    banner: {
-      width: wb(196),
-      height: wb(150),
-      borderRadius: r(8),
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Palette.chipChosenFill,
-    },
-    bannerText: { fontSize: sp(32), fontWeight: '700', color: Palette.primary },
+    // The car's own main photo, as on the list row that opened the order.
+    photo: { width: wb(196), height: wb(150), borderRadius: r(8) },
     carText: { width: wb(406), gap: hb(36) },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wb(16) },
     bold: { fontSize: sp(28), fontWeight: '700', color: Palette.text111 },

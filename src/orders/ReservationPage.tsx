@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrderSaleStatus } from '@/api/enums/OrderSaleStatus';
-import { PayType } from '@/api/enums/PayType';
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { SaleInfo } from '@/api/order/SaleInfo';
 import { Router } from '@/core/router/Router';
@@ -18,7 +17,7 @@ import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { Block, Line, Picture } from './components/DetailParts';
-import { monthOf, NO_VALUE, orderTime } from './orderFormat';
+import { monthOf, NO_VALUE, orderTime, payTypeLabel } from './orderFormat';
 
 const STEPS = ['预定', '检测', '首付', '过户', '尾款', '完成'];
 
@@ -66,12 +65,6 @@ export function saleParts(status: number) {
     report: !among(1, 2, 3),
     documents: among(31, 40, 41, 50),
   };
-}
-
-/** How the deposit was paid, from the deposit record ("-" when it names no known way). */
-export function payTypeLabel(payType: string): string {
-  const code = Number(payType);
-  return (Number.isInteger(code) ? PayType.getValue(code)?.label : undefined) ?? NO_VALUE;
 }
 
 export interface ReservationPageProps {

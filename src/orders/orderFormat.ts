@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
+import { PayType } from '@/api/enums/PayType';
+
 /** Shown where the order record has no value for a line. */
 export const NO_VALUE = '-';
 
@@ -40,4 +42,15 @@ export function mileageWanOf(km: string): string {
 export function amountWithPoint(yuan: string): string {
   const value = decimalOf(yuan);
   return value ? oneDecimal(value) : NO_VALUE;
+}
+
+/**
+ * How the deposit was paid. The record holds the way as the backend writes it ("微信支付",
+ * "支付宝"), shown as it comes; a numeric code is shown as its label; "-" for nothing.
+ */
+export function payTypeLabel(payType: string): string {
+  const text = payType.trim();
+  if (text === '') return NO_VALUE;
+  if (!/^\d+$/.test(text)) return text;
+  return PayType.getValue(Number(text))?.label ?? NO_VALUE;
 }

@@ -12,8 +12,8 @@ import { consignmentTone } from './lists/ConsignmentCard';
 import { dealerTone } from './lists/DealerConsignmentOrderPage';
 import { publishAction } from './lists/PushCarOrderWidget';
 import { orderTiles } from './MyOrderPage';
-import { amountWithPoint, mileageWanOf, wanOf } from './orderFormat';
-import { payTypeLabel, saleParts, saleStep } from './ReservationPage';
+import { amountWithPoint, mileageWanOf, payTypeLabel, wanOf } from './orderFormat';
+import { saleParts, saleStep } from './ReservationPage';
 import { orderKinds } from './SalesOrderPage';
 
 describe('sale order steps and parts', () => {
@@ -53,8 +53,11 @@ describe('sale order steps and parts', () => {
     ['1', '支付宝'],
     ['2', '微信支付'],
     ['0', '-'],
+    ['9', '-'],
     ['', '-'],
-    ['x', '-'],
+    ['  ', '-'],
+    ['微信支付', '微信支付'],
+    ['支付宝', '支付宝'],
   ])('a deposit paid by %p reads %p', (payType, label) => {
     expect(payTypeLabel(payType)).toBe(label);
   });

@@ -34,9 +34,12 @@ export function mayChangeEmployee(user: UserInfoModel, staff: StaffInfoModel | n
   return staff !== null && roleId === Role.manager.code && storeId === staff.storeId;
 }
 
-/** Whether the rejection stamp and reason show: not for a pending or passed review, nor a manager. */
+/** The review state of a rejected employee (0 is approved, the state of new staff; 1 waiting). */
+const AUDIT_REJECTED = 2;
+
+/** Whether the rejection stamp and reason show: for a rejected employee only, never a manager. */
 export function showsRejection(staff: StaffInfoModel): boolean {
-  return staff.auditStatus !== 1 && staff.auditStatus !== 2 && staff.roleId !== 1;
+  return staff.auditStatus === AUDIT_REJECTED && staff.roleId !== 1;
 }
 
 /**

@@ -103,11 +103,14 @@ describe('who may delete and edit an employee', () => {
 
 describe('the rejection stamp and reason', () => {
   it.each<[number, number, boolean]>([
-    [2, 0, true],
-    [3, 3, true],
+    [2, 2, true],
+    [3, 2, true],
+    [2, 0, false],
+    [3, 0, false],
+    [11, 0, false],
     [2, 1, false],
-    [3, 2, false],
-    [1, 0, false],
+    [3, 3, false],
+    [1, 2, false],
   ])('role %p with audit status %p: shown %p', (roleId, auditStatus, shown) => {
     expect(showsRejection(employee(roleId, auditStatus))).toBe(shown);
   });

@@ -10,6 +10,10 @@ const schema = z.object({
   modelName: J.text(),
   licensingDate: J.int(),
   mileage: J.text(),
+  // Earlier ownership transfers of the car; older backends leave it out (null then).
+  transfer: J.int()
+    .nullish()
+    .transform((v) => v ?? null),
   amount: J.text(),
   deposit: J.text(),
   downPayment: J.text(),
@@ -30,6 +34,8 @@ export class SalelistsModel {
     readonly deposit: string,
     readonly downPayment: string,
     readonly balancePayment: string,
+    /** Earlier ownership transfers; null when the row does not say. */
+    readonly transfer: number | null = null,
   ) {}
 
   static fromJson(json: unknown): SalelistsModel {
@@ -46,6 +52,7 @@ export class SalelistsModel {
       j.deposit,
       j.downPayment,
       j.balancePayment,
+      j.transfer,
     );
   }
 
@@ -67,6 +74,7 @@ export class SalelistsModel {
       deposit: this.deposit,
       downPayment: this.downPayment,
       balancePayment: this.balancePayment,
+      ...(this.transfer === null ? {} : { transfer: this.transfer }),
     };
   }
 
@@ -82,7 +90,8 @@ export class SalelistsModel {
       this.amount === other.amount &&
       this.deposit === other.deposit &&
       this.downPayment === other.downPayment &&
-      this.balancePayment === other.balancePayment
+      this.balancePayment === other.balancePayment &&
+      this.transfer === other.transfer
     );
   }
 }

@@ -18,9 +18,13 @@ export interface TessImageNetworkWidgetProps {
   memCacheHeight?: number;
 }
 
-/** The address of the first stored path under the image host; empty for an empty list. */
+/**
+ * The address of the first stored path under the image host; empty for an empty list or an
+ * empty path, so a record without a picture asks the host for nothing (the placeholder shows).
+ */
 export function networkImagePath(paths: readonly string[]): string {
-  return paths.length === 0 ? '' : imageWithHost(paths[0]);
+  const path = paths[0] ?? '';
+  return path.trim() === '' ? '' : imageWithHost(path);
 }
 
 /** A stored picture from the image host, cached, covering its box; a car placeholder meanwhile. */

@@ -38,7 +38,7 @@ export interface OrderListProps<T> {
 /**
  * An order list of the switcher: the status tabs over a paged list (ten a page, the page moving on
  * only when it arrived). A tab starts its list afresh, so the rows of another tab never show
- * under it.
+ * under it; a tap on the chosen tab refreshes it.
  */
 export function OrderList<T>({
   path,
@@ -52,9 +52,15 @@ export function OrderList<T>({
   const [tab, setTab] = useState(0);
   const loader = useMemo(() => orderPages(path, read, tab), [path, read, tab]);
   const list = usePagedList(loader, { key: tab });
+  // Another tab starts its list afresh (the key moves); the chosen one is asked for again, so a
+  // change made elsewhere (an upload) shows, but never while its first page is on its way.
+  const tapTab = (index: number): void => {
+    if (index !== tab) setTab(index);
+    else if (list.status !== 'first' && list.status !== 'refreshing') void list.refresh();
+  };
   return (
     <View style={styles.fill}>
-      <CarWidget labels={tabs} onTap={setTab} />
+      <CarWidget labels={tabs} onTap={tapTab} />
       <PagedList
         list={list}
         emptyView={<NoDataWidget text={emptyText} topSpace={300} />}

@@ -28,8 +28,8 @@ function SaleCard({ row }: { row: SalelistsModel }): ReactElement {
       photo={row.mainPhoto}
       modelName={row.modelName}
       tags={[
-        // The row carries no transfer count: the list shows the placeholder its design gives.
-        { text: '过户0次', blue: !cancelled },
+        // The count as the row holds it; no tag where the row does not say (never a made-up 0).
+        { text: row.transfer === null ? '' : `过户${row.transfer}次`, blue: !cancelled },
         { text: monthOf(row.licensingDate) },
         { text: row.mileage ? `${row.mileage}万公里` : '' },
       ]}
