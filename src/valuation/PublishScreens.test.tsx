@@ -18,6 +18,8 @@ jest.mock('@/core/router/Router', () => ({
   navigationRef: { isReady: () => false },
   Router: {
     push: jest.fn(() => Promise.resolve()),
+    replace: jest.fn(() => Promise.resolve()),
+    popMany: jest.fn(),
     pop: jest.fn(),
     canPop: () => true,
     addRouteListener: () => () => undefined,
@@ -120,7 +122,9 @@ describe('the photo management page', () => {
       null,
       null,
     ]);
-    expect(Router.push).toHaveBeenCalledWith('PublishFinishPage', { title: '车辆发布' });
+    // The accepted flow gives way to the result: back leaves it, nothing can be sent again.
+    expect(Router.popMany).toHaveBeenCalledWith(2);
+    expect(Router.replace).toHaveBeenCalledWith('PublishFinishPage', { title: '车辆发布' });
     expect(layer.closeLoading).toHaveBeenCalledTimes(1);
   });
 
