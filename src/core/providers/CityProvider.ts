@@ -175,7 +175,7 @@ export class CityProvider extends ChangeNotifier {
 
     const answer = await apiClient.request(API.region.cityAll);
     if (answer.code !== 0) {
-      TessToast.show(answer.msg);
+      TessToast.reason(answer.msg);
       return;
     }
     try {
