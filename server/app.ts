@@ -20,6 +20,7 @@ import { registerTestHooks } from './hooks/testHooks';
 import { ApiRouter } from './http/ApiRouter';
 import { installHttp } from './http/installHttp';
 import { installWeb } from './http/installWeb';
+import { registerSimulatedProvider } from './payments/SimulatedProvider';
 import { registerCarRoutes } from './routes/car';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerContractRoutes } from './routes/contract';
@@ -62,6 +63,13 @@ export interface ServerOptions {
   smsLimits?: SmsLimits | null;
   clock?: Clock;
   logger?: FastifyServerOptions['logger'];
+  /**
+   * Play the payment provider for the web build's pay sheets (`/__simulator/pay`); on unless
+   * false.
+   */
+  paySimulator?: boolean;
+  /** Bytes one user may upload per window of time; `UPLOAD_QUOTA` by default. */
+  uploadQuota?: { bytes: number; windowMs: number };
   /** Receives every SMS code sent; prints it on the console by default. */
   smsOutbox?: (phone: string, code: string) => void;
 }
@@ -131,6 +139,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     smsOutbox: options.smsOutbox ?? printSms,
   };
 
+  ctx.tokens.onEnded = (hashes) => ctx.hub.closeTokens(hashes);
+
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
@@ -153,7 +163,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerLoginRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerRegionRoutes(api, ctx);
-  registerFileRoutes(api, ctx);
+  registerFileRoutes(api, ctx, options.uploadQuota);
   registerCarRoutes(api, ctx);
   registerCatalogueRoutes(api, ctx);
   registerContractRoutes(api, ctx);
@@ -175,6 +185,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   apiPaths.set(app, api.paths);
   databases.set(app, db);
   registerPaymentNotice(app, ctx);
+  if (options.paySimulator !== false) registerSimulatedProvider(app, ctx);
 
   registerMessageSocket(app, ctx);
   installWeb(app, {
