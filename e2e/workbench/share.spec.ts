@@ -99,7 +99,7 @@ test.describe('the share home', () => {
     // The whole sheet fits at 375 x 667, 取消 included, before any scroll.
     const box = (await cancel.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(667);
-    await page.screenshot({ path: '/tmp/sub67/share-single.png' });
+    await page.screenshot({ path: test.info().outputPath('share-single.png') });
     await app.tap(cancel);
     await expect(cancel).toHaveCount(0);
   });
