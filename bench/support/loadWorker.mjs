@@ -1,6 +1,7 @@
 // One load-generating thread of `npm run bench:server`: keeps `connections` keep-alive
 // connections busy for `durationMs`, each sending the requests of `requests` in turn, and posts
 // back how many answered and their latencies (ms).
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
 
