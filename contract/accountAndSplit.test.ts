@@ -39,7 +39,11 @@ async function me(): Promise<UserInfoModel> {
 /** What the web build's simulated payment sheet reports when the payer confirms. */
 async function confirm(reference: string): Promise<void> {
   const answer = BaseModel.fromJson(
-    await app.server.post('/__notify/pay', { tradeNo: reference, result: 'SUCCESS' }),
+    await app.server.post(
+      '/__simulator/pay',
+      { tradeNo: reference, result: 'SUCCESS' },
+      apiClient.token ?? undefined,
+    ),
   );
   expect(answer.code).toBe(0);
 }

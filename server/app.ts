@@ -20,6 +20,7 @@ import { registerTestHooks } from './hooks/testHooks';
 import { ApiRouter } from './http/ApiRouter';
 import { installHttp } from './http/installHttp';
 import { installWeb } from './http/installWeb';
+import { registerSimulatedProvider } from './payments/SimulatedProvider';
 import { registerCarRoutes } from './routes/car';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerContractRoutes } from './routes/contract';
@@ -62,6 +63,11 @@ export interface ServerOptions {
   smsLimits?: SmsLimits | null;
   clock?: Clock;
   logger?: FastifyServerOptions['logger'];
+  /**
+   * Play the payment provider for the web build's pay sheets (`/__simulator/pay`); on unless
+   * false.
+   */
+  paySimulator?: boolean;
   /** Receives every SMS code sent; prints it on the console by default. */
   smsOutbox?: (phone: string, code: string) => void;
 }
@@ -175,6 +181,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   apiPaths.set(app, api.paths);
   databases.set(app, db);
   registerPaymentNotice(app, ctx);
+  if (options.paySimulator !== false) registerSimulatedProvider(app, ctx);
 
   registerMessageSocket(app, ctx);
   installWeb(app, {

@@ -17,6 +17,7 @@ async function main(): Promise<void> {
     distDir: settings.distDir,
     smsCode: settings.smsCode,
     testHooks: settings.testHooks,
+    paySimulator: settings.paySimulator,
     logger: { level: settings.logLevel },
   });
   await app.listen({ port: settings.port, host: settings.host });
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
     `  SMS code:    ${settings.smsCode === null ? 'random, printed here' : 'fixed (SMS_CODE)'}`,
   );
   if (settings.testHooks) console.log('  test hooks:  on (/__local)');
+  if (!settings.paySimulator)
+    console.log('  pay sheets:  simulated provider off (LOCAL_PAY_SIMULATOR)');
 
   let closing = false;
   const stop = (): void => {

@@ -12,6 +12,7 @@ it('defaults to port 8080, .data/ and dist/ of the working directory, random cod
     distDir: path.resolve(cwd, 'dist'),
     smsCode: null,
     testHooks: false,
+    paySimulator: true,
     logLevel: 'warn',
   });
 });
@@ -25,6 +26,8 @@ it.each([
   [{ SMS_CODE: '' }, { smsCode: null }],
   [{ LOCAL_TEST_HOOKS: '1' }, { testHooks: true }],
   [{ LOCAL_TEST_HOOKS: '0' }, { testHooks: false }],
+  [{ LOCAL_PAY_SIMULATOR: '0' }, { paySimulator: false }],
+  [{ LOCAL_PAY_SIMULATOR: '1' }, { paySimulator: true }],
 ])('reads %j', (env, expected) => {
   expect(readSettings(env, cwd)).toMatchObject(expected);
 });

@@ -8,6 +8,8 @@ export interface ServerSettings {
   /** The one code every SMS request is answered with; null for a random code per request. */
   smsCode: string | null;
   testHooks: boolean;
+  /** Whether the simulated payment provider of the web build's pay sheets answers. */
+  paySimulator: boolean;
   logLevel: string;
 }
 
@@ -39,6 +41,7 @@ export function readSettings(
     distDir: path.resolve(cwd, env.DIST_DIR || 'dist'),
     smsCode: smsCode(env.SMS_CODE),
     testHooks: env.LOCAL_TEST_HOOKS === '1' || env.LOCAL_TEST_HOOKS === 'true',
+    paySimulator: !['0', 'false', 'off'].includes((env.LOCAL_PAY_SIMULATOR ?? '').toLowerCase()),
     logLevel: env.LOG_LEVEL || 'warn',
   };
 }

@@ -61,6 +61,18 @@ test.describe('customers', () => {
     await app.tap(card);
     await expect(page.getByText('手机号', { exact: true })).toBeVisible();
     await page.screenshot({ path: '/tmp/cust-detail.png' });
+    // The address carries the customer's id only, never the name or the phone of the row.
+    const address = decodeURIComponent(page.url());
+    expect(address).not.toMatch(/nickname|mobile|1[3-9]\d{9}/);
+
+    // The contact card moves up with the list, leaving the tab row at the top.
+    const tabs = page.getByRole('tablist');
+    await expect(page.getByText(/浏览车辆 ｜/).first()).toBeVisible();
+    const open = (await tabs.boundingBox())!.y;
+    await page.mouse.move(187, 560);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await tabs.boundingBox())!.y).toBeLessThan(open - 150);
+    await page.screenshot({ path: '/tmp/sub67/cust-detail-collapsed.png' });
     await expect(page.getByRole('tab', { name: '浏览车辆' })).toHaveAttribute(
       'aria-selected',
       'true',

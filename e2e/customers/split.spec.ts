@@ -73,6 +73,13 @@ test.describe('profit split', () => {
     await page.getByRole('textbox', { name: '请输入金额' }).fill('120000');
     await app.tap(page.getByRole('button', { name: '确认' }));
     await expect(page.getByText(/^我的利润/)).toBeVisible();
+    // The finished stamp leaves the first partner's share figures readable.
+    const stamp = (await page.getByRole('img', { name: '分账已完结' }).boundingBox())!;
+    for (const figure of [/^出资占比：/, /^总计出资额：/]) {
+      const box = (await page.getByText(figure).first().boundingBox())!;
+      expect(box.x + box.width <= stamp.x || box.y >= stamp.y + stamp.height).toBe(true);
+    }
+    await page.screenshot({ path: '/tmp/sub67/split-finished.png' });
     await expect(page.getByRole('button', { name: '添加账目' })).toHaveCount(0);
 
     await app.tap(page.getByRole('button', { name: '返回' }).first());

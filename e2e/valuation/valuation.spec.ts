@@ -104,3 +104,31 @@ test.describe('valuing a car', () => {
     await app.expectToast('请选择所在地区');
   });
 });
+
+test.describe('the region chooser after a restart', () => {
+  test('with the cities already stored, the city list opens first and a city can be chosen', async ({
+    app,
+    page,
+  }) => {
+    await app.signInBySms(newPhone());
+    // The first start stores the alphabet-indexed cities; the next start reads them back.
+    await expect
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('cities')).length),
+      )
+      .toBeGreaterThan(100);
+    await page.reload();
+    await app.expectShell();
+    const v = new ValuationDriver(app, page);
+    await page.goto('/push-car');
+    await v.field('车架号').fill(VIN);
+    await app.tap(v.button('选择地区'));
+    await expect(page.getByText('定位筛选')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'B', exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/sub45-city-after-reload.png' });
+    await app.tap(page.getByRole('button', { name: /^宁波/ }).first());
+    await expect(v.row('选择地区')).toHaveValue(/宁波/);
+    // Nothing typed before was lost.
+    await expect(v.field('车架号')).toHaveValue(VIN);
+  });
+});

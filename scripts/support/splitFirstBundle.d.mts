@@ -23,6 +23,7 @@ export interface BundlePart {
 
 export function decodeMappings(mappings: string): Segment[][];
 export function encodeMappings(lines: Segment[][]): string;
+export function partDebugId(bundleId: string, partHash: string): string;
 export function splitFirstBundle(
   code: string,
   map: SourceMap | null,

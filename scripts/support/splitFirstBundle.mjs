@@ -10,76 +10,39 @@ import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { Script } from 'node:vm';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...B64].map((c, i) => [c, i]));
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The segments of a source map's mappings, one array per generated line, each segment with
  * absolute values: [column] or [column, source, line, sourceColumn] or the same with a name.
+ * The decoder reads any other character as a digit, so text that is not base64 is refused here.
  */
 export function decodeMappings(mappings) {
-  const lines = [];
-  const state = [0, 0, 0, 0, 0];
-  for (const text of mappings.split(';')) {
-    const segments = [];
-    state[0] = 0;
-    for (const segment of text.split(',')) {
-      if (segment === '') continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char);
-        if (digit === undefined) throw new Error(`source map: "${char}" is not base64`);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      const absolute = values.map((delta, i) => (state[i] += delta));
-      segments.push(absolute);
-    }
-    lines.push(segments);
-  }
-  return lines;
-}
-
-function vlq(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += B64[digit];
-  } while (rest > 0);
-  return text;
+  const bad = /[^A-Za-z0-9+/,;]/.exec(mappings);
+  if (bad) throw new Error(`source map: "${bad[0]}" is not base64`);
+  return decode(mappings);
 }
 
 /** The inverse of `decodeMappings`. */
 export function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) =>
-          segment
-            .map((value, i) => {
-              const text = vlq(value - state[i]);
-              state[i] = value;
-              return text;
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
+  return encode(lines);
+}
+
+const DEBUG_ID_COMMENT = /^\/\/# debugId=(\S+)$/;
+
+/**
+ * The debug id of one part of a bundle with debug id `bundleId`: a debug id names one script and
+ * its map, so each part gets its own, derived from the bundle's and the part's code (a name-based
+ * UUID), the same on every export of the same bundle.
+ */
+export function partDebugId(bundleId, partHash) {
+  const hex = createHash('md5').update(`${bundleId}:${partHash}`).digest('hex').split('');
+  hex[12] = '3';
+  hex[16] = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
+  const text = hex.join('');
+  return [0, 8, 12, 16, 20].map((at, i, all) => text.slice(at, all[i + 1] ?? 32)).join('-');
 }
 
 /** Where runs of lines start when each run holds at most `limit` bytes (or one larger line). */
@@ -148,12 +111,17 @@ function partMap(map, lines) {
 /**
  * Cuts `code` (a Metro bundle) with its source map into at most `count` parts. `nameOf` gives a
  * part's file name from the hash of its code; each part ends with a source map comment pointing
- * at `${urlDir}/${name}.map`. Returns [{ name, code, map }] in the order the page must load them.
+ * at `${urlDir}/${name}.map` and, when the bundle has a debug id, carries a debug id of its own in
+ * its code and its map. Returns [{ name, code, map }] in the order the page must load them.
  */
 export function splitFirstBundle(code, map, { count, urlDir, nameOf }) {
   const lines = code.split('\n');
-  // The export's own trailing comments (source map, debug id) do not carry over to the parts.
-  while (lines.length > 0 && (lines.at(-1) === '' || lines.at(-1).startsWith('//# '))) lines.pop();
+  // The export's own trailing comments (source map, debug id) are written afresh for each part.
+  let debugId = map?.debugId ?? null;
+  while (lines.length > 0 && (lines.at(-1) === '' || lines.at(-1).startsWith('//# '))) {
+    debugId ??= DEBUG_ID_COMMENT.exec(lines.at(-1))?.[1] ?? null;
+    lines.pop();
+  }
   const segments = map ? decodeMappings(map.mappings) : [];
   // Units that can stand alone: the runtime before the first definition, then each definition or
   // run with any further lines of it (a template literal can hold a line break).
@@ -174,10 +142,20 @@ export function splitFirstBundle(code, map, { count, urlDir, nameOf }) {
     } catch (error) {
       throw new Error(`part ${i + 1} of the first bundle does not parse on its own: ${error}`);
     }
-    const name = nameOf(createHash('md5').update(body).digest('hex'));
-    const text = `${COMPILE_HINT}\n${body}\n${map ? `//# sourceMappingURL=${urlDir}/${name}.map\n` : ''}`;
+    const hash = createHash('md5').update(body).digest('hex');
+    const name = nameOf(hash);
+    const partId = debugId === null ? null : partDebugId(debugId, hash);
+    const text = [
+      COMPILE_HINT,
+      body,
+      ...(map ? [`//# sourceMappingURL=${urlDir}/${name}.map`] : []),
+      ...(partId ? [`//# debugId=${partId}`] : []),
+      '',
+    ].join('\n');
     // The hint takes the first line, which maps to nothing.
     const partLines = [[], ...segments.slice(start, end)];
-    return { name, code: text, map: map ? partMap(map, partLines) : null };
+    const partSourceMap = map ? partMap(map, partLines) : null;
+    if (partSourceMap && partId) partSourceMap.debugId = partId;
+    return { name, code: text, map: partSourceMap };
   });
 }

@@ -93,7 +93,6 @@ describe('splitFirstBundle', () => {
     for (const part of parts) {
       expect(part.code.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
       expect(part.code).toContain(`//# sourceMappingURL=/js/${part.name}.map\n`);
-      expect(part.code).not.toContain('debugId');
       expect(part.name).toMatch(/^index-[0-9a-f]{32}\.js$/);
     }
   });
@@ -116,6 +115,29 @@ describe('splitFirstBundle', () => {
       expect(rebased).toEqual(positions(map));
     },
   );
+
+  it('gives each part a debug id of its own, in its code and its map', () => {
+    const parts = split(3);
+    for (const part of parts) {
+      const id = /\n\/\/# debugId=(\S+)\n$/.exec(part.code)?.[1];
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-3[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(part.map?.debugId).toBe(id);
+    }
+    expect(new Set(parts.map((part) => part.map?.debugId)).size).toBe(parts.length);
+    // The bundle's id is read from its comment when the map has none, and only once per part.
+    const fromComment = split(3, { ...map, debugId: undefined });
+    expect(fromComment.map((part) => part.map?.debugId)).toEqual(parts.map((p) => p.map?.debugId));
+    for (const part of fromComment) expect(part.code.match(/debugId=/g)).toHaveLength(1);
+    const withoutId = splitFirstBundle(
+      code.replace('//# debugId=1\n', ''),
+      { ...map, debugId: undefined },
+      { count: 3, urlDir: '/js', nameOf: (hash) => hash },
+    );
+    for (const part of withoutId) {
+      expect(part.code).not.toContain('debugId');
+      expect(part.map).not.toHaveProperty('debugId');
+    }
+  });
 
   it('gives each part only the sources and names it uses, with their content and flags', () => {
     for (const part of split(4)) {

@@ -536,7 +536,8 @@ export class CarStore {
 
   /**
    * The car detail, counting the view. The owner named in a consignment contract (identity and
-   * bank card numbers) is shown only inside the car's own business.
+   * bank card numbers) and the internal purchase price are shown only inside the car's own
+   * business.
    */
   info(carId: number, viewer: Viewer): NewCarInfoJson | undefined {
     const car = this.db.prepare(selectDetail).get({ carId, userId: viewer.userId }) as
@@ -544,7 +545,7 @@ export class CarStore {
     if (!car) return undefined;
     const model = this.catalogue.model(car.modelId);
     if (!model) return undefined;
-    this.db.prepare('UPDATE cars SET browse = browse + 1 WHERE id = ?').run(carId);
+    const counted = this.countView(carId);
 
     const photos = this.db
       .prepare('SELECT kind, photo, text FROM car_photos WHERE car_id = ? ORDER BY kind, sort')
@@ -561,7 +562,7 @@ export class CarStore {
         vin: car.vin,
         carSn: car.carSn,
         collect: car.collect,
-        browse: car.browse + 1,
+        browse: car.browse + (counted ? 1 : 0),
         transfer: car.transfer,
         price: yuanText(car.priceCents),
         lastPrice: yuanText(car.lastPriceCents),
@@ -597,7 +598,8 @@ export class CarStore {
         },
         modelInfo: modelInfoJson(model),
         priceInfo: {
-          purchasePrice: yuanText(car.purchasePriceCents),
+          // The internal price is the business's own matter.
+          purchasePrice: insideBusiness ? yuanText(car.purchasePriceCents) : '',
           salePrice: yuanText(car.salePriceCents),
         },
         certificateInfo: {
@@ -622,6 +624,19 @@ export class CarStore {
       isSelfStore: viewer.storeId !== 0 && car.storeId === viewer.storeId ? 1 : 0,
       isSelfBusiness: insideBusiness ? 1 : 0,
     };
+  }
+
+  /**
+   * Counts a view of the car; false when the disk refused the write (full, read-only, busy). The
+   * detail is a read, and a read never fails for its counter.
+   */
+  private countView(carId: number): boolean {
+    try {
+      this.db.prepare('UPDATE cars SET browse = browse + 1 WHERE id = ?').run(carId);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** Adds a car to the viewer's favourites; adding it again changes nothing. */

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { contractSn } from './carSeed';
 import type { Db } from './Database';
+import type { Member } from './Member';
 import type { Clock } from '../core/Clock';
 import { compactDay, seconds } from '../core/units';
 
@@ -110,12 +111,15 @@ export class ContractStore {
     return row?.p ?? 0;
   }
 
-  /** Whether the customer is one of the broker's own (an order may name no one else's). */
-  ownsCustomer(brokerId: number, customerId: number): boolean {
+  /**
+   * Whether the customer is one of the member's own, taken in within the member's present
+   * business (an order or contract may name no one else's).
+   */
+  ownsCustomer(member: Member, customerId: number): boolean {
     return (
       this.db
-        .prepare('SELECT 1 FROM customers WHERE id = ? AND broker_id = ?')
-        .get(customerId, brokerId) !== undefined
+        .prepare('SELECT 1 FROM customers WHERE id = ? AND broker_id = ? AND business_id = ?')
+        .get(customerId, member.userId, member.businessId) !== undefined
     );
   }
 
@@ -198,10 +202,10 @@ export class ContractStore {
     return id;
   }
 
-  /** A page of the user's contracts of one kind, newest first. */
+  /** A page of the member's contracts of one kind made in their present business, newest first. */
   page(
     kind: ContractKind,
-    userId: number,
+    member: Member,
     page: number,
     size: number,
   ): { list: ContractRowJson[]; total: number } {
@@ -210,13 +214,15 @@ export class ContractStore {
         `SELECT k.id, k.contract_sn AS contractSn, m.name AS modelName,
                 k.customer_name AS customerName, k.status, k.sign_at AS signAt
          FROM contracts k JOIN car_models m ON m.id = k.model_id
-         WHERE k.kind = ? AND k.user_id = ?
+         WHERE k.kind = ? AND k.user_id = ? AND k.business_id = ?
          ORDER BY k.created_at DESC, k.id DESC LIMIT ? OFFSET ?`,
       )
-      .all(kind, userId, size, (page - 1) * size) as ContractRowJson[];
+      .all(kind, member.userId, member.businessId, size, (page - 1) * size) as ContractRowJson[];
     const total = this.db
-      .prepare('SELECT COUNT(*) AS n FROM contracts WHERE kind = ? AND user_id = ?')
-      .get(kind, userId) as { n: number };
+      .prepare(
+        'SELECT COUNT(*) AS n FROM contracts WHERE kind = ? AND user_id = ? AND business_id = ?',
+      )
+      .get(kind, member.userId, member.businessId) as { n: number };
     return { list: rows.map((r) => ({ ...r, signAt: seconds(r.signAt) })), total: total.n };
   }
 

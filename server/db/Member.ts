@@ -30,22 +30,22 @@ export function memberOf(db: Db, userId: number): Member {
 }
 
 /**
- * Whose records a member sees, as an SQL condition on a broker id column: the owner of a
- * business sees every broker of it, a store manager the brokers of the store, anybody else only
- * their own records.
+ * Whose records a member sees, as an SQL condition on a broker id column of a table that also has
+ * a `business_id` column (the business the record was made in): the owner of a business sees
+ * every record made in it, a store manager those of the store's brokers made in it, anybody else
+ * only their own made in their present business. A broker who changed business so sees none of
+ * the old business's records, and the old business keeps them.
  */
 export function brokerScope(member: Member, column: string): { sql: string; params: number[] } {
+  const business = column.replace(/[a-z_]+$/, 'business_id');
   if (member.roleId === RoleId.owner && member.businessId !== 0) {
-    return {
-      sql: `${column} IN (SELECT id FROM users WHERE business_id = ?)`,
-      params: [member.businessId],
-    };
+    return { sql: `${business} = ?`, params: [member.businessId] };
   }
   if (member.roleId === RoleId.manager && member.businessId !== 0 && member.storeId !== 0) {
     return {
-      sql: `${column} IN (SELECT id FROM users WHERE business_id = ? AND store_id = ?)`,
-      params: [member.businessId, member.storeId],
+      sql: `${business} = ? AND ${column} IN (SELECT id FROM users WHERE business_id = ? AND store_id = ?)`,
+      params: [member.businessId, member.businessId, member.storeId],
     };
   }
-  return { sql: `${column} = ?`, params: [member.userId] };
+  return { sql: `${column} = ? AND ${business} = ?`, params: [member.userId, member.businessId] };
 }

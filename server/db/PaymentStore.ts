@@ -164,6 +164,14 @@ export class PaymentStore {
     );
   }
 
+  /** A payment by its trade number or WeChat prepay id, with whose it is and its amount. */
+  find(reference: string): { tradeNo: string; userId: number; amountCents: number } | undefined {
+    const row = this.db
+      .prepare(`${selectPayment} WHERE trade_no = ? OR prepay_id = ?`)
+      .get(reference, reference) as PaymentRow | undefined;
+    return row && { tradeNo: row.tradeNo, userId: row.userId, amountCents: row.amountCents };
+  }
+
   /**
    * Settles a payment on its notice, once: a repeated success notice changes nothing, so a
    * membership is not extended, nor credits added, twice. `reference` is the Alipay trade number

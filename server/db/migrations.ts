@@ -128,6 +128,46 @@ const migrations: readonly string[] = [
 
   CREATE INDEX tokens_expiry ON tokens(expires_at);
   `,
+  `
+  -- A customer, order or contract belongs to the business it was made in: a broker who moves to
+  -- another business takes none of them along. Rows that name no business get their maker's
+  -- business of the moment they are written.
+  ALTER TABLE customers ADD COLUMN business_id INTEGER;
+  UPDATE customers SET business_id = COALESCE((SELECT business_id FROM users WHERE id = customers.broker_id), 0);
+  CREATE TRIGGER customers_business AFTER INSERT ON customers WHEN NEW.business_id IS NULL BEGIN
+    UPDATE customers SET business_id = COALESCE((SELECT business_id FROM users WHERE id = NEW.broker_id), 0)
+    WHERE rowid = NEW.rowid;
+  END;
+  CREATE INDEX customers_business ON customers(business_id);
+  ALTER TABLE sale_orders ADD COLUMN business_id INTEGER;
+  UPDATE sale_orders SET business_id = COALESCE((SELECT business_id FROM users WHERE id = sale_orders.broker_id), 0);
+  CREATE TRIGGER sale_orders_business AFTER INSERT ON sale_orders WHEN NEW.business_id IS NULL BEGIN
+    UPDATE sale_orders SET business_id = COALESCE((SELECT business_id FROM users WHERE id = NEW.broker_id), 0)
+    WHERE rowid = NEW.rowid;
+  END;
+  CREATE INDEX sale_orders_business ON sale_orders(business_id);
+  ALTER TABLE call_car_orders ADD COLUMN business_id INTEGER;
+  UPDATE call_car_orders SET business_id = COALESCE((SELECT business_id FROM users WHERE id = call_car_orders.broker_id), 0);
+  CREATE TRIGGER call_car_orders_business AFTER INSERT ON call_car_orders WHEN NEW.business_id IS NULL BEGIN
+    UPDATE call_car_orders SET business_id = COALESCE((SELECT business_id FROM users WHERE id = NEW.broker_id), 0)
+    WHERE rowid = NEW.rowid;
+  END;
+  CREATE INDEX call_car_orders_business ON call_car_orders(business_id);
+  ALTER TABLE dealer_consignments ADD COLUMN business_id INTEGER;
+  UPDATE dealer_consignments SET business_id = COALESCE((SELECT business_id FROM users WHERE id = dealer_consignments.user_id), 0);
+  CREATE TRIGGER dealer_consignments_business AFTER INSERT ON dealer_consignments WHEN NEW.business_id IS NULL BEGIN
+    UPDATE dealer_consignments SET business_id = COALESCE((SELECT business_id FROM users WHERE id = NEW.user_id), 0)
+    WHERE rowid = NEW.rowid;
+  END;
+  CREATE INDEX dealer_consignments_business ON dealer_consignments(business_id);
+  ALTER TABLE contracts ADD COLUMN business_id INTEGER;
+  UPDATE contracts SET business_id = COALESCE((SELECT business_id FROM users WHERE id = contracts.user_id), 0);
+  CREATE TRIGGER contracts_business AFTER INSERT ON contracts WHEN NEW.business_id IS NULL BEGIN
+    UPDATE contracts SET business_id = COALESCE((SELECT business_id FROM users WHERE id = NEW.user_id), 0)
+    WHERE rowid = NEW.rowid;
+  END;
+  CREATE INDEX contracts_business ON contracts(business_id);
+  `,
 ];
 
 export function migrate(db: Db): void {

@@ -63,6 +63,8 @@ const feedback = (n: number) => ({
 async function expectReadsServed(): Promise<void> {
   expect((await server.post('/user/info', undefined, token)).code).toBe(0);
   expect((await server.post('/car/lists', { page: 1, size: 5 }, token)).code).toBe(0);
+  // The detail counts a view; a write the disk refuses must not fail the read.
+  expect((await server.post('/car/info', { carId: 1 }, token)).code).toBe(0);
   expect((await server.fetch('/images/seed/avatar-13800000001.png')).status).toBe(200);
   // An expired login is refused as such; dropping its row may fail, the answer must not.
   const stale = signInExpired();

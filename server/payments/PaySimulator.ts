@@ -1,12 +1,13 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
+import { merchantKey, signParams } from './MerchantKey';
 import type { Db } from '../db/Database';
 
 /**
- * Stands in for the payment providers: it prepares what WeChat Pay and Alipay would hand the
- * app (the app-payment parameters and order string, signed with this data directory's own key)
- * and checks those signatures. The payment is then settled by a notice (see paymentNotice.ts),
- * as a real backend settles it on the provider's asynchronous notice.
+ * Prepares what WeChat Pay and Alipay would hand the app: the app-payment parameters and order
+ * string, signed with this data directory's merchant key. The payment is then settled by a
+ * signed notice (`routes/payment.ts`), as a real backend settles it on the provider's
+ * asynchronous notice.
  */
 
 export const ALIPAY_APP_ID = '2021004100000001';
@@ -35,7 +36,7 @@ function chinaTime(ms: number): string {
   );
 }
 
-function yuan(cents: number): string {
+export function yuan(cents: number): string {
   return `${Math.trunc(cents / 100)}.${two(cents % 100)}`;
 }
 
@@ -53,28 +54,14 @@ export class PaySimulator {
 
   constructor(private readonly db: Db) {}
 
-  /** The signing key of this data directory, made on first use. */
   private secret(): string {
-    if (this.key !== null) return this.key;
-    const row = this.db.prepare("SELECT value FROM meta WHERE key = 'pay_secret'").get() as
-      { value: string } | undefined;
-    if (row) {
-      this.key = row.value;
-    } else {
-      this.key = randomBytes(32).toString('hex');
-      this.db.prepare("INSERT INTO meta (key, value) VALUES ('pay_secret', ?)").run(this.key);
-    }
+    this.key ??= merchantKey(this.db);
     return this.key;
   }
 
   /** The signature of parameters: every key but `sign`, sorted, joined as key=value&... */
   sign(params: Record<string, string>): string {
-    const text = Object.keys(params)
-      .filter((k) => k !== 'sign')
-      .sort()
-      .map((k) => `${k}=${params[k]}`)
-      .join('&');
-    return createHmac('sha256', this.secret()).update(text, 'utf8').digest('base64');
+    return signParams(this.secret(), params);
   }
 
   /** An Alipay app-payment order string (URL-encoded key=value pairs, signature last). */

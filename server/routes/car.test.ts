@@ -199,6 +199,28 @@ it.each([1, 2, 3, 4])('tells the stock status %i of the car in the detail', asyn
   expect((answer.data as { carInfo: { status: number } }).carInfo.status).toBe(status);
 });
 
+it('shows the internal price only inside the car’s business, sold cars included', async () => {
+  const price = (carId: number, t: string) =>
+    server
+      .post('/car/info', { carId }, t)
+      .then(
+        (a) =>
+          (a.data as { carInfo: { priceInfo: { purchasePrice: string } } }).carInfo.priceInfo
+            .purchasePrice,
+      );
+  for (const status of [1, 3]) {
+    const { id } = db
+      .prepare(
+        'SELECT id FROM cars WHERE business_id = 2 AND status = ? AND purchase_price_cents > 0 LIMIT 1',
+      )
+      .get(status) as { id: number };
+    expect(await price(id, token)).toMatch(/^\d+(\.\d\d)?$/);
+    for (const phone of ['13800000002', '13800000003']) {
+      expect(await price(id, await signIn(server, phone))).toBe('');
+    }
+  }
+});
+
 it('shows the consignment owner only inside the car’s business', async () => {
   const carId = (
     db.prepare('SELECT id FROM cars WHERE source = 1 AND business_id = 2 LIMIT 1').get() as {

@@ -1,3 +1,6 @@
+import { databaseOf } from '../app';
+import { ErrorCode } from '../http/Envelope';
+import { signIn } from '../testing/signIn';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
@@ -156,6 +159,97 @@ describe('/contract/sale/add', () => {
   });
 });
 
+describe('/contract/sale/add: who may reserve a car', () => {
+  const ORDINARY = '13800000003';
+  const BROKER = '13800000002';
+  const OWNER = '13800000004';
+  const body = (carId: number, customerId: number) => ({
+    carId,
+    customerId,
+    phone: person.phone,
+    name: person.name,
+    idCard: person.idCard,
+    address: '',
+    openBank: person.bank,
+    bankCard: person.bankCard,
+    remark: '',
+  });
+  const db = () => databaseOf(server.app);
+  const carOf = (businessId: number, skip = 0) =>
+    (
+      db()
+        .prepare(
+          'SELECT id FROM cars WHERE status = 1 AND business_id = ? ORDER BY id LIMIT 1 OFFSET ?',
+        )
+        .get(businessId, skip) as { id: number }
+    ).id;
+  const customerOf = (phone: string) =>
+    (
+      db()
+        .prepare(
+          'SELECT c.id FROM customers c JOIN users u ON u.id = c.broker_id WHERE u.phone = ? ORDER BY c.id LIMIT 1',
+        )
+        .get(phone) as { id: number }
+    ).id;
+  const status = (carId: number) =>
+    (db().prepare('SELECT status FROM cars WHERE id = ?').get(carId) as { status: number }).status;
+
+  it.each<[string, string, () => [number, number], string]>([
+    ['an ordinary user', ORDINARY, () => [carOf(2), 1], '您没有出售该车辆的权限'],
+    [
+      'a customer of somebody else',
+      '13800000001',
+      () => [carOf(2), customerOf(BROKER)],
+      '客户不存在，请重新选择',
+    ],
+    [
+      'a customer that does not exist',
+      '13800000001',
+      () => [carOf(2), 999_999],
+      '客户不存在，请重新选择',
+    ],
+  ])('refuses %s and leaves the car on sale', async (_, phone, pick, msg) => {
+    const [carId, customerId] = pick();
+    const answer = await server.post(
+      '/contract/sale/add',
+      body(carId, customerId),
+      await signIn(server, phone),
+    );
+    expect(answer).toMatchObject({ code: ErrorCode.badRequest, msg });
+    expect(status(carId)).toBe(1);
+  });
+
+  it('lets a broker past the marketplace check reserve another business’s car', async () => {
+    const carId = carOf(2, 1);
+    const answer = await server.post(
+      '/contract/sale/add',
+      body(carId, customerOf(BROKER)),
+      await signIn(server, BROKER),
+    );
+    expect(answer.code).toBe(0);
+    expect(status(carId)).toBe(2);
+  });
+
+  it('lets the staff of the car’s business reserve it from their stock, whatever their level', async () => {
+    db().prepare('UPDATE users SET level = 1 WHERE phone = ?').run(OWNER);
+    try {
+      const owner = await signIn(server, OWNER);
+      const foreign = carOf(1, 2);
+      expect(
+        (await server.post('/contract/sale/add', body(foreign, customerOf(OWNER)), owner)).msg,
+      ).toBe('您没有出售该车辆的权限');
+      const own = carOf(2, 2);
+      expect(
+        (await server.post('/contract/sale/add', body(own, customerOf(OWNER)), owner)).code,
+      ).toBe(0);
+      expect(status(foreign)).toBe(1);
+      expect(status(own)).toBe(2);
+    } finally {
+      db().prepare('UPDATE users SET level = 3 WHERE phone = ?').run(OWNER);
+    }
+  });
+});
+
 describe('/contract/consignment/add', () => {
   const consignment = (priceId: number | null, changes: Record<string, unknown> = {}) => ({
     priceId,
@@ -230,6 +324,22 @@ describe('/contract/consignment/add', () => {
     [0, { compulsoryInsuranceDate: '2026/09/30' }, '日期格式应为 yyyy-MM-dd'],
   ])('refuses the valuation %p with %j: %s', async (id, changes, msg) => {
     const body = consignment(id === 0 ? priceId : id, changes);
+    expect((await server.post('/contract/consignment/add', body, token)).msg).toBe(msg);
+  });
+
+  it('accepts an owner whose rows were all left empty', async () => {
+    const body = consignment(priceId);
+    Object.assign(body.masterInfo, { name: '', idCard: '', phone: '', bankCard: '', bank: '' });
+    expect((await server.post('/contract/consignment/add', body, token)).code).toBe(0);
+  });
+
+  it.each<[Record<string, string>, string]>([
+    [{ bankCard: '6222-0212' }, '银行卡号格式不正确'],
+    [{ phone: '1380000' }, '手机号格式不正确'],
+    [{ idCard: '33010219900101' }, '身份证号格式不正确'],
+  ])('refuses an owner row that was filled malformed: %j', async (row, msg) => {
+    const body = consignment(priceId);
+    Object.assign(body.masterInfo, row);
     expect((await server.post('/contract/consignment/add', body, token)).msg).toBe(msg);
   });
 

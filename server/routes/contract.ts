@@ -17,6 +17,7 @@ import { CarStatus, codeOfLabel, USE_CHARACTER_LABELS } from '../db/carEnums';
 import { CarStore } from '../db/CarStore';
 import { CatalogueStore } from '../db/CatalogueStore';
 import { ContractStore, type ContractKind } from '../db/ContractStore';
+import { memberOf, type Member } from '../db/Member';
 import { ValuationStore } from '../db/ValuationStore';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ApiError, ErrorCode, fail } from '../http/Envelope';
@@ -25,6 +26,8 @@ export const ContractMessages = {
   noCar: '车辆不存在',
   carNotOnSale: '该车辆不在售，无法签订售车合同',
   noCustomer: '请选择客户',
+  customerMissing: '客户不存在，请重新选择',
+  notYourCar: '您没有出售该车辆的权限',
   noSeller: '请选择卖车客户',
   noName: '请填写姓名',
   badPhone: '手机号格式不正确',
@@ -117,12 +120,37 @@ const purchaseBody = z.object({
 
 const refuse = (msg: string) => new ApiError(ErrorCode.badRequest, msg);
 
+/** Levels past the marketplace's rights check: brokers (2) and settled dealers (3). */
+const MARKETPLACE_LEVELS: ReadonlySet<number> = new Set([2, 3]);
+
+/**
+ * Whether the member may put the car under a sale contract: the app offers "出售" to the staff of
+ * the car's own business (from its stock) and, in the marketplace, to brokers and dealers; an
+ * ordinary user reaches neither.
+ */
+function maySell(member: Member, carBusinessId: number): boolean {
+  if (member.businessId !== 0 && member.businessId === carBusinessId) return true;
+  return MARKETPLACE_LEVELS.has(member.level);
+}
+
 /** The person a contract names: a name, a mobile number, an identity number and a bank card. */
 function checkPerson(p: { name: string; phone: string; idCard: string; bankCard: string }): void {
   if (p.name.trim() === '') throw refuse(ContractMessages.noName);
   if (!PHONE.test(p.phone.trim())) throw refuse(ContractMessages.badPhone);
   if (!ID_CARD.test(p.idCard.trim())) throw refuse(ContractMessages.badIdCard);
   if (!BANK_CARD.test(p.bankCard.replace(/\s/g, ''))) throw refuse(ContractMessages.badBankCard);
+}
+
+/**
+ * The owner of a consignment: the form asks for none of the rows, so each may be left empty;
+ * a row that was filled must still be well-formed.
+ */
+function checkOptionalPerson(p: { phone: string; idCard: string; bankCard: string }): void {
+  const given = (text: string) => text.trim() !== '';
+  if (given(p.phone) && !PHONE.test(p.phone.trim())) throw refuse(ContractMessages.badPhone);
+  if (given(p.idCard) && !ID_CARD.test(p.idCard.trim())) throw refuse(ContractMessages.badIdCard);
+  const card = p.bankCard.replace(/\s/g, '');
+  if (card !== '' && !BANK_CARD.test(card)) throw refuse(ContractMessages.badBankCard);
 }
 
 /** A date that may be left empty ('' or null); a given one must be "yyyy-MM-dd". */
@@ -154,12 +182,20 @@ export function registerContractRoutes(api: ApiRouter, ctx: ServerContext): void
       if (body.customerId <= 0) return fail(ErrorCode.badRequest, ContractMessages.noCustomer);
       checkPerson(body);
       if (body.openBank.trim() === '') return fail(ErrorCode.badRequest, ContractMessages.noBank);
-      // Checked and changed in one transaction, so two contracts cannot take the same car.
+      const member = memberOf(ctx.db, session.userId);
+      // Checked and changed in one transaction, so two contracts cannot take the same car; every
+      // refusal comes before the first write, so a refused contract leaves the car as it was.
       return ctx.db.transaction(() => {
         const car = cars.state(body.carId);
         if (!car) return fail(ErrorCode.notFound, ContractMessages.noCar);
+        if (!maySell(member, car.businessId)) {
+          return fail(ErrorCode.badRequest, ContractMessages.notYourCar);
+        }
         if (car.status !== CarStatus.onSale || contracts.hasOpenSale(body.carId)) {
           return fail(ErrorCode.badRequest, ContractMessages.carNotOnSale);
+        }
+        if (!contracts.ownsCustomer(member, body.customerId)) {
+          return fail(ErrorCode.badRequest, ContractMessages.customerMissing);
         }
         const id = contracts.add('sale', {
           userId: session.userId,
@@ -172,7 +208,7 @@ export function registerContractRoutes(api: ApiRouter, ctx: ServerContext): void
         // The car is promised to the buyer from now on, and the deal follows as a sale order.
         cars.setStatus(body.carId, CarStatus.reserved);
         const amountCents = contracts.carPriceCents(body.carId);
-        if (amountCents > 0 && contracts.ownsCustomer(session.userId, body.customerId)) {
+        if (amountCents > 0) {
           const split = amountSplit(amountCents);
           const cents = (text: string) => centsOfYuanText(text) ?? 0;
           contracts.addSaleOrder({
@@ -205,8 +241,7 @@ export function registerContractRoutes(api: ApiRouter, ctx: ServerContext): void
       if (price === null || price === 0)
         return fail(ErrorCode.badRequest, ContractMessages.badPrice);
       const master = body.masterInfo;
-      checkPerson(master);
-      if (master.bank.trim() === '') return fail(ErrorCode.badRequest, ContractMessages.noBank);
+      checkOptionalPerson(master);
       if (![master.idCardFront, master.idCardBack].every((p) => storedPath.safeParse(p).success)) {
         return fail(ErrorCode.badRequest, ContractMessages.noIdCardPhotos);
       }
@@ -230,7 +265,7 @@ export function registerContractRoutes(api: ApiRouter, ctx: ServerContext): void
           body,
         });
         // The consignment follows among the broker's personal consignments.
-        if (contracts.ownsCustomer(session.userId, customerId)) {
+        if (contracts.ownsCustomer(memberOf(ctx.db, session.userId), customerId)) {
           const day = (text: string) => (text === '' ? 0 : (dayMillis(text) ?? 0));
           contracts.addConsignmentOrder({
             contractId: id,
@@ -313,7 +348,8 @@ export function registerContractRoutes(api: ApiRouter, ctx: ServerContext): void
       path,
       auth: true,
       body: z.object(pageFields),
-      handler: ({ body, session }) => contracts.page(kind, session.userId, body.page, body.size),
+      handler: ({ body, session }) =>
+        contracts.page(kind, memberOf(ctx.db, session.userId), body.page, body.size),
     });
   list('/contract/sale/lists', 'sale');
   list('/contract/consignment/lists', 'consignment');

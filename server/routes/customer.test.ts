@@ -1,3 +1,4 @@
+import { databaseOf } from '../app';
 import { ErrorCode } from '../http/Envelope';
 import { okData, outcome, query, signIn } from '../testing/signIn';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
@@ -206,4 +207,39 @@ describe('one customer', () => {
       });
     },
   );
+});
+
+describe('records stay with the business they were made in', () => {
+  const BROKER = '13800000002';
+  const OWNER = '13800000004';
+
+  it('a broker who moves to another business takes none of his customers, orders or contracts', async () => {
+    const before = await signIn(server, BROKER);
+    const own = await list(null, null, before);
+    expect(own.total).toBeGreaterThan(0);
+    const sales = (t: string) =>
+      okData<Page>(server, '/order/sale/lists', { status: 0, page: 1, size: 100 }, t);
+    const contracts = (t: string) =>
+      okData<Page>(server, '/contract/sale/lists', { page: 1, size: 100 }, t);
+    expect((await sales(before)).total + (await contracts(before)).total).toBeGreaterThan(0);
+
+    // Business 1 lets him go and business 2 takes him on as a broker of store 2.
+    databaseOf(server.app)
+      .prepare('UPDATE users SET business_id = 2, store_id = 2, role_id = 3 WHERE phone = ?')
+      .run(BROKER);
+    const moved = await signIn(server, BROKER);
+    const owner = await signIn(server, OWNER);
+    for (const t of [moved, owner, manager]) {
+      const seen = (await list(null, null, t)).list.map((c) => c.id);
+      expect(seen.filter((id) => own.list.some((c) => c.id === id))).toEqual([]);
+    }
+    expect((await sales(moved)).total).toBe(0);
+    expect((await contracts(moved)).total).toBe(0);
+    expect(
+      outcome(await server.post('/customer/info', { customerId: own.list[0].id }, owner)),
+    ).toEqual({ code: ErrorCode.notFound, msg: '客户不存在' });
+
+    // What he takes in now belongs to business 2.
+    expect((await list(null, null, moved)).total).toBe(0);
+  });
 });

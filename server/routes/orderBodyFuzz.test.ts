@@ -2,6 +2,8 @@ import * as fc from 'fast-check';
 
 import { damage, paths, replaceAt, type Json } from '@/api/testing/JsonDamage';
 
+import { databaseOf } from '../app';
+import { merchantKey, signNotice } from '../payments/MerchantKey';
 import { query, signIn } from '../testing/signIn';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
@@ -87,7 +89,20 @@ const cases: [string, () => string, () => Json][] = [
   ['/split/account/list', () => owner, () => ({ status: 1, page: 1, limit: 10 })],
   ['/split/account/info', () => broker, () => ({ accountId: fixture.accountId })],
   ['/split/contact/update', () => owner, () => ({ brokerIds: [] })],
-  ['/__notify/pay', () => '', () => ({ tradeNo: 'TSVSEED00000001', result: 'SUCCESS' })],
+  [
+    '/__notify/pay',
+    () => '',
+    () => {
+      // A settled seed payment of the owner's: a repeated notice of it succeeds and changes nothing.
+      const notice = {
+        tradeNo: 'TSVSEED00000005',
+        result: 'SUCCESS',
+        totalAmount: '50.00',
+      } as const;
+      return { ...notice, sign: signNotice(merchantKey(databaseOf(server.app)), notice) };
+    },
+  ],
+  ['/__simulator/pay', () => owner, () => ({ tradeNo: 'TSVSEED00000005', result: 'SUCCESS' })],
 ];
 
 beforeAll(async () => {

@@ -1,4 +1,6 @@
-import { ErrorCode } from '../http/Envelope';
+import { databaseOf } from '../app';
+import { ErrorCode, type Envelope } from '../http/Envelope';
+import { merchantKey, signNotice, type PaymentNotice } from '../payments/MerchantKey';
 import { okData, outcome, signIn } from '../testing/signIn';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
@@ -36,8 +38,20 @@ beforeAll(async () => {
 afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
 const user = (phone: string) => okData<UserInfo>(server, '/user/info', undefined, tokens[phone]);
-const notice = (tradeNo: string, result: 'SUCCESS' | 'FAIL', totalAmount?: string) =>
-  server.post('/__notify/pay', { tradeNo, result, totalAmount });
+/** The payer confirms (or fails) the payment in the web build's sheet, through the simulated provider. */
+const pay = (phone: string, tradeNo: string, result: 'SUCCESS' | 'FAIL') =>
+  server.post('/__simulator/pay', { tradeNo, result }, tokens[phone]);
+
+/** A notice straight to the backend, signed with `key` (the merchant key unless told). */
+const notice = (
+  fields: { tradeNo: string; result: 'SUCCESS' | 'FAIL'; totalAmount?: string },
+  key = merchantKey(databaseOf(server.app)),
+  signed: Partial<PaymentNotice> = {},
+) =>
+  server.post('/__notify/pay', {
+    ...fields,
+    sign: signNotice(key, { totalAmount: '', ...fields, ...signed }),
+  });
 
 /** The key=value pairs of an Alipay order string. */
 function orderString(text: string): Record<string, string> {
@@ -81,7 +95,7 @@ describe('the broker membership', () => {
     expect(params.sign.length).toBeGreaterThan(20);
     expect((await user(ORDINARY)).level).toBe(1);
 
-    expect(outcome(await notice(tradeNo, 'SUCCESS', '3000.00'))).toEqual({
+    expect(outcome(await pay(ORDINARY, tradeNo, 'SUCCESS'))).toEqual({
       code: 0,
       msg: '支付成功',
     });
@@ -91,7 +105,7 @@ describe('the broker membership', () => {
     expect(member.partner.expireDate).toBe(aYearAfter(Math.floor(server.clock.now() / 1000)));
 
     // The provider repeats its notice; the membership is not extended again.
-    expect((await notice(tradeNo, 'SUCCESS')).code).toBe(0);
+    expect((await notice({ tradeNo, result: 'SUCCESS', totalAmount: '3000.00' })).code).toBe(0);
     expect((await user(ORDINARY)).partner).toEqual(member.partner);
     expect(
       outcome(await server.post('/user/partner/pay', { orderId, payType: 2 }, tokens[ORDINARY])),
@@ -121,7 +135,7 @@ describe('the broker membership', () => {
     expect(wx.timeStamp).toMatch(/^\d+$/);
     await okData(
       server,
-      '/__notify/pay',
+      '/__simulator/pay',
       { tradeNo: wx.prepayId, result: 'SUCCESS' },
       tokens[MEMBER],
     );
@@ -134,8 +148,8 @@ describe('the broker membership', () => {
     const first = await alipayTrade(MEMBER, orderId);
     const second = await alipayTrade(MEMBER, orderId);
     const before = (await user(MEMBER)).partner.expireDate;
-    expect((await notice(first.tradeNo, 'SUCCESS')).code).toBe(0);
-    expect(outcome(await notice(second.tradeNo, 'SUCCESS'))).toEqual({
+    expect((await pay(MEMBER, first.tradeNo, 'SUCCESS')).code).toBe(0);
+    expect(outcome(await pay(MEMBER, second.tradeNo, 'SUCCESS'))).toEqual({
       code: ErrorCode.badRequest,
       msg: '订单已支付',
     });
@@ -185,7 +199,7 @@ describe('evaluation credits', () => {
   ])('are added by %s, with a purchase in the history', async (_case, payType, reference) => {
     const before = (await user(MANAGER)).data.assessCount;
     const { content } = await recharge(50, payType);
-    expect((await notice(reference(content), 'SUCCESS')).code).toBe(0);
+    expect((await pay(MANAGER, reference(content), 'SUCCESS')).code).toBe(0);
     expect((await user(MANAGER)).data.assessCount).toBe(before + 50);
     const history = await okData<{ list: { type: number; count: number }[] }>(
       server,
@@ -200,8 +214,8 @@ describe('evaluation credits', () => {
     [
       'refused by the payer',
       async (tradeNo: string) => {
-        expect(outcome(await notice(tradeNo, 'FAIL'))).toEqual({ code: 0, msg: '支付失败' });
-        return notice(tradeNo, 'SUCCESS');
+        expect(outcome(await pay(MANAGER, tradeNo, 'FAIL'))).toEqual({ code: 0, msg: '支付失败' });
+        return pay(MANAGER, tradeNo, 'SUCCESS');
       },
       '支付单已关闭',
     ],
@@ -209,13 +223,13 @@ describe('evaluation credits', () => {
       'paid after it lapsed',
       async (tradeNo: string) => {
         server.clock.advance(31 * 60 * 1000);
-        return notice(tradeNo, 'SUCCESS');
+        return pay(MANAGER, tradeNo, 'SUCCESS');
       },
       '支付单已过期',
     ],
     [
       'noticed with another amount',
-      (tradeNo: string) => notice(tradeNo, 'SUCCESS', '0.01'),
+      (tradeNo: string) => notice({ tradeNo, result: 'SUCCESS', totalAmount: '0.01' }),
       '支付金额不符',
     ],
   ])('are not added for a payment %s', async (_case, settle, msg) => {
@@ -237,9 +251,102 @@ describe('evaluation credits', () => {
   });
 });
 
-it('answers a notice for an unknown payment with code 404', async () => {
-  expect(outcome(await notice('TSVnothing', 'SUCCESS'))).toEqual({
-    code: ErrorCode.notFound,
-    msg: '支付单不存在',
+describe('the payment notice', () => {
+  const OTHER_KEY = 'f'.repeat(64);
+  it.each<[string, (tradeNo: string) => Promise<Envelope>, string]>([
+    [
+      'without a signature',
+      (tradeNo) =>
+        server.post('/__notify/pay', { tradeNo, result: 'SUCCESS', totalAmount: '10.00' }),
+      '支付通知签名无效',
+    ],
+    [
+      'signed with another key',
+      (tradeNo) => notice({ tradeNo, result: 'SUCCESS', totalAmount: '10.00' }, OTHER_KEY),
+      '支付通知签名无效',
+    ],
+    [
+      'whose amount was changed after signing',
+      (tradeNo) =>
+        notice({ tradeNo, result: 'SUCCESS', totalAmount: '0.01' }, undefined, {
+          totalAmount: '10.00',
+        }),
+      '支付通知签名无效',
+    ],
+    ['without an amount', (tradeNo) => notice({ tradeNo, result: 'SUCCESS' }), '支付金额不符'],
+    [
+      'without an amount but signed over it',
+      (tradeNo) => notice({ tradeNo, result: 'SUCCESS' }, undefined, { totalAmount: '10.00' }),
+      '支付金额不符',
+    ],
+  ])('is refused %s, and nothing is paid', async (_case, send, msg) => {
+    const before = (await user(MANAGER)).data.assessCount;
+    const { content } = await okData<{ content: { prepayId: string } }>(
+      server,
+      '/user/wallet/assess/recharge',
+      { kind: 1, count: 10, payType: 2 },
+      tokens[MANAGER],
+    );
+    expect(outcome(await send(content.prepayId))).toEqual({ code: ErrorCode.badRequest, msg });
+    expect((await user(MANAGER)).data.assessCount).toBe(before);
+    // The payment is still open: a proper notice settles it.
+    expect(
+      (await notice({ tradeNo: content.prepayId, result: 'SUCCESS', totalAmount: '10.00' })).code,
+    ).toBe(0);
+    expect((await user(MANAGER)).data.assessCount).toBe(before + 10);
+  });
+
+  it('answers a signed notice for an unknown payment with code 404', async () => {
+    expect(
+      outcome(await notice({ tradeNo: 'TSVnothing', result: 'SUCCESS', totalAmount: '1.00' })),
+    ).toEqual({ code: ErrorCode.notFound, msg: '支付单不存在' });
+  });
+});
+
+describe('the simulated payment provider', () => {
+  it('pays only the signed-in payer’s own payment', async () => {
+    const { content } = await okData<{ content: { prepayId: string } }>(
+      server,
+      '/user/wallet/assess/recharge',
+      { kind: 1, count: 10, payType: 2 },
+      tokens[MEMBER],
+    );
+    const tradeNo = content.prepayId;
+    const before = await user(MEMBER);
+    for (const token of [tokens[MANAGER], tokens[ORDINARY]]) {
+      expect(
+        outcome(await server.post('/__simulator/pay', { tradeNo, result: 'SUCCESS' }, token)),
+      ).toEqual({ code: ErrorCode.notFound, msg: '支付单不存在' });
+    }
+    expect((await server.post('/__simulator/pay', { tradeNo, result: 'SUCCESS' })).code).toBe(
+      ErrorCode.loginExpired,
+    );
+    expect(await user(MEMBER)).toEqual(before);
+    expect((await pay(MEMBER, tradeNo, 'SUCCESS')).msg).toBe('支付成功');
+    expect((await user(MEMBER)).data.assessCount).toBe(before.data.assessCount + 10);
+  });
+
+  it('is not there when switched off', async () => {
+    const off = await startTestServer({ paySimulator: false });
+    try {
+      const token = await off.login(MANAGER);
+      const { content } = await okData<{ content: { prepayId: string } }>(
+        off,
+        '/user/wallet/assess/recharge',
+        { kind: 1, count: 10, payType: 2 },
+        token,
+      );
+      expect(
+        outcome(
+          await off.post(
+            '/__simulator/pay',
+            { tradeNo: content.prepayId, result: 'SUCCESS' },
+            token,
+          ),
+        ),
+      ).toEqual({ code: ErrorCode.notFound, msg: '接口不存在' });
+    } finally {
+      await off.close();
+    }
   });
 });

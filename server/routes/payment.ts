@@ -13,6 +13,7 @@ import {
 } from '../db/PaymentStore';
 import { API_BASE, ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail, ok } from '../http/Envelope';
+import { merchantKey, verifyNotice } from '../payments/MerchantKey';
 import { PaySimulator } from '../payments/PaySimulator';
 
 /** Where the payment providers (here: the app's simulated payment sheet) report a payment. */
@@ -25,6 +26,7 @@ export const PayMessages = {
   badCount: '充值次数应为1到10000次',
   paid: '支付成功',
   failed: '支付失败',
+  badSign: '支付通知签名无效',
 } as const;
 
 const payType = z
@@ -52,13 +54,14 @@ const rechargeBody = z.object({
 
 /**
  * A payment notice: `tradeNo` is the `out_trade_no` of the Alipay order string (also in
- * Alipay's success result) or the WeChat `prepayId`; `result` is what the payer chose.
- * `totalAmount`, when sent, must be the payment's amount in yuan.
+ * Alipay's success result) or the WeChat `prepayId`; `totalAmount` the payment's amount in yuan;
+ * `result` how it ended; `sign` the signature over those three with the merchant key.
  */
 const noticeBody = z.object({
   tradeNo: z.string().trim().min(1, '缺少参数 tradeNo').max(64),
   result: z.enum(['SUCCESS', 'FAIL'], '参数 result 应为 SUCCESS 或 FAIL'),
-  totalAmount: z.string().nullish(),
+  totalAmount: z.string().max(32).nullish(),
+  sign: z.string().max(256).nullish(),
 });
 
 function noticeUrl(req: FastifyRequest): string {
@@ -113,30 +116,45 @@ export function registerPaymentRoutes(api: ApiRouter, ctx: ServerContext): void 
 }
 
 /**
- * The payment notice, outside the app's catalogue (so on a router of its own). It needs no login:
- * like a provider's notice it names the payment by its unguessable trade number.
+ * Settles a payment on its notice: only a notice signed with the merchant key counts, and only
+ * for the payment's own amount (a notice without an amount is refused like a wrong one).
+ */
+export function settlePaymentNotice(
+  payments: PaymentStore,
+  key: string,
+  notice: { tradeNo: string; result: 'SUCCESS' | 'FAIL'; totalAmount?: string | null },
+  sign: string | null | undefined,
+) {
+  const totalAmount = notice.totalAmount?.trim() ?? '';
+  if (totalAmount === '') return fail(ErrorCode.badRequest, PaymentMessages.amountMismatch);
+  const signed = { tradeNo: notice.tradeNo, result: notice.result, totalAmount };
+  if (!sign || !verifyNotice(key, signed, sign)) {
+    return fail(ErrorCode.badRequest, PayMessages.badSign);
+  }
+  const cents = centsOfYuanText(totalAmount);
+  if (cents === null) return fail(ErrorCode.badRequest, PaymentMessages.amountMismatch);
+  const outcome = payments.notice(notice.tradeNo, notice.result === 'SUCCESS', cents);
+  if (outcome === 'paid') return ok({ tradeNo: notice.tradeNo, status: outcome }, PayMessages.paid);
+  if (outcome === 'failed') {
+    return ok({ tradeNo: notice.tradeNo, status: outcome }, PayMessages.failed);
+  }
+  const code = outcome === 'paymentMissing' ? ErrorCode.notFound : ErrorCode.badRequest;
+  return fail(code, PaymentMessages[outcome]);
+}
+
+/**
+ * The payment notice, outside the app's catalogue (so on a router of its own). It needs no login,
+ * as a provider's notice carries none: the merchant key's signature is what makes it count.
  */
 export function registerPaymentNotice(app: FastifyInstance, ctx: ServerContext): void {
   const payments = new PaymentStore(ctx.db, ctx.clock);
+  let key: string | null = null;
   const router = new ApiRouter(app, ctx.tokens);
   router.post({
     path: PAYMENT_NOTICE_PATH,
     auth: false,
     body: noticeBody,
-    handler: ({ body }) => {
-      let cents: number | null = null;
-      if (body.totalAmount !== null && body.totalAmount !== undefined && body.totalAmount !== '') {
-        cents = centsOfYuanText(body.totalAmount);
-        if (cents === null) return fail(ErrorCode.badRequest, PaymentMessages.amountMismatch);
-      }
-      const outcome = payments.notice(body.tradeNo, body.result === 'SUCCESS', cents);
-      if (outcome === 'paid')
-        return ok({ tradeNo: body.tradeNo, status: outcome }, PayMessages.paid);
-      if (outcome === 'failed') {
-        return ok({ tradeNo: body.tradeNo, status: outcome }, PayMessages.failed);
-      }
-      const code = outcome === 'paymentMissing' ? ErrorCode.notFound : ErrorCode.badRequest;
-      return fail(code, PaymentMessages[outcome]);
-    },
+    handler: ({ body }) =>
+      settlePaymentNotice(payments, (key ??= merchantKey(ctx.db)), body, body.sign),
   });
 }

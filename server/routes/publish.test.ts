@@ -102,7 +102,8 @@ describe('/car/publish', () => {
     ['no source', withValue('baseInfo', 'source', null), '请选择车辆来源'],
     ['a dealer source without a store', withValue('baseInfo', 'sourceId', null), '请选择所属门店'],
     ['a store of another business', withValue('baseInfo', 'sourceId', 1), '所选门店不属于您的商家'],
-    ['an empty car type', withValue('baseInfo', 'type', ''), '请选择车辆类型'],
+    ['an unknown car type', withValue('baseInfo', 'type', 'SUV'), '请选择车辆类型'],
+    ['an unknown source', withValue('baseInfo', 'source', 3), '请选择车辆来源'],
     ['an unknown model', withValue('baseInfo', 'modelId', 9999), '车型不存在，请重新选择'],
     ['a short VIN', withValue('baseInfo', 'vin', 'LSVNV2182'), '车架号应为17位字母或数字'],
     [
@@ -157,6 +158,22 @@ describe('/car/publish', () => {
     expect((await server.post('/car/publish', publishBody(), ordinary)).msg).toBe(
       '您还没有所属门店，无法发布车辆',
     );
+  });
+});
+
+describe('/car/publish with the empty first choices the form lets through', () => {
+  it('accepts an empty source, type and use and reads them back empty', async () => {
+    const body = publishBody();
+    Object.assign(body.baseInfo, { source: 0, sourceId: null, type: '', useCharacter: '' });
+    const answer = await server.post('/car/publish', body, clerk);
+    expect([answer.code, answer.msg]).toEqual([0, '操作成功']);
+    const { carId } = answer.data as { carId: number };
+    const info = await server.post('/car/info', { carId }, clerk);
+    expect((info.data as { carInfo: unknown }).carInfo).toMatchObject({
+      source: '',
+      type: '',
+      useCharacter: '',
+    });
   });
 });
 
@@ -236,6 +253,28 @@ describe('/order/dealer/consignment/add', () => {
       reportPhotos: [{ photo: 'seed/cars/report-paint.png', text: '漆面数据' }],
       certificateInfo: { compulsoryInsurance: 0, commercialInsurancePrice: '3200' },
     });
+  });
+
+  it('accepts a car type and use left empty, as the second step allows', async () => {
+    const priceId = await valuation(broker);
+    const body = dealerBody(priceId);
+    Object.assign(body.baseInfo, { type: '', useCharacter: '' });
+    const answer = await server.post('/order/dealer/consignment/add', body, broker);
+    expect([answer.code, answer.msg]).toEqual([0, '操作成功']);
+    const { carId } = answer.data as { carId: number };
+    const info = await server.post('/car/info', { carId }, broker);
+    expect((info.data as { carInfo: unknown }).carInfo).toMatchObject({
+      type: '',
+      useCharacter: '',
+    });
+  });
+
+  it('still refuses a use no list holds', async () => {
+    const priceId = await valuation(broker);
+    const body = dealerBody(priceId);
+    body.baseInfo.useCharacter = '营运';
+    const answer = await server.post('/order/dealer/consignment/add', body, broker);
+    expect([answer.code, answer.msg]).toEqual([400, '请选择使用性质']);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -45,6 +45,15 @@ export const PublishMessages = {
   badAmount: (what: string) => `${what}不正确`,
 } as const;
 
+/**
+ * The code of a label the forms may leave empty: the pickers start with the empty label, which
+ * the app sends as chosen and which is stored as 0 (read back as the empty label); null for a
+ * label that names no member.
+ */
+function optionalCode(labels: Record<number, string>, label: string): number | null {
+  return label === '' ? 0 : codeOfLabel(labels, label);
+}
+
 const money = z.number().nullable();
 const insurance = z.number().int().min(-1).max(1).nullable();
 
@@ -177,7 +186,12 @@ export function registerPublishRoutes(api: ApiRouter, ctx: ServerContext): void 
       const cert = body.certificateInfo;
 
       let storeId = viewer.storeId;
-      if (base.source !== CarSourceCode.individual && base.source !== CarSourceCode.dealer) {
+      // The form's source picker starts with an empty choice (0), which the app lets through.
+      if (
+        base.source !== 0 &&
+        base.source !== CarSourceCode.individual &&
+        base.source !== CarSourceCode.dealer
+      ) {
         return fail(ErrorCode.badRequest, PublishMessages.noSource);
       }
       if (base.source === CarSourceCode.dealer) {
@@ -189,7 +203,7 @@ export function registerPublishRoutes(api: ApiRouter, ctx: ServerContext): void 
         }
         storeId = base.sourceId;
       }
-      const carType = codeOfLabel(CAR_TYPE_LABELS, base.type);
+      const carType = optionalCode(CAR_TYPE_LABELS, base.type);
       if (carType === null) return fail(ErrorCode.badRequest, PublishMessages.noType);
       const model = catalogue.model(base.modelId);
       if (!model) return fail(ErrorCode.badRequest, PublishMessages.noModel);
@@ -202,7 +216,7 @@ export function registerPublishRoutes(api: ApiRouter, ctx: ServerContext): void 
         return fail(ErrorCode.badRequest, PublishMessages.futureLicensingDate);
       }
       if (base.color.trim() === '') return fail(ErrorCode.badRequest, PublishMessages.noColour);
-      const useCharacter = codeOfLabel(USE_CHARACTER_LABELS, base.useCharacter);
+      const useCharacter = optionalCode(USE_CHARACTER_LABELS, base.useCharacter);
       if (useCharacter === null) return fail(ErrorCode.badRequest, PublishMessages.noUse);
       if (base.shamMileage === null) return fail(ErrorCode.badRequest, PublishMessages.noMileage);
       const mileageKm = kmOfWan(base.shamMileage);
@@ -283,9 +297,9 @@ export function registerPublishRoutes(api: ApiRouter, ctx: ServerContext): void 
       if (!model) return fail(ErrorCode.badRequest, PublishMessages.noModel);
       const base = body.baseInfo;
       const other = body.other;
-      const carType = codeOfLabel(CAR_TYPE_LABELS, base.type);
+      const carType = optionalCode(CAR_TYPE_LABELS, base.type);
       if (carType === null) return fail(ErrorCode.badRequest, PublishMessages.noType);
-      const useCharacter = codeOfLabel(USE_CHARACTER_LABELS, base.useCharacter);
+      const useCharacter = optionalCode(USE_CHARACTER_LABELS, base.useCharacter);
       if (useCharacter === null) return fail(ErrorCode.badRequest, PublishMessages.noUse);
       const price = optionalCents(other.price, '车辆价格');
       if (price === 0) return fail(ErrorCode.badRequest, PublishMessages.noPrice);

@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -14,8 +14,19 @@ import { browsePages } from './loaders';
 
 export const NO_TRAIL_TEXT = '暂无客户轨迹信息';
 
+/** A tab of the customer detail; the detail's collapsing header lies over its first `topInset`. */
+export interface CustomerTabProps {
+  customerId: number;
+  topInset?: number;
+  onScrollOffset?: (offset: number) => void;
+}
+
 /** The cars a customer looked at in the mini program, newest first, as a timeline. */
-export function CustomersBrowsePage({ customerId }: { customerId: number }): ReactElement {
+export function CustomersBrowsePage({
+  customerId,
+  topInset = 0,
+  onScrollOffset,
+}: CustomerTabProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const loader = useMemo(() => browsePages(customerId), [customerId]);
   const list = usePagedList(loader, { key: customerId });
@@ -23,6 +34,8 @@ export function CustomersBrowsePage({ customerId }: { customerId: number }): Rea
     <PagedList
       list={list}
       emptyText={NO_TRAIL_TEXT}
+      header={<View style={{ height: topInset }} />}
+      onScrollOffset={onScrollOffset}
       keyOf={(row, index) => `${row.carId}-${row.createdAt}-${index}`}
       renderRow={(row, index) => (
         <TimelineRow index={index} count={list.rows.length} connector={styles.connector.height}>

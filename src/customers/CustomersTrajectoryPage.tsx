@@ -12,7 +12,7 @@ import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
 import { CarBox } from './components/CarBox';
 import { TimelineRow } from './components/TimelineRow';
 import { monthText, timelineTime } from './customerFormat';
-import { NO_TRAIL_TEXT } from './CustomersBrowsePage';
+import { NO_TRAIL_TEXT, type CustomerTabProps } from './CustomersBrowsePage';
 
 /** The lines of an invitation or reservation entry; an event (content type 1) has none. */
 export function trailBlock(entry: CustomerTrailModel): {
@@ -60,7 +60,11 @@ export function trailBlock(entry: CustomerTrailModel): {
 }
 
 /** A customer's trail of events, invitations and reservations, in the backend's order. */
-export function CustomersTrajectoryPage({ customerId }: { customerId: number }): ReactElement {
+export function CustomersTrajectoryPage({
+  customerId,
+  topInset = 0,
+  onScrollOffset,
+}: CustomerTabProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const loader = useMemo<PageLoader<CustomerTrailModel>>(
     () => async () => {
@@ -74,6 +78,8 @@ export function CustomersTrajectoryPage({ customerId }: { customerId: number }):
     <PagedList
       list={list}
       emptyText={NO_TRAIL_TEXT}
+      header={<View style={{ height: topInset }} />}
+      onScrollOffset={onScrollOffset}
       keyOf={(entry, index) => `${entry.createdAt}-${index}`}
       renderRow={(entry, index) => {
         const block = trailBlock(entry);

@@ -1,14 +1,23 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomerDetailModel } from '@/api/customer/CustomerDetailModel';
-import { CustomerListModel } from '@/api/customer/CustomerListModel';
+import type { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
@@ -23,18 +32,21 @@ import { changeImportant, CustomerDetailResult } from './importantFlag';
 
 export interface UserInfoPageProps {
   customerId: number;
-  /** The list row the detail was opened from (`CustomerListModel.toJson()`). */
-  customer: Record<string, unknown>;
+  /**
+   * The `RouteSessions` number of the list row the detail was opened from (a `CustomerListModel`):
+   * its nickname and flag show before the detail has come in. The row holds the customer's name
+   * and more, so it never travels in the address; a reloaded detail shows what it loads.
+   */
+  session?: number;
 }
 
 const TABS = ['浏览车辆', '客户轨迹'] as const;
 
-function rowOf(json: Record<string, unknown>): CustomerListModel | undefined {
-  try {
-    return CustomerListModel.fromJson(json);
-  } catch {
-    return undefined;
-  }
+/** Opens a customer's detail from a list row; completes when the detail has closed. */
+export function openCustomerDetail(row: CustomerListModel): Promise<void> {
+  return RouteSessions.during(row, (session) =>
+    Router.push('UserInfoPage', { customerId: row.id, session }),
+  );
 }
 
 function showCallDialog(mobile: string): void {
@@ -66,22 +78,58 @@ function CallText({ mobile }: { mobile: string }): ReactElement {
 }
 
 /**
+ * The detail's header (the contact card over the tab row) lies over the tab's list and moves up
+ * with it until only the tab row is left, so the timelines get the screen; the list starts below
+ * the whole header.
+ */
+function useCollapsingHeader() {
+  const [scroll] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(0);
+  const [card, setCard] = useState(0);
+  const shift = useMemo(
+    () =>
+      scroll.interpolate({
+        inputRange: [0, Math.max(card, 1)],
+        outputRange: [0, -Math.max(card, 1)],
+        extrapolate: 'clamp',
+      }),
+    [scroll, card],
+  );
+  return {
+    height,
+    shift,
+    onScroll: (offset: number) => scroll.setValue(Math.max(0, offset)),
+    reset: () => scroll.setValue(0),
+    onHeaderLayout: (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height),
+    onCardLayout: (e: LayoutChangeEvent) => {
+      const { y, height: h } = e.nativeEvent.layout;
+      // The card and its margins go; the tab row stays.
+      setCard(y + h + y);
+    },
+  };
+}
+
+/**
  * One customer: the contact card with the important flag, the cars the customer browsed and the
  * trail, and the call, invitation and contract actions.
  */
-export function UserInfoPage({ customerId, customer }: UserInfoPageProps): ReactElement {
+export function UserInfoPage({ customerId, session }: UserInfoPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [row] = useState(() => rowOf(customer));
-  const [important, setImportant] = useState(() => (row?.isImportant === 1 ? 1 : 2));
+  const [row] = useState(() => RouteSessions.get<CustomerListModel>(session));
+  const [important, setImportant] = useState<number | null>(() => row?.isImportant ?? null);
   const [detail, setDetail] = useState<CustomerDetailModel | null>(null);
   const [tab, setTab] = useState(0);
   const [flagGuard] = useState(createSubmitGuard);
+  const header = useCollapsingHeader();
 
   useEffect(() => {
     let alive = true;
     CustomerFunc.getCustomerDetailModel(customerId)
       .then((model) => {
-        if (alive) setDetail(model);
+        if (!alive) return;
+        setDetail(model);
+        // Reloaded without the row, the flag is the detail's own.
+        if (model.id !== 0) setImportant((held) => held ?? model.isImportant);
       })
       .catch(() => {
         if (alive) setDetail(CustomerDetailModel.empty);
@@ -137,34 +185,50 @@ export function UserInfoPage({ customerId, customer }: UserInfoPageProps): React
           onClear={() => flag(false)}
         />
       </View>
-      <View style={styles.card}>
-        <Text style={styles.cardHeading}>浏览客户</Text>
-        <InfoRow label="手机号" value={shown.mobile} />
-        <InfoRow label="跟进时间" value={cardTime(shown.trailCreatedAt)} />
-        <InfoRow label="客户来源" value="微信小程序" />
-        <InfoRow label="注册时间" value={cardTime(shown.createdAt)} />
-        <InfoRow label="销售" value={shown.brokerName} />
-      </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            style={styles.tab}
-            onPress={() => setTab(index)}
-            accessibilityRole="tab"
-            aria-selected={tab === index}
-          >
-            <Text style={[styles.tabText, tab === index && styles.tabChosen]}>{label}</Text>
-            {tab === index ? <View style={styles.indicator} /> : null}
-          </Pressable>
-        ))}
-      </View>
       <View style={styles.tabBody}>
         {tab === 0 ? (
-          <CustomersBrowsePage customerId={customerId} />
+          <CustomersBrowsePage
+            customerId={customerId}
+            topInset={header.height}
+            onScrollOffset={header.onScroll}
+          />
         ) : (
-          <CustomersTrajectoryPage customerId={customerId} />
+          <CustomersTrajectoryPage
+            customerId={customerId}
+            topInset={header.height}
+            onScrollOffset={header.onScroll}
+          />
         )}
+        <Animated.View
+          style={[styles.header, { transform: [{ translateY: header.shift }] }]}
+          onLayout={header.onHeaderLayout}
+        >
+          <View style={styles.card} onLayout={header.onCardLayout}>
+            <Text style={styles.cardHeading}>浏览客户</Text>
+            <InfoRow label="手机号" value={shown.mobile} />
+            <InfoRow label="跟进时间" value={cardTime(shown.trailCreatedAt)} />
+            <InfoRow label="客户来源" value="微信小程序" />
+            <InfoRow label="注册时间" value={cardTime(shown.createdAt)} />
+            <InfoRow label="销售" value={shown.brokerName} />
+          </View>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map((label, index) => (
+              <Pressable
+                key={label}
+                style={styles.tab}
+                onPress={() => {
+                  header.reset();
+                  setTab(index);
+                }}
+                accessibilityRole="tab"
+                aria-selected={tab === index}
+              >
+                <Text style={[styles.tabText, tab === index && styles.tabChosen]}>{label}</Text>
+                {tab === index ? <View style={styles.indicator} /> : null}
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
       </View>
       <View style={styles.bottom}>
         {actions.map((action) => (
@@ -201,6 +265,13 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
       paddingRight: wb(32),
     },
     title: { flex: 1, marginLeft: wb(30), fontSize: sp(36), color: Palette.text111 },
+    header: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: Palette.pageBackground,
+    },
     card: {
       margin: wb(24),
       padding: wb(30),
@@ -219,7 +290,7 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     tabText: { fontSize: sp(30), color: Palette.text666, paddingBottom: hb(20) },
     tabChosen: { color: Palette.primary },
     indicator: { height: 3, width: wb(64), backgroundColor: Palette.primary },
-    tabBody: { flex: 1 },
+    tabBody: { flex: 1, overflow: 'hidden' },
     bottom: { height: hb(120), flexDirection: 'row', backgroundColor: Palette.white },
     action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hb(6) },
     disabled: { opacity: 0.4 },

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { CustomerListModel } from '@/api/customer/CustomerListModel';
 import type { CustomerFilter } from '@/api/customer/CustomerSearch';
 import { CustomerClassify } from '@/api/enums/CustomerClassify';
-import { Router } from '@/core/router/Router';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -23,6 +22,7 @@ import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 import { CustomerCard } from './components/CustomerCard';
 import { changeImportant, CustomerDetailResult } from './importantFlag';
 import { customerPages } from './loaders';
+import { openCustomerDetail } from './UserInfoPage';
 import {
   EMPTY_DRAWER_CHOICE,
   UserSortListPage,
@@ -70,7 +70,7 @@ export function UserManagerDetailPage({ classify }: UserManagerDetailPageProps):
     }));
 
   const open = async (customer: CustomerListModel): Promise<void> => {
-    await Router.push('UserInfoPage', { customerId: customer.id, customer: customer.toJson() });
+    await openCustomerDetail(customer);
     if (CustomerDetailResult.take(customer.id)) void list.refresh();
   };
 

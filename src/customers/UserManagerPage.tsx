@@ -12,6 +12,9 @@ import { TessToast } from '@/core/toast/TessToast';
 import { ManagerContainerItem } from '@/kit/common/ManagerContainerItem';
 import { TessScaffold } from '@/kit/TessScaffold';
 
+/** A failed counter call before any came in: the tiles show zeros, not figures. */
+export const COUNTERS_FIRST_FAILED_TEXT = '客户统计加载失败';
+/** A failed counter call after one came in: the tiles keep the figures shown. */
 export const COUNTERS_FAILED_TEXT = '客户统计加载失败，显示的是上次的数据';
 
 type Counter = 'browseCount' | 'intentionCount' | 'registerCount' | 'doneCount';
@@ -51,14 +54,19 @@ export function UserManagerPage(): ReactElement {
   const [counters, setCounters] = useState<Counters>(ZERO);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  const loaded = useRef(false);
 
   const load = useCallback(
     (): Promise<void> =>
       fetchCounters().then((next) => {
         if (!mounted.current) return;
         // A failed call keeps the counters shown and says so, instead of blanking the tiles.
-        if (next) setCounters(next);
-        else TessToast.show(COUNTERS_FAILED_TEXT);
+        if (next) {
+          loaded.current = true;
+          setCounters(next);
+        } else {
+          TessToast.show(loaded.current ? COUNTERS_FAILED_TEXT : COUNTERS_FIRST_FAILED_TEXT);
+        }
       }),
     [],
   );

@@ -7,16 +7,21 @@ import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { UserInfoPage } from './UserInfoPage';
-import { COUNTERS_FAILED_TEXT, UserManagerPage } from './UserManagerPage';
+import {
+  COUNTERS_FAILED_TEXT,
+  COUNTERS_FIRST_FAILED_TEXT,
+  UserManagerPage,
+} from './UserManagerPage';
 
 jest.mock('./CustomersBrowsePage', () => ({ CustomersBrowsePage: () => null, NO_TRAIL_TEXT: '' }));
 jest.mock('./CustomersTrajectoryPage', () => ({ CustomersTrajectoryPage: () => null }));
 
 afterEach(() => jest.restoreAllMocks());
 
-test('a failed counter call keeps the counters shown and says so', async () => {
+test('a failed counter call says whether figures are still shown', async () => {
   const counts = jest
     .spyOn(CustomerFunc, 'getCustomerStatistics')
+    .mockResolvedValueOnce(null)
     .mockResolvedValueOnce(
       CustomerStatisticsModel.fromJson({
         registerCount: 1,
@@ -27,12 +32,22 @@ test('a failed counter call keeps the counters shown and says so', async () => {
     )
     .mockResolvedValueOnce(null);
   const show = jest.spyOn(TessToast, 'show');
-  const view = render(<UserManagerPage />);
-  expect(await screen.findByLabelText('浏览客户 7')).toBeTruthy();
-  view.unmount();
   render(<UserManagerPage />);
-  await waitFor(() => expect(show).toHaveBeenCalledWith(COUNTERS_FAILED_TEXT));
-  expect(counts).toHaveBeenCalledTimes(2);
+  // The first call failed: zeros show, and the message does not speak of earlier figures.
+  await waitFor(() => expect(show).toHaveBeenCalledWith(COUNTERS_FIRST_FAILED_TEXT));
+  expect(screen.getByLabelText('浏览客户 0')).toBeTruthy();
+  const pull = (): Promise<void> =>
+    act(async () => {
+      (
+        screen.UNSAFE_getByProps({ refreshing: false }).props as { onRefresh: () => void }
+      ).onRefresh();
+    });
+  await pull();
+  expect(await screen.findByLabelText('浏览客户 7')).toBeTruthy();
+  await pull();
+  await waitFor(() => expect(show).toHaveBeenLastCalledWith(COUNTERS_FAILED_TEXT));
+  expect(screen.getByLabelText('浏览客户 7')).toBeTruthy();
+  expect(counts).toHaveBeenCalledTimes(3);
 });
 
 test('a tile opens its class list by the class code', async () => {
@@ -49,7 +64,7 @@ test('the detail keeps its actions off until the detail is in, then invites by t
     .spyOn(CustomerFunc, 'getCustomerDetailModel')
     .mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const open = jest.spyOn(Router, 'push').mockResolvedValue();
-  render(<UserInfoPage customerId={31} customer={{}} />);
+  render(<UserInfoPage customerId={31} />);
   const invite = screen.getByRole('button', { name: '发起邀约' });
   fireEvent.press(invite);
   expect(open).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { API } from '@/api/API';
-import { apiClient } from '@/core/net/ApiClient';
+import { LoginRequests } from '@/core/login/requests';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
@@ -82,12 +81,12 @@ export function TessSmsCodeWidget({
     busy.current = true;
     setSending(true);
     try {
-      const answer = await apiClient.request(API.login.sms, { data: { phone } });
+      const answer = await LoginRequests.sendSmsCode(phone);
       if (!mounted.current) return;
       if (answer.code === 0) {
         startCountDown();
-      } else if (answer.msg) {
-        TessToast.show(answer.msg);
+      } else {
+        TessToast.reason(answer.msg);
       }
     } catch {
       // The client reports its own failures; the label stays ready for another try.

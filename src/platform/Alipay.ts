@@ -1,13 +1,13 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import type { AlipayApi } from './AlipayTypes';
 
 export type { AlipayApi } from './AlipayTypes';
 
 /**
- * Alipay on a phone, over the app's own native module `TessAlipay` (a thin bridge to the Alipay
- * SDK in a development build). Without that module (Expo Go, unit tests) Alipay counts as not
- * installed and a payment fails.
+ * Alipay on a phone, over the app's own Expo module `TessAlipay` (modules/tess-alipay, a thin bridge
+ * to the Alipay SDK in a development build). Without that module (Expo Go, unit tests) Alipay counts
+ * as not installed and a payment fails.
  */
 interface TessAlipayModule {
   isAlipayInstalled(): Promise<boolean>;
@@ -15,8 +15,7 @@ interface TessAlipayModule {
 }
 
 function nativeModule(): TessAlipayModule | undefined {
-  const candidate = (NativeModules as Record<string, unknown>).TessAlipay;
-  return candidate && typeof candidate === 'object' ? (candidate as TessAlipayModule) : undefined;
+  return requireOptionalNativeModule<TessAlipayModule>('TessAlipay') ?? undefined;
 }
 
 /** Keeps the text entries of the SDK's answer (numbers become texts; anything else is dropped). */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PayModel } from '@/api/pay/PayModel';
+import { apiClient } from '@/core/net/ApiClient';
 
 import { Alipay } from './Alipay.web';
 import { PlatformSimulator } from './PlatformSimulator';
@@ -160,8 +161,8 @@ describe('Alipay sheet', () => {
     }
   });
 
-  // The simulated app tells the local backend how the payment ended, as the real provider's
-  // notice would, before the app hears the answer (so "/user/info" already shows the result).
+  // The simulated app tells the local backend's simulated provider how the payment ended, as the
+  // payer signed in, before the app hears the answer (so "/user/info" already shows the result).
   it.each([
     ['确认付款', { tradeNo: 'T-77', result: 'SUCCESS' }],
     ['失败', { tradeNo: 'T-77', result: 'FAIL' }],
@@ -170,6 +171,7 @@ describe('Alipay sheet', () => {
     const fetchMock = jest.fn(() => Promise.resolve(new Response('{}')));
     const realFetch = globalThis.fetch;
     globalThis.fetch = fetchMock;
+    apiClient.setToken('tok-payer');
     try {
       render(<PlatformSimulatorHost />);
       let answer: Promise<Record<string, string>> | undefined;
@@ -179,11 +181,16 @@ describe('Alipay sheet', () => {
       tap(label);
       await answer;
       const bodies = (fetchMock.mock.calls as unknown as [string, RequestInit][]).map(
-        ([url, init]) => [url, JSON.parse(init.body as string)],
+        ([url, init]) => [
+          url,
+          (init.headers as Record<string, string>)['Broker-Token'],
+          JSON.parse(init.body as string),
+        ],
       );
-      expect(bodies).toEqual(notice ? [['/app/broker/__notify/pay', notice]] : []);
+      expect(bodies).toEqual(notice ? [['/app/broker/__simulator/pay', 'tok-payer', notice]] : []);
     } finally {
       globalThis.fetch = realFetch;
+      apiClient.clearToken();
     }
   });
 

@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import { bytesToBase64 } from './Base64';
 import { ListenerSet } from './ListenerSet';
@@ -28,12 +28,13 @@ export type {
 } from './WeChatTypes';
 
 /**
- * WeChat on a phone, over the app's own native module `TessWeChat` (a thin bridge to the WeChat
- * Open SDK in a development build). Where that module is absent (Expo Go, unit tests) WeChat counts
- * as not installed: the checks answer false and the requests fail, nothing crashes.
+ * WeChat on a phone, over the app's own Expo module `TessWeChat` (modules/tess-wechat, a thin
+ * bridge to the WeChat Open SDK in a development build). Where that module is absent (Expo Go, unit
+ * tests) WeChat counts as not installed: the checks answer false and the requests fail, nothing
+ * crashes.
  *
- * The module answers each request with whether WeChat took it, and later emits the outcome as the
- * event "TessWeChatResponse" ({ type, errCode, errStr, code, state }).
+ * The module answers each request with whether WeChat took it, and later emits the outcome as its
+ * event "onResponse" ({ kind, errCode, errStr, code, state }), the kind taken from the answer itself.
  */
 interface TessWeChatModule {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -60,52 +61,51 @@ interface TessWeChatModule {
   }): Promise<boolean>;
   shareImage(share: { imageBase64: string; imageName: string; scene: number }): Promise<boolean>;
   pay(request: WeChatPayRequest): Promise<boolean>;
-  addListener?(eventName: string): void;
-  removeListeners?(count: number): void;
+  addListener(eventName: typeof RESPONSE_EVENT, listener: (event: unknown) => void): unknown;
 }
 
-const RESPONSE_EVENT = 'TessWeChatResponse';
+const RESPONSE_EVENT = 'onResponse';
 const MINI_PROGRAM_TYPE = { release: 0, test: 1, preview: 2 } as const;
 const SCENE = { session: 0, timeline: 1 } as const;
 
 function nativeModule(): TessWeChatModule | undefined {
-  const candidate = (NativeModules as Record<string, unknown>).TessWeChat;
-  return candidate && typeof candidate === 'object' ? (candidate as TessWeChatModule) : undefined;
+  return requireOptionalNativeModule<TessWeChatModule>('TessWeChat') ?? undefined;
 }
 
 /** Reads one native event; anything that is not a well-formed answer is dropped. */
 export function readNativeResponse(event: unknown): WeChatResponse | undefined {
   if (!event || typeof event !== 'object') return undefined;
   const raw = event as Record<string, unknown>;
-  const kind = raw.type ?? raw.kind;
+  const kind = raw.kind;
   if (kind !== 'auth' && kind !== 'pay' && kind !== 'share') return undefined;
   const errCode = typeof raw.errCode === 'string' ? Number(raw.errCode) : raw.errCode;
   if (typeof errCode !== 'number' || !Number.isInteger(errCode)) return undefined;
-  const response: WeChatResponse = { kind: kind, errCode };
+  const response: WeChatResponse = { kind, errCode };
   if (typeof raw.errStr === 'string' && raw.errStr !== '') response.errStr = raw.errStr;
-  if (typeof raw.code === 'string') response.code = raw.code;
-  if (typeof raw.state === 'string') response.state = raw.state;
+  if (kind === 'auth') {
+    if (typeof raw.code === 'string') response.code = raw.code;
+    if (typeof raw.state === 'string') response.state = raw.state;
+  }
   return response;
 }
 
 const responses = new ListenerSet<WeChatResponse>();
 let nativeSubscribed = false;
 
-/** Subscribes to the native events once, for the whole run: all listeners share that stream. */
+/** Subscribes to the module's events once, for the whole run: all listeners share that stream. */
 function ensureNativeStream(): void {
   if (nativeSubscribed) return;
   const mod = nativeModule();
   if (!mod) return;
-  nativeSubscribed = true;
-  const emitter = new NativeEventEmitter(
-    Platform.OS === 'ios'
-      ? (mod as ConstructorParameters<typeof NativeEventEmitter>[0])
-      : undefined,
-  );
-  emitter.addListener(RESPONSE_EVENT, (event: unknown) => {
-    const response = readNativeResponse(event);
-    if (response) responses.emit(response);
-  });
+  try {
+    mod.addListener(RESPONSE_EVENT, (event: unknown) => {
+      const response = readNativeResponse(event);
+      if (response) responses.emit(response);
+    });
+    nativeSubscribed = true;
+  } catch (error) {
+    console.warn('WeChat responses cannot be received', error);
+  }
 }
 
 async function call<T>(fallback: T, run: (mod: TessWeChatModule) => Promise<T>): Promise<T> {

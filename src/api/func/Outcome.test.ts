@@ -1,7 +1,8 @@
 import { ReadError } from '@/api/json/ReadError';
 import { BaseListModel, ListInnerModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';
-import { TessToast } from '@/core/toast/TessToast';
+import { REASON_HOLD_MS, TessToast } from '@/core/toast/TessToast';
+import { pageAnswer } from '@/kit/list/pageAnswer';
 
 import {
   listOf,
@@ -94,4 +95,46 @@ test('outcome E asks the client to show the message of every answer', async () =
     showMessage: true,
   });
   expect(outcomeB(envelope, () => true, false)).toBe(true);
+});
+
+describe('what the user reads when a screen follows a refusal with its own failure text', () => {
+  const FALLBACK = '提交失败';
+  const refusedWith = (msg: string) => env(1, msg, null);
+  const pageRefusedWith = (msg: string) => new BaseListModel(1, msg, null);
+  const rules: [string, (msg: string) => unknown][] = [
+    ['A', (msg) => outcomeA(refusedWith(msg), readN, null)],
+    ['D', (msg) => outcomeD(refusedWith(msg))],
+    ['page A', (msg) => pageA(pageRefusedWith(msg), readN)],
+    ['the paged list', (msg) => pageAnswer(pageRefusedWith(msg), readN)],
+    ['a transport failure under D', (msg) => outcomeD(BaseModel.netErr(undefined, msg))],
+  ];
+  const cases = rules.flatMap(([rule, run]) => [
+    { rule, backend: '该车辆已被其他经纪人预定', reads: '该车辆已被其他经纪人预定', run },
+    { rule, backend: '', reads: FALLBACK, run },
+  ]);
+
+  test.each(cases)(
+    'outcome $rule, backend says "$backend": reads "$reads"',
+    ({ backend, reads, run }) => {
+      run(backend);
+      TessToast.show(FALLBACK);
+      expect(TessToast.lastText).toBe(reads);
+      expect(TessToast.history).toEqual([reads]);
+    },
+  );
+
+  test("the app's own words show again once the reason has had its time", () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    outcomeD(refusedWith('车架号已存在'));
+    now.mockReturnValue(10_000 + REASON_HOLD_MS);
+    TessToast.show('请先选择车辆');
+    expect(TessToast.history).toEqual(['车架号已存在', '请先选择车辆']);
+    now.mockRestore();
+  });
+
+  test('a newer reason replaces the one showing', () => {
+    outcomeA(refusedWith('余额不足'), readN, null);
+    outcomeD(refusedWith('车架号已存在'));
+    expect(TessToast.lastText).toBe('车架号已存在');
+  });
 });

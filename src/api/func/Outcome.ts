@@ -9,6 +9,10 @@ import { TessToast } from '@/core/toast/TessToast';
  * one of these rules; none re-implements them. Readers throw `ReadError` on a malformed answer,
  * and that failure reaches the operation's caller: a default result stands only for a refused
  * call, never for an answer that could not be read.
+ *
+ * A refusal's message is shown as the backend's reason (`TessToast.reason`): whatever failure
+ * text the caller shows next stays behind it, and stands alone only when the backend gave none.
+ * So a screen may always follow a false or empty result with its own words.
  */
 
 /** Reads one JSON value into a result. */
@@ -25,7 +29,7 @@ export function listOf<T>(record: string, read: Reader<T>): Reader<T[]> {
 /** Outcome A: code 0 reads `data`; any other code shows `msg` and gives the fallback. */
 export function outcomeA<T, F>(envelope: BaseModel, read: Reader<T>, fallback: F): T | F {
   if (envelope.code === 0) return read(envelope.data);
-  TessToast.show(envelope.msg);
+  TessToast.reason(envelope.msg);
   return fallback;
 }
 
@@ -53,7 +57,7 @@ export function outcomeCList<T>(envelope: BaseModel, record: string, read: Reade
  */
 export function outcomeD(envelope: BaseModel): boolean {
   if (envelope.code !== 0) {
-    TessToast.show(envelope.msg);
+    TessToast.reason(envelope.msg);
     return false;
   }
   return envelope.msg === SUCCESS_MESSAGE;
@@ -62,7 +66,7 @@ export function outcomeD(envelope: BaseModel): boolean {
 /** Outcome A of a paged list: code 0 gives the page's rows (none when it has no list). */
 export function pageA<T>(envelope: BaseListModel, read: Reader<T>): T[] {
   if (envelope.code === 0) return envelope.nullSafetyList.map((row) => read(row));
-  TessToast.show(envelope.msg);
+  TessToast.reason(envelope.msg);
   return [];
 }
 

@@ -4,6 +4,10 @@
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when each variable is written out literally, so the
 // reads below must stay spelled out one by one.
 
+// The WeChat and Alipay defaults are shared with app.config.ts, which registers them in the native
+// projects: one file, so the values registered and the values used cannot differ.
+import phoneServiceDefaults from './phoneServiceDefaults.json';
+
 // `unknown`: Expo's types leave `process.env` values untyped.
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -35,11 +39,17 @@ export const Settings = {
   localImageHost: setting(process.env.EXPO_PUBLIC_LOCAL_IMAGE_HOST, ''),
   localSocketHost: setting(process.env.EXPO_PUBLIC_LOCAL_SOCKET_HOST, ''),
 
-  weChatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  weChatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, phoneServiceDefaults.weChatAppId),
   weChatUniversalLink: setting(
     process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
-    'https://app.tessivo.com/wechat/',
+    phoneServiceDefaults.weChatUniversalLink,
   ),
+  /**
+   * The URL scheme Alipay returns to after an iOS payment. Only the native build uses it
+   * (app.config.ts registers it and hands it to the Alipay module); it is listed here so that every
+   * phone-build setting has one home.
+   */
+  alipayScheme: setting(process.env.EXPO_PUBLIC_ALIPAY_SCHEME, phoneServiceDefaults.alipayScheme),
   miniProgramId: setting(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
   h5Host: setting(process.env.EXPO_PUBLIC_H5_HOST, 'https://h5.tessivo.com'),
   /**

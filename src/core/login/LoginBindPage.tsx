@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { API } from '@/api/API';
-import { apiClient } from '@/core/net/ApiClient';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 
+import { LoginRequests } from './requests';
 import { SmsLoginForm } from './SmsLoginForm';
 
 export interface LoginBindPageProps {
@@ -17,7 +16,6 @@ export interface LoginBindPageProps {
 
 /** Binds a new WeChat or Apple account to a phone number, which also signs the user in. */
 export function LoginBindPage({ bindToken, type }: LoginBindPageProps): ReactElement {
-  const path = type === 1 ? API.login.bindWechat : API.login.bindApple;
   return (
     <SmsLoginForm
       header={
@@ -30,9 +28,7 @@ export function LoginBindPage({ bindToken, type }: LoginBindPageProps): ReactEle
       }
       buttonText="提       交"
       buttonLabel="提交"
-      submit={(phone, code) =>
-        apiClient.request(path, { data: { phone, code, bindToken, inviteCode: '' } })
-      }
+      submit={(phone, code) => LoginRequests.bindPhone(type, bindToken, phone, code)}
     />
   );
 }

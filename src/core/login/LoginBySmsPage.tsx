@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { API } from '@/api/API';
 import { AssetImage } from '@/core/assets/Assets';
-import { apiClient } from '@/core/net/ApiClient';
 import { hb, wb } from '@/core/theme/Sizes';
 
+import { LoginRequests } from './requests';
 import { SmsLoginForm } from './SmsLoginForm';
 
 /** Login by phone number and SMS code. */
@@ -19,7 +18,7 @@ export function LoginBySmsPage(): ReactElement {
       }
       buttonText="登      录"
       buttonLabel="登录"
-      submit={(phone, code) => apiClient.request(API.login.code, { data: { phone, code } })}
+      submit={(phone, code) => LoginRequests.signInWithSmsCode(phone, code)}
     />
   );
 }

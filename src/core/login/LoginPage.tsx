@@ -1,10 +1,8 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { API } from '@/api/API';
 import { LoginLogo } from '@/core/assets/LoginLogo';
 import { DebugLog } from '@/core/debug/DebugLog';
-import { apiClient } from '@/core/net/ApiClient';
 import { useAppProvider, useUserProvider } from '@/core/providers/Holders';
 import { useRouteState } from '@/core/router/RouteMemory';
 import { Router } from '@/core/router/Router';
@@ -18,6 +16,7 @@ import { WeChat, type WeChatResponse } from '@/platform/WeChat';
 
 import { AppleMark } from './AppleMark';
 import { AppleLoginModel, WxLoginModel } from './LoginModels';
+import { LoginRequests } from './requests';
 
 export const AGREE_FIRST_TOAST = '请阅读并同意用户协议和隐私政策';
 export const WECHAT_SDK_FAILED_TOAST = '微信SDK初始化失败';
@@ -62,7 +61,7 @@ function describe(reason: unknown): string {
 }
 
 function toastMsg(msg: string): void {
-  if (msg) TessToast.show(msg);
+  TessToast.reason(msg);
 }
 
 function LoginButton({
@@ -130,9 +129,7 @@ export function LoginPage(): ReactElement {
       }
       const closeLoading = TessToast.loading;
       try {
-        const answer = await apiClient.request(API.login.wechat, {
-          data: { code: response.code ?? '' },
-        });
+        const answer = await LoginRequests.signInWithWeChat(response.code ?? '');
         if (answer.code !== 0) {
           toastMsg(answer.msg);
           return;
@@ -187,12 +184,10 @@ export function LoginPage(): ReactElement {
       return; // cancelled or failed: no message
     }
     try {
-      const answer = await apiClient.request(API.login.apple, {
-        data: {
-          authorizationCode: credential.authorizationCode ?? null,
-          userIdentifier: credential.userIdentifier ?? null,
-          identityToken: credential.identityToken ?? null,
-        },
+      const answer = await LoginRequests.signInWithApple({
+        authorizationCode: credential.authorizationCode ?? null,
+        userIdentifier: credential.userIdentifier ?? null,
+        identityToken: credential.identityToken ?? null,
       });
       if (answer.code !== 0) {
         toastMsg(answer.msg);

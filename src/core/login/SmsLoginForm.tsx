@@ -62,7 +62,7 @@ export function SmsLoginForm({
     try {
       const answer = await submit(phone, code);
       if (answer.code !== 0) {
-        if (answer.msg) TessToast.show(answer.msg);
+        TessToast.reason(answer.msg);
         return;
       }
       const token = readLoginToken(answer.data);

@@ -158,12 +158,15 @@ export class ApiClient {
         return BaseModel.netErr(error.response?.status, failureToast(error) ?? '');
       }
       if (error instanceof TransportUnavailable) {
-        TessToast.show(NetToast.network);
+        TessToast.reason(NetToast.network);
         return BaseModel.netErr(undefined, NetToast.network);
       }
       return BaseModel.unknown();
     }
-    if (options.showMessage) TessToast.show(model.msg);
+    if (options.showMessage) {
+      if (model.code === 0) TessToast.show(model.msg);
+      else TessToast.reason(model.msg);
+    }
     return model;
   }
 

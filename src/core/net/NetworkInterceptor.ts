@@ -109,7 +109,7 @@ export class NetworkInterceptor {
     );
     DebugLog.add(title, detail);
     const toast = failureToast(error);
-    if (toast !== null) TessToast.show(toast);
+    if (toast !== null) TessToast.reason(toast);
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- callers read the error axios handed over, as it is
     return Promise.reject(error);
   }
@@ -132,7 +132,7 @@ export class NetworkInterceptor {
       this.client.clearToken();
       DebugLog.add('login ended', `clearing the token failed: ${String(error)}`);
     }
-    if (msg !== '') TessToast.show(msg);
+    TessToast.reason(msg);
     try {
       await Router.replaceAll('LoginPage');
     } catch (error) {

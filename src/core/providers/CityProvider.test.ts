@@ -11,6 +11,26 @@ jest.mock('@/core/router/Router', () => ({
   Router: { replaceAll: jest.fn(() => Promise.resolve()) },
 }));
 
+// As on the web: the letters can be read only once the dictionary has been loaded in this run.
+jest.mock('@/core/text/Pinyin', () => {
+  const actual = jest.requireActual<typeof import('@/core/text/Pinyin')>('@/core/text/Pinyin');
+  let loaded = false;
+  return {
+    loadPinyin: () => {
+      loaded = true;
+      return Promise.resolve();
+    },
+    firstLetters: (text: string) => {
+      if (!loaded) throw new Error('pinyin dictionary not loaded yet');
+      return actual.firstLetters(text);
+    },
+    forgetForTest: () => {
+      loaded = false;
+    },
+  };
+});
+const pinyin = jest.requireMock<{ forgetForTest(): void }>('@/core/text/Pinyin');
+
 const mmkv = jest.requireMock<{ __resetAll(): void }>('react-native-mmkv');
 
 const city = (id: number, parentId: number, name: string) => ({
@@ -151,6 +171,7 @@ describe('the city index', () => {
   ];
 
   async function startCities(reply?: FakeReply): Promise<void> {
+    pinyin.forgetForTest();
     HiveStore.resetForTest();
     await HiveStore.init();
     transport = new FakeTransport();
@@ -170,11 +191,11 @@ describe('the city index', () => {
     expect(HiveStore.openBox(BoxName.cities).length).toBe(5);
   });
 
-  test('a second start reads the stored list and asks for nothing', async () => {
+  test('a second start reads the stored list with its section heads and asks for nothing', async () => {
     await startCities(ok(rows));
     await startCities();
     expect(transport.calls).toHaveLength(0);
-    expect(view()).toEqual(['A阿坝', 'B北京', 'B白城', 'N宁波', '#1号城']);
+    expect(view()).toEqual(['A阿坝*', 'B北京*', 'B白城', 'N宁波*', '#1号城*']);
   });
 
   test.each<[string, FakeReply, string]>([

@@ -154,20 +154,28 @@ export class CityProvider extends ChangeNotifier {
   async initCities(): Promise<void> {
     const box = HiveStore.openBox(BoxName.cities);
     await FirstScreenGate.passage;
+    let stored: AzCityModel[] = [];
     try {
-      this.azCities = box
-        .values<unknown>()
-        .filter((v): v is AzCityModel => v instanceof AzCityModel);
+      stored = box.values<unknown>().filter((v): v is AzCityModel => v instanceof AzCityModel);
     } catch (error) {
       DebugLog.add('cities', `stored list unreadable: ${String(error)}`);
       box.clear();
-      this.azCities = [];
     }
-    if (this.azCities.length > 0) return;
+    if (stored.length > 0) {
+      // The list draws each entry's letter, and the section heads are not stored: both need the
+      // dictionary, so the stored entries are shown only once it is there.
+      try {
+        await loadPinyin();
+        this.azCities = sortAndMarkHeads(stored);
+      } catch (error) {
+        DebugLog.add('cities', String(error));
+      }
+      return;
+    }
 
     const answer = await apiClient.request(API.region.cityAll);
     if (answer.code !== 0) {
-      TessToast.show(answer.msg);
+      TessToast.reason(answer.msg);
       return;
     }
     try {

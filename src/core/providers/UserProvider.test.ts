@@ -64,8 +64,8 @@ describe('init', () => {
     ['the user is read', { body: { code: 0, msg: '', data: user } }, '小李', []],
     ['the user is refused', { body: { code: 500, msg: '用户不存在' } }, '', ['用户不存在']],
     ['the answer is not a user', { body: { code: 0, msg: '', data: { nickname: 1 } } }, '', []],
-    // The interceptor's toast, then the envelope's message, which carries the same words.
-    ['the network is down', { fail: 'network' as const }, '', ['网络出现问题', '网络出现问题']],
+    // The interceptor's toast, then the envelope's message with the same words: one toast.
+    ['the network is down', { fail: 'network' as const }, '', ['网络出现问题']],
   ])(
     'with a stored token, when %s: restored and the push channel opens',
     async (_n, reply, name, toasts) => {

@@ -72,7 +72,7 @@ export class UserProvider extends ChangeNotifier {
     if (model.code === 0) {
       this._userInfo = UserInfoModel.fromJson(model.data);
     } else {
-      TessToast.show(model.msg);
+      TessToast.reason(model.msg);
       this._userInfo = UserInfoModel.empty;
     }
     this.notifyListeners();

@@ -12,23 +12,63 @@ export interface ToastLayer {
   closeAllLoading(): void;
 }
 
+/**
+ * How long the backend's reason for a refusal stays in front of the app's own words. A screen
+ * that falls back on its own failure text does so right after the service has shown the reason
+ * (the toast has one slot); that text must not cover the reason the user needs to read.
+ */
+export const REASON_HOLD_MS = 1000;
+
 let layer: ToastLayer | undefined;
 let lastText: string | undefined;
 const history: string[] = [];
+const covered: string[] = [];
 let fallbackLoadingId = 0;
+let reasonShownAt = Number.NEGATIVE_INFINITY;
+
+function reasonShowing(): boolean {
+  return Date.now() - reasonShownAt < REASON_HOLD_MS;
+}
+
+function present(text: string, align: ToastAlign, plain: boolean): void {
+  lastText = text;
+  history.push(text);
+  layer?.show(text, align, plain);
+}
 
 export const TessToast = {
-  /** A 2-second text toast; a new one replaces the one showing. */
+  /**
+   * A 2-second text toast of the app's own words; a new one replaces the one showing, except a
+   * backend's reason shown within the last `REASON_HOLD_MS`, which stays (the words are dropped).
+   */
   show(text: string, align: ToastAlign = 'bottom'): void {
-    lastText = text;
-    history.push(text);
-    layer?.show(text, align, false);
+    if (reasonShowing()) {
+      covered.push(text);
+      return;
+    }
+    present(text, align, false);
   },
-  /** The toast facility's plain toast (default look and position). */
+  /** The toast facility's plain toast (default look and position), under the same rule. */
   showPlain(text: string): void {
-    lastText = text;
-    history.push(text);
-    layer?.show(text, 'bottom', true);
+    if (reasonShowing()) {
+      covered.push(text);
+      return;
+    }
+    present(text, 'bottom', true);
+  },
+  /**
+   * The backend's (or the connection's) reason why a request did not go through: always shown,
+   * and for `REASON_HOLD_MS` not replaced by the app's own words; the same reason again is not
+   * shown twice. An empty reason shows nothing and holds nothing, so the screen's own text stands
+   * where the backend gave none.
+   */
+  reason(text: string, align: ToastAlign = 'bottom'): void {
+    if (text === '') return;
+    // The same words again (the connection's failure, then the envelope that carries it) stay
+    // the one toast.
+    const again = reasonShowing() && lastText === text;
+    reasonShownAt = Date.now();
+    if (!again) present(text, align, false);
   },
   /** Shows a tap-blocking loading overlay and returns the function that closes it. */
   get loading(): () => void {
@@ -51,9 +91,15 @@ export const TessToast = {
   get history(): readonly string[] {
     return history;
   },
+  /** The app's own words dropped because a backend's reason was showing (tests read it). */
+  get covered(): readonly string[] {
+    return covered;
+  },
   resetForTest(): void {
     lastText = undefined;
     history.length = 0;
+    covered.length = 0;
+    reasonShownAt = Number.NEGATIVE_INFINITY;
   },
   registerLayer(next: ToastLayer | undefined): void {
     layer = next;

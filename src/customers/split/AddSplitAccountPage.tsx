@@ -11,11 +11,13 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { CustomerImage } from '../CustomerArt';
+import type { Participants } from './AddSplitAccountPageNext';
 import { PersonRow, SplitButtons } from './SplitParts';
 
 export const NO_PARTICIPANT_TEXT = '至少选择一名参与人员';
@@ -61,11 +63,21 @@ export function AddSplitAccountPage(): ReactElement {
       if (broker && mounted.current) setFound([broker]);
     });
 
+  const backToContacts = (): void => {
+    setPhone('');
+    setFound([]);
+    setShowSearch(false);
+  };
+
+  // "/split/contact/update" toggles each id it is sent, so a broker who is a contact already is
+  // not sent at all: the add would take him out.
   const add = (broker: BrokerModel): void =>
     void submit.run(async () => {
-      if (!(await SplitFunc.addCommonContact([broker.id]))) return;
-      setPhone('');
-      setShowSearch(false);
+      const latest = await SplitFunc.getCommonContact().catch((): CommonContactModel[] => []);
+      const already =
+        SplitFunc.isContact(contacts, broker.id) || SplitFunc.isContact(latest, broker.id);
+      if (!already && !(await SplitFunc.addCommonContact([broker.id]))) return;
+      backToContacts();
       await loadContacts();
     });
 
@@ -86,9 +98,10 @@ export function AddSplitAccountPage(): ReactElement {
       TessToast.show(NO_PARTICIPANT_TEXT);
       return;
     }
-    void Router.push('AddSplitAccountPageNext', {
-      participants: selection.map((c) => c.toJson()),
-    });
+    // The participants are names and phone numbers: they travel in a session, not the address.
+    void RouteSessions.during<Participants>(selection, (session) =>
+      Router.push('AddSplitAccountPageNext', { session }),
+    );
   };
 
   let list: ReactElement;
@@ -166,7 +179,7 @@ export function AddSplitAccountPage(): ReactElement {
               />
               {phone ? (
                 <Pressable
-                  onPress={() => setPhone('')}
+                  onPress={backToContacts}
                   accessibilityRole="button"
                   accessibilityLabel="清除"
                 >

@@ -2,12 +2,14 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SplitRequests, type BrokerAmount } from '@/api/func/SplitRequests';
-import { CommonContactModel } from '@/api/split/CommonContactModel';
+import type { CommonContactModel } from '@/api/split/CommonContactModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWidget';
 import { TextController } from '@/kit/form/TextController';
@@ -15,28 +17,21 @@ import { NoDataWidget } from '@/kit/NoDataWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { CustomerImage } from '../CustomerArt';
+import type { SplitAmounts } from './SplitCarInfoPage';
 import { PersonRow, SplitButtons } from './SplitParts';
 
 export const MISSING_AMOUNT_TEXT = '请输入参与人员的出资额';
-export const MISSING_OWN_AMOUNT_TEXT = '请输入我的出资额';
+export const MISSING_OWN_AMOUNT_TEXT = '我的出资额不能为空';
 
 const digits = [allowOnly(/[0-9]/)];
+const NONE: Participants = [];
+
+/** The brokers chosen on the first step, in the order they were chosen. */
+export type Participants = readonly CommonContactModel[];
 
 export interface AddSplitAccountPageNextProps {
-  /** The chosen participants (`CommonContactModel.toJson()`), in the order they were chosen. */
-  participants: readonly Record<string, unknown>[];
-}
-
-function readParticipants(json: readonly Record<string, unknown>[]): CommonContactModel[] {
-  const read: CommonContactModel[] = [];
-  for (const entry of json) {
-    try {
-      read.push(CommonContactModel.fromJson(entry));
-    } catch {
-      // A participant that cannot be read cannot take part; the others still can.
-    }
-  }
-  return read;
+  /** The `RouteSessions` number of the chosen `Participants`. */
+  session: number;
 }
 
 /**
@@ -55,11 +50,9 @@ export function brokerAmounts(
 }
 
 /** "创建分账", step 2: who of the chosen brokers takes part, and what each puts in. */
-export function AddSplitAccountPageNext({
-  participants: json,
-}: AddSplitAccountPageNextProps): ReactElement {
+export function AddSplitAccountPageNext({ session }: AddSplitAccountPageNextProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [participants] = useState(() => readParticipants(json));
+  const participants = useSessionOrLeave<Participants>(session) ?? NONE;
   const [taking, setTaking] = useState<readonly number[]>(() => participants.map((p) => p.id));
   const [fields, setFields] = useState<ReadonlyMap<number, TextController>>(
     () => new Map(participants.map((p) => [p.id, new TextController()])),
@@ -80,16 +73,18 @@ export function AddSplitAccountPageNext({
   };
 
   const start = (): void => {
+    if (own.text.trim() === '') {
+      TessToast.show(MISSING_OWN_AMOUNT_TEXT);
+      return;
+    }
     const amounts = brokerAmounts(taking, fields);
     if (!amounts) {
       TessToast.show(MISSING_AMOUNT_TEXT);
       return;
     }
-    if (own.text.trim() === '') {
-      TessToast.show(MISSING_OWN_AMOUNT_TEXT);
-      return;
-    }
-    void Router.push('SplitCarInfoPage', { ownAmount: own.text, brokerAmounts: amounts });
+    void RouteSessions.during<SplitAmounts>({ ownAmount: own.text, brokerAmounts: amounts }, (id) =>
+      Router.push('SplitCarInfoPage', { session: id }),
+    );
   };
 
   return (

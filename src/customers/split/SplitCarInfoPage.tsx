@@ -16,6 +16,7 @@ import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
@@ -47,10 +48,16 @@ export const COLOURS = [
 
 export const BAD_MILEAGE_TEXT = '请输入正确的行驶里程';
 
-export interface SplitCarInfoPageProps {
-  /** The own contribution as typed, in whole yuan. */
+/** What the second step hands on: the contributions, in whole yuan. */
+export interface SplitAmounts {
+  /** The own contribution as typed. */
   ownAmount: string;
   brokerAmounts: readonly BrokerAmount[];
+}
+
+export interface SplitCarInfoPageProps {
+  /** The `RouteSessions` number of the `SplitAmounts`. */
+  session: number;
 }
 
 /** A date of the licence ("2019-05-05" and the like); undefined for a text that is no date. */
@@ -95,11 +102,9 @@ export function carOf(fields: CarFields, mileage: string): SplitCarInfo {
 }
 
 /** "创建分账", step 3: the car, typed or scanned from its licence; creates the account. */
-export function SplitCarInfoPage({
-  ownAmount,
-  brokerAmounts,
-}: SplitCarInfoPageProps): ReactElement {
+export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
+  const amounts = useSessionOrLeave<SplitAmounts>(session);
   const [car, setCar] = useState<CarFields>(NO_CAR);
   const [filter] = useState(() => new SearchParamHolder(SearchParamModel.init(3)));
   const [mileage] = useState(() => new TextController());
@@ -123,7 +128,8 @@ export function SplitCarInfoPage({
 
   const chooseDate = async (): Promise<void> => {
     const today = new Date();
-    const first = new Date(today.getFullYear() - 30, 0, 1);
+    // Older cars are split too: the calendar reaches back to 1960.
+    const first = new Date(1960, 0, 1);
     // Closing the calendar without a choice leaves no date, as the row then shows.
     const date = await CarDatePicker.calenderPicker(first, today);
     change({ licensingDate: date });
@@ -155,9 +161,10 @@ export function SplitCarInfoPage({
       TessToast.show(problem);
       return;
     }
+    if (!amounts) return;
     let body: Record<string, unknown>;
     try {
-      body = SplitRequests.create(ownAmount, brokerAmounts, typed);
+      body = SplitRequests.create(amounts.ownAmount, amounts.brokerAmounts, typed);
     } catch {
       TessToast.show(BAD_MILEAGE_TEXT);
       return;
@@ -215,8 +222,8 @@ export function SplitCarInfoPage({
           {row('车身颜色', car.color ?? '', '请输入车身颜色', () => void chooseColour())}
           <EditItemWidget
             topIcon
-            title="行驶里程"
-            hint="请输入行驶里程"
+            title="表显里程"
+            hint="请输入里程"
             unit="万公里"
             keyboardType="decimal-pad"
             controller={mileage}

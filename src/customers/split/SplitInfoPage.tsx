@@ -206,7 +206,7 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
                 </View>
               </View>
               <View style={styles.card}>
-                {info.brokers.map((broker) => (
+                {info.brokers.map((broker, index) => (
                   <View key={broker.brokerId} style={styles.broker}>
                     <TessAvatarWidget
                       paths={[broker.avatar]}
@@ -215,16 +215,25 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
                     />
                     <View style={styles.fill}>
                       <Text style={styles.role}>{roleLabelOf(broker.roleId)}</Text>
-                      <Text style={styles.brokerName}>{broker.name}</Text>
+                      <Text style={styles.brokerName} numberOfLines={1}>
+                        {broker.name}
+                      </Text>
                     </View>
-                    <View style={styles.shares}>
+                    {/* The finished stamp sits over the card's top right: the first share
+                        figures stand clear of it. */}
+                    <View style={[styles.shares, info.finish && index === 0 && styles.besideStamp]}>
                       <Text style={styles.share}>{`出资占比：${percent(broker)}`}</Text>
                       <Text style={styles.share}>{`总计出资额：￥${contribution(broker)}`}</Text>
                     </View>
                   </View>
                 ))}
                 {info.finish ? (
-                  <View style={styles.stamp} pointerEvents="none">
+                  <View
+                    style={styles.stamp}
+                    pointerEvents="none"
+                    accessibilityRole="image"
+                    accessibilityLabel="分账已完结"
+                  >
                     <CustomerImage
                       path="assets/images/split_finish_tag.png"
                       width={styles.stamp.width}
@@ -343,6 +352,7 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     role: { fontSize: sp(24), color: Palette.text999 },
     brokerName: { fontSize: sp(28), color: Palette.black },
     shares: { alignItems: 'flex-end', gap: hb(6) },
+    besideStamp: { marginRight: wb(110) },
     share: { fontSize: sp(24), color: Palette.text333 },
     stamp: { position: 'absolute', top: -wb(46), right: -wb(30), width: wb(160), height: wb(160) },
     totals: { alignItems: 'flex-end', gap: hb(10) },

@@ -11,7 +11,10 @@ export interface TessCheckBoxProps<T> {
   values: readonly T[];
 }
 
-/** A plain round check box; it takes no taps, the owner's row does. */
+/**
+ * A plain round check box; it takes no taps, the owner's row does. Unticked it is a grey ring,
+ * so a row shows that it can be picked before anything is picked.
+ */
 export function TessCheckBox<T>({ value, values }: TessCheckBoxProps<T>): ReactElement {
   const checked = values.includes(value);
   const side = wb(32);
@@ -21,7 +24,7 @@ export function TessCheckBox<T>({ value, values }: TessCheckBoxProps<T>): ReactE
       accessibilityState={{ checked }}
       style={[
         styles.box,
-        { width: side, height: side, borderRadius: side / 2 },
+        { width: side, height: side, borderRadius: side / 2, borderWidth: wb(2) },
         checked && styles.checked,
       ]}
     >
@@ -31,6 +34,11 @@ export function TessCheckBox<T>({ value, values }: TessCheckBoxProps<T>): ReactE
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  checked: { backgroundColor: Palette.primaryLight },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    borderColor: Palette.hint,
+  },
+  checked: { backgroundColor: Palette.primaryLight, borderColor: Palette.primaryLight },
 });

@@ -11,16 +11,17 @@ import {
 } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
-import { hb, sp } from '@/core/theme/Sizes';
+import { sp } from '@/core/theme/Sizes';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 
+import { FailedState, LoadingState } from './LoadStates';
 import type { PagedList as PagedListState } from './usePagedList';
+
+export { FIRST_FAILED_TEXT, RETRY_TEXT } from './LoadStates';
 
 export const NO_MORE_TEXT = '没有更多了';
 export const LOADING_MORE_TEXT = '加载中...';
 export const MORE_FAILED_TEXT = '加载失败，点击重试';
-export const FIRST_FAILED_TEXT = '加载失败';
-export const RETRY_TEXT = '重新加载';
 export const DEFAULT_EMPTY_TEXT = '暂无数据';
 
 export interface PagedListProps<T> {
@@ -81,27 +82,8 @@ function Empty({
   emptyText: string;
   emptyView?: ReactElement | null;
 }) {
-  if (list.status === 'first') {
-    return (
-      <View style={[styles.centre, { paddingTop: hb(200) }]}>
-        <ActivityIndicator color={AppTheme.colors.primary} />
-      </View>
-    );
-  }
-  if (list.status === 'failed') {
-    return (
-      <View style={[styles.centre, { paddingTop: hb(200), gap: hb(24) }]}>
-        <Text style={[styles.footerText, { fontSize: sp(28) }]}>{FIRST_FAILED_TEXT}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void list.retry()}
-          style={[styles.retry, { paddingHorizontal: hb(40), paddingVertical: hb(12) }]}
-        >
-          <Text style={[styles.retryText, { fontSize: sp(28) }]}>{RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (list.status === 'first') return <LoadingState />;
+  if (list.status === 'failed') return <FailedState onRetry={() => void list.retry()} />;
   if (emptyView !== undefined) return emptyView;
   return <NoDataWidget text={emptyText} topSpace={120} />;
 }
@@ -154,7 +136,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   footerText: { color: AppTheme.colors.text999 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  retry: { borderRadius: 4, borderWidth: 1, borderColor: AppTheme.colors.primary },
-  retryText: { color: AppTheme.colors.primary },
 });

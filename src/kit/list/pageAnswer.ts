@@ -19,7 +19,7 @@ export function pageAnswer<T>(
   read: (json: Record<string, unknown>) => T,
 ): PageAnswer<T> | null {
   if (envelope.code !== 0) {
-    TessToast.show(envelope.msg);
+    TessToast.reason(envelope.msg);
     return null;
   }
   const rows: T[] = [];

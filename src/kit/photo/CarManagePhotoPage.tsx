@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FileFunc } from '@/api/func/FileFunc';
 import type { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
-import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
@@ -61,7 +61,7 @@ export function CarManagePhotoEditor({
     saving.current = true;
     const closeLoading = TessToast.loading;
     try {
-      const outcome = await uploadGroups(working, (file) => apiClient.uploadImage(file));
+      const outcome = await uploadGroups(working, (file) => FileFunc.uploadImage(file));
       if (outcome.ok) {
         writeGroups(model, outcome.lists);
         Router.pop();

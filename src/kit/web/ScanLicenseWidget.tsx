@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { CarFunc } from '@/api/func/CarFunc';
+import { FileFunc } from '@/api/func/FileFunc';
 import { AssetImage } from '@/core/assets/Assets';
-import { apiClient } from '@/core/net/ApiClient';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { r, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
@@ -44,7 +44,7 @@ export function ScanLicenseWidget({ onRecognised }: ScanLicenseWidgetProps): Rea
       try {
         let path = '';
         try {
-          path = await apiClient.uploadImage(file);
+          path = await FileFunc.uploadImage(file);
         } catch {
           failure = ScanLicenseMessages.uploadFailed;
         }
