@@ -81,8 +81,10 @@ describe('the body of a stock list page', () => {
     [
       'a brand and series',
       (f) => {
-        f.chooseBrand(new SortBrandModel(2, 2, '', '宝马', 'B'));
-        f.chooseSeries(new SortSeriesModel(11, '华晨宝马', []));
+        f.chooseBrand(
+          new SortBrandModel({ id: 2, brandId: 2, icon: '', name: '宝马', initial: 'B' }),
+        );
+        f.chooseSeries(new SortSeriesModel({ id: 11, name: '华晨宝马', series: [] }));
       },
       { brandId: 2, seriesId: 11 },
     ],
@@ -178,18 +180,19 @@ describe('prices and labels of the detail', () => {
 
 describe('share texts and links', () => {
   const car = (id: number, price = '125000') =>
-    new CarListModel(
+    new CarListModel({
       id,
-      '宝马3系 2021款 325Li',
-      1,
-      'seed/cars/a.png',
-      1614556800,
+      modelName: '宝马3系 2021款 325Li',
+      type: 1,
+      mainPhoto: 'seed/cars/a.png',
+      licensingDate: 1614556800,
       price,
-      '0',
-      '3.5',
-      0,
-      0,
-    );
+      downPayment: '0',
+      mileage: '3.5',
+      transfer: 0,
+      collect: 0,
+      isSelf: null,
+    });
   const sharer = { inviteCode: 'TSV0002', nickname: '李经纪', phone: '13800000002' };
 
   it('builds the one-car link and the batch link with the ids in order', () => {

@@ -73,7 +73,7 @@ async function value(): Promise<void> {
 }
 
 it('sends the untouched questionnaire and opens the result with the estimate', async () => {
-  estimate.mockResolvedValue(new EstimatePriceModel(501, '100000'));
+  estimate.mockResolvedValue(new EstimatePriceModel({ id: 501, price: '100000' }));
   open();
   await value();
   expect(sent()).toMatchObject({ transfer: -1, paint: -1, plate: -1, parts: null, engine: null });

@@ -87,7 +87,9 @@ describe('the search maps of the car lists', () => {
   it('the search results send the keyword first', () => {
     const state = SearchParamModel.init();
     state.keyword = '朗逸';
-    state.chooseBrand(new SortBrandModel(7, 7, '', '大众', 'D'));
+    state.chooseBrand(
+      new SortBrandModel({ id: 7, brandId: 7, icon: '', name: '大众', initial: 'D' }),
+    );
     state.fuelLabel = '纯电动';
     const map = keywordSearch(state);
     expect(Object.keys(map)).toEqual(['keyword', ...FILTER_KEYS]);

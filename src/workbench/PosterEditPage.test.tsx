@@ -18,7 +18,7 @@ jest.mock('react-native-qrcode-svg', () => {
 jest.mock('@/core/router/Router', () => ({ Router: { pop: jest.fn(), canPop: () => true } }));
 
 const poster = (axisX: string, axisY: string, size: string) =>
-  new PosterListModel(1, 'seed/posters/1.png', axisX, axisY, size);
+  new PosterListModel({ id: 1, path: 'seed/posters/1.png', axisX, axisY, size });
 
 describe('where the QR code goes', () => {
   it.each<[string, string, string, { left: number; top: number; size: number }]>([

@@ -5,7 +5,7 @@ import { groupByMonth, movementTexts } from './MonthGroups';
 /** Seconds of a local date-time. */
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime() / 1000;
 const move = (id: number, createdAt: number, type = 1, count = 10) =>
-  new HistoryModel(id, type, count, createdAt);
+  new HistoryModel({ id, type, count, createdAt });
 
 describe('groupByMonth', () => {
   it.each([
@@ -59,10 +59,12 @@ describe('movementTexts', () => {
     [2, -1, { title: '评估车辆1次', amount: '-1', charge: null, time: '03月07日 09:00:00' }],
     [3, -2, { title: '评估车辆2次', amount: '-2', charge: null, time: '03月07日 09:00:00' }],
   ])('type %i of count %i', (type, count, texts) => {
-    expect(movementTexts(new HistoryModel(1, type, count, time))).toEqual(texts);
+    expect(movementTexts(new HistoryModel({ id: 1, type, count, createdAt: time }))).toEqual(texts);
   });
 
   it('gives no row to a type it does not know', () => {
-    expect(movementTexts(new HistoryModel(1, 9, 1, time))).toBeNull();
+    expect(
+      movementTexts(new HistoryModel({ id: 1, type: 9, count: 1, createdAt: time })),
+    ).toBeNull();
   });
 });

@@ -9,7 +9,13 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-const EMPTY_ARTICLE = new HandbookInfoModel(0, '', '', 0, 0);
+const EMPTY_ARTICLE = new HandbookInfoModel({
+  id: 0,
+  name: '',
+  content: '',
+  createdAt: 0,
+  updatedAt: 0,
+});
 
 /** One handbook article as plain text, with the day it was last updated. */
 export function HandbookInfoPage({ id }: { id: number; name?: string }): ReactElement {

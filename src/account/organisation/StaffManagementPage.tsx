@@ -17,7 +17,7 @@ import { TessScaffold } from '@/kit/TessScaffold';
 
 import { StaffRow } from './components/StaffRow';
 
-const PLACEHOLDER_ROOT = new StoreallModel(0, '入驻商', null);
+const PLACEHOLDER_ROOT = new StoreallModel({ id: 0, name: '入驻商', staffs: null });
 
 /** The tree's root group: the last entry with id 0, else the one held before. */
 export function rootGroupOf(answer: readonly StoreallModel[], held: StoreallModel): StoreallModel {

@@ -117,7 +117,7 @@ describe('the rejection stamp and reason', () => {
 });
 
 describe('the tree’s root group', () => {
-  const placeholder = new StoreallModel(0, '入驻商', null);
+  const placeholder = new StoreallModel({ id: 0, name: '入驻商', staffs: null });
   const entry = (id: number, name: string) => StoreallModel.fromJson({ id, name, staffs: [] });
 
   it.each<[string, StoreallModel[], string]>([

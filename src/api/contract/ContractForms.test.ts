@@ -13,7 +13,7 @@ describe('consignment price', () => {
     ['123456.78', 7, '129629.619'],
   ])('an estimate of %s yuan offers %s', (price, id, offered) => {
     const form = new ConsignmentContractModel();
-    form.applyEstimate(new EstimatePriceModel(id, price));
+    form.applyEstimate(new EstimatePriceModel({ id, price }));
     expect([form.priceId, form.estimatePrice, form.price]).toEqual([
       Math.trunc(id),
       price,

@@ -1,33 +1,18 @@
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
-import { J, readJson } from '@/api/json/Json';
-import { z } from '@/api/json/Schema';
-
-const schema = z.object({
-  id: J.int(),
-  name: J.text(),
-  phone: J.text(),
-  gender: J.int(),
-  roleName: J.text(),
-  roleId: J.int(),
-});
+import { defineRecord, F, reader } from '@/api/json/Record';
 
 /** A broker among the user's common contacts ("/split/contact/all"). */
-export class CommonContactModel {
-  constructor(
-    /** The contact's broker id. */
-    readonly id: number,
-    readonly name: string,
-    readonly phone: string,
-    readonly gender: number,
-    readonly roleName: string,
-    readonly roleId: number,
-  ) {}
-
-  static fromJson(json: unknown): CommonContactModel {
-    const j = readJson('CommonContactModel', schema, json);
-    return new CommonContactModel(j.id, j.name, j.phone, j.gender, j.roleName, j.roleId);
-  }
+export class CommonContactModel extends defineRecord('CommonContactModel', {
+  /** The contact's broker id. */
+  id: F.int(),
+  name: F.text(),
+  phone: F.text(),
+  gender: F.int(),
+  roleName: F.text(),
+  roleId: F.int(),
+}) {
+  static readonly fromJson = reader(this);
 
   get genderEM(): Gender | undefined {
     return Gender.getValue(this.gender);
@@ -35,27 +20,5 @@ export class CommonContactModel {
 
   get roleEM(): Role | undefined {
     return Role.getValueN(this.roleId);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      phone: this.phone,
-      gender: this.gender,
-      roleName: this.roleName,
-      roleId: this.roleId,
-    };
-  }
-
-  equals(other: CommonContactModel): boolean {
-    return (
-      this.id === other.id &&
-      this.name === other.name &&
-      this.phone === other.phone &&
-      this.gender === other.gender &&
-      this.roleName === other.roleName &&
-      this.roleId === other.roleId
-    );
   }
 }

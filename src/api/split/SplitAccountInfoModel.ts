@@ -1,51 +1,25 @@
 import type { Decimal } from 'decimal.js';
 
 import { Role } from '@/api/enums/Role';
-import { J, listEquals, readJson } from '@/api/json/Json';
-import { z } from '@/api/json/Schema';
+import { defineRecord, F, reader } from '@/api/json/Record';
 
 import { exactDecimal, tenThousandthsText } from './ExactDecimal';
 
-const brokerSchema = z.object({
-  brokerId: J.int(),
-  name: J.text(),
-  roleId: J.int(),
-  avatar: J.text(),
-  proportion: J.text(),
-  amount: J.text(),
-  billAmount: J.text(),
-  profit: J.text(),
-});
-
 /** One partner of a split account; money is decimal yuan text, the share a fraction of 1. */
-export class BrokerItem {
-  constructor(
-    readonly brokerId: number,
-    readonly name: string,
-    readonly roleId: number,
-    /** Stored path of the head image. */
-    readonly avatar: string,
-    /** The partner's share of the capital as a fraction ("0.25" is a quarter). */
-    readonly proportion: string,
-    /** Capital the partner put in. */
-    readonly amount: string,
-    readonly billAmount: string,
-    readonly profit: string,
-  ) {}
-
-  static fromJson(json: unknown): BrokerItem {
-    const j = readJson('BrokerItem', brokerSchema, json);
-    return new BrokerItem(
-      j.brokerId,
-      j.name,
-      j.roleId,
-      j.avatar,
-      j.proportion,
-      j.amount,
-      j.billAmount,
-      j.profit,
-    );
-  }
+export class BrokerItem extends defineRecord('BrokerItem', {
+  brokerId: F.int(),
+  name: F.text(),
+  roleId: F.int(),
+  /** Stored path of the head image. */
+  avatar: F.text(),
+  /** The partner's share of the capital as a fraction ("0.25" is a quarter). */
+  proportion: F.text(),
+  /** Capital the partner put in. */
+  amount: F.text(),
+  billAmount: F.text(),
+  profit: F.text(),
+}) {
+  static readonly fromJson = reader(this);
 
   get roleEM(): Role | undefined {
     return Role.getValueN(this.roleId);
@@ -65,179 +39,63 @@ export class BrokerItem {
   get proportionPercentText(): string {
     return this.proportionDec.times(100).toFixed(2);
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      brokerId: this.brokerId,
-      name: this.name,
-      roleId: this.roleId,
-      avatar: this.avatar,
-      proportion: this.proportion,
-      amount: this.amount,
-      billAmount: this.billAmount,
-      profit: this.profit,
-    };
-  }
-
-  equals(other: BrokerItem): boolean {
-    return (
-      this.brokerId === other.brokerId &&
-      this.name === other.name &&
-      this.roleId === other.roleId &&
-      this.avatar === other.avatar &&
-      this.proportion === other.proportion &&
-      this.amount === other.amount &&
-      this.billAmount === other.billAmount &&
-      this.profit === other.profit
-    );
-  }
 }
 
-const billSchema = z.object({
-  name: J.text(),
-  brokerName: J.text(),
-  amount: J.text(),
-  symbol: J.bool(),
-  createAt: J.int(),
-});
-
 /** One bill of a split account. */
-export class BillItem {
-  constructor(
-    readonly name: string,
-    /** The partner who recorded it. */
-    readonly brokerName: string,
-    /** Yuan, decimal text without sign. */
-    readonly amount: string,
-    /** True for an income, false for an expense. */
-    readonly symbol: boolean,
-    readonly createAt: number,
-  ) {}
-
-  static fromJson(json: unknown): BillItem {
-    const j = readJson('BillItem', billSchema, json);
-    return new BillItem(j.name, j.brokerName, j.amount, j.symbol, j.createAt);
-  }
+export class BillItem extends defineRecord('BillItem', {
+  name: F.text(),
+  /** The partner who recorded it. */
+  brokerName: F.text(),
+  /** Yuan, decimal text without sign. */
+  amount: F.text(),
+  /** True for an income, false for an expense. */
+  symbol: F.bool(),
+  createAt: F.int(),
+}) {
+  static readonly fromJson = reader(this);
 
   /** The exact value of `amount`, negative for an expense. */
   get signedAmountDec(): Decimal {
     const amount = exactDecimal('BillItem', 'amount', this.amount);
     return this.symbol ? amount : amount.negated();
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: this.name,
-      brokerName: this.brokerName,
-      amount: this.amount,
-      symbol: this.symbol,
-      createAt: this.createAt,
-    };
-  }
-
-  equals(other: BillItem): boolean {
-    return (
-      this.name === other.name &&
-      this.brokerName === other.brokerName &&
-      this.amount === other.amount &&
-      this.symbol === other.symbol &&
-      this.createAt === other.createAt
-    );
-  }
 }
-
-const dateBillSchema = z.object({ date: J.text(), bills: z.array(J.object()) });
 
 /** The bills of one day, in answer order. */
-export class DateBillItem {
-  constructor(
-    /** The day, shown as it comes. */
-    readonly date: string,
-    readonly bills: readonly BillItem[],
-  ) {}
-
-  static fromJson(json: unknown): DateBillItem {
-    const j = readJson('DateBillItem', dateBillSchema, json);
-    return new DateBillItem(
-      j.date,
-      j.bills.map((b) => BillItem.fromJson(b)),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { date: this.date, bills: this.bills.map((b) => b.toJson()) };
-  }
-
-  equals(other: DateBillItem): boolean {
-    return this.date === other.date && listEquals(this.bills, other.bills);
-  }
+export class DateBillItem extends defineRecord('DateBillItem', {
+  /** The day, shown as it comes. */
+  date: F.text(),
+  bills: F.objects(BillItem),
+}) {
+  static readonly fromJson = reader(this);
 }
-
-const schema = z.object({
-  amount: J.text(),
-  billAmount: J.text(),
-  saleAmount: J.text(),
-  name: J.text(),
-  brokers: z.array(J.object()),
-  dateBills: z.array(J.object()),
-  finish: J.bool(),
-  ownBillAmount: J.text(),
-  ownProfit: J.text(),
-  totalProfit: J.text(),
-  modelName: J.text(),
-  location: J.text(),
-  licensingDate: J.int(),
-  color: J.text(),
-  mileage: J.text(),
-});
 
 /**
  * One split account in full ("/split/account/info"). Money arrives as decimal yuan text; the
  * `…Dec` getters give its exact value, so that totals never pass through floating point.
  */
-export class SplitAccountInfoModel {
-  constructor(
-    /** Total purchase cost of the car. */
-    readonly amount: string,
-    /** Total of the bills (the sunk cost). */
-    readonly billAmount: string,
-    readonly saleAmount: string,
-    readonly name: string,
-    readonly brokers: readonly BrokerItem[],
-    readonly dateBills: readonly DateBillItem[],
-    /** True once the account is closed. */
-    readonly finish: boolean,
-    readonly ownBillAmount: string,
-    readonly ownProfit: string,
-    readonly totalProfit: string,
-    readonly modelName: string,
-    readonly location: string,
-    readonly licensingDate: number,
-    readonly color: string,
-    /** Kilometres, decimal text (the account creation sends 万公里 × 10000). */
-    readonly mileage: string,
-  ) {}
-
-  static fromJson(json: unknown): SplitAccountInfoModel {
-    const j = readJson('SplitAccountInfoModel', schema, json);
-    return new SplitAccountInfoModel(
-      j.amount,
-      j.billAmount,
-      j.saleAmount,
-      j.name,
-      j.brokers.map((b) => BrokerItem.fromJson(b)),
-      j.dateBills.map((d) => DateBillItem.fromJson(d)),
-      j.finish,
-      j.ownBillAmount,
-      j.ownProfit,
-      j.totalProfit,
-      j.modelName,
-      j.location,
-      j.licensingDate,
-      j.color,
-      j.mileage,
-    );
-  }
+export class SplitAccountInfoModel extends defineRecord('SplitAccountInfoModel', {
+  /** Total purchase cost of the car. */
+  amount: F.text(),
+  /** Total of the bills (the sunk cost). */
+  billAmount: F.text(),
+  saleAmount: F.text(),
+  name: F.text(),
+  brokers: F.objects(BrokerItem),
+  dateBills: F.objects(DateBillItem),
+  /** True once the account is closed. */
+  finish: F.bool(),
+  ownBillAmount: F.text(),
+  ownProfit: F.text(),
+  totalProfit: F.text(),
+  modelName: F.text(),
+  location: F.text(),
+  licensingDate: F.int(),
+  color: F.text(),
+  /** Kilometres, decimal text (the account creation sends 万公里 × 10000). */
+  mileage: F.text(),
+}) {
+  static readonly fromJson = reader(this);
 
   get amountDec(): Decimal {
     return this.dec('amount', this.amount);
@@ -266,45 +124,5 @@ export class SplitAccountInfoModel {
 
   private dec(key: string, text: string): Decimal {
     return exactDecimal('SplitAccountInfoModel', key, text);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      amount: this.amount,
-      billAmount: this.billAmount,
-      saleAmount: this.saleAmount,
-      name: this.name,
-      brokers: this.brokers.map((b) => b.toJson()),
-      dateBills: this.dateBills.map((d) => d.toJson()),
-      finish: this.finish,
-      ownBillAmount: this.ownBillAmount,
-      ownProfit: this.ownProfit,
-      totalProfit: this.totalProfit,
-      modelName: this.modelName,
-      location: this.location,
-      licensingDate: this.licensingDate,
-      color: this.color,
-      mileage: this.mileage,
-    };
-  }
-
-  equals(other: SplitAccountInfoModel): boolean {
-    return (
-      this.amount === other.amount &&
-      this.billAmount === other.billAmount &&
-      this.saleAmount === other.saleAmount &&
-      this.name === other.name &&
-      listEquals(this.brokers, other.brokers) &&
-      listEquals(this.dateBills, other.dateBills) &&
-      this.finish === other.finish &&
-      this.ownBillAmount === other.ownBillAmount &&
-      this.ownProfit === other.ownProfit &&
-      this.totalProfit === other.totalProfit &&
-      this.modelName === other.modelName &&
-      this.location === other.location &&
-      this.licensingDate === other.licensingDate &&
-      this.color === other.color &&
-      this.mileage === other.mileage
-    );
   }
 }

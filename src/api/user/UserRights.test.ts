@@ -1,20 +1,28 @@
 import { OrderType } from '@/api/enums/OrderType';
+import { blank } from '@/api/json/Record';
 
 import { Business, ExtraData, Partner, UserInfoModel } from './UserInfoModel';
 import { UserRights, type MembershipOffer } from './UserRights';
 
 function user(level: number, businessId = 2, expireDate = 0): UserInfoModel {
-  return new UserInfoModel(
-    'INV42',
-    '老王',
-    '',
+  return new UserInfoModel({
+    inviteCode: 'INV42',
+    nickname: '老王',
+    headImg: '',
     level,
-    '13800000000',
-    1,
-    ExtraData.empty,
-    new Business('西湖店', '店长', '杭州车行', 1, 9, businessId),
-    new Partner(1, expireDate),
-  );
+    phone: '13800000000',
+    gender: 1,
+    data: blank(ExtraData),
+    business: new Business({
+      storeName: '西湖店',
+      roleName: '店长',
+      businessName: '杭州车行',
+      roleId: 1,
+      storeId: 9,
+      businessId,
+    }),
+    partner: new Partner({ isPartner: 1, expireDate }),
+  });
 }
 
 test.each<[string, number, MembershipOffer, boolean]>([

@@ -31,15 +31,29 @@ jest.mock('@/core/router/Router', () => ({
 const sort = jest.mocked(SortFunc);
 const push = jest.mocked(Router.push);
 
-const bmw = new SortBrandModel(7, 70, '', '宝马', 'B');
-const audi = new SortBrandModel(8, 80, '', '奥迪', 'A');
-const digit = new SortBrandModel(9, 90, '', '7X汽车', '#');
-const huachen = new SortSeriesModel(12, '华晨宝马', [
-  new Series(1, 120, '3系'),
-  new Series(2, 121, '5系'),
-]);
-const imported = new SortSeriesModel(13, '进口宝马', [new Series(3, 130, 'X5')]);
-const li325 = new SortCarModelModel(1, 100, '2022款 325Li', 2022, '30.00');
+const bmw = new SortBrandModel({ id: 7, brandId: 70, icon: '', name: '宝马', initial: 'B' });
+const audi = new SortBrandModel({ id: 8, brandId: 80, icon: '', name: '奥迪', initial: 'A' });
+const digit = new SortBrandModel({ id: 9, brandId: 90, icon: '', name: '7X汽车', initial: '#' });
+const huachen = new SortSeriesModel({
+  id: 12,
+  name: '华晨宝马',
+  series: [
+    new Series({ id: 1, seriesId: 120, name: '3系' }),
+    new Series({ id: 2, seriesId: 121, name: '5系' }),
+  ],
+});
+const imported = new SortSeriesModel({
+  id: 13,
+  name: '进口宝马',
+  series: [new Series({ id: 3, seriesId: 130, name: 'X5' })],
+});
+const li325 = new SortCarModelModel({
+  id: 1,
+  modelId: 100,
+  name: '2022款 325Li',
+  year: 2022,
+  guidePrice: '30.00',
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -167,7 +181,7 @@ describe('series and model steps', () => {
   it('a new brand abandoned on the series step clears the old series and model', async () => {
     const holder = holderAt(3);
     holder.value.chooseBrand(audi);
-    holder.value.chooseSeries(new SortSeriesModel(30, '一汽奥迪', []));
+    holder.value.chooseSeries(new SortSeriesModel({ id: 30, name: '一汽奥迪', series: [] }));
     holder.value.chooseModel(li325);
     const onDone = await toSeries(holder);
     // Backing out: nothing tapped on the series step.

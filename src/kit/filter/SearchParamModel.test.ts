@@ -94,8 +94,12 @@ describe('search map', () => {
   it('carries the record ids of brand and series group, labels and typed bounds', () => {
     const s = state({
       keyword: '宝马',
-      brand: new SortBrandModel(7, 70, '', '宝马', 'B'),
-      series: new SortSeriesModel(12, '华晨宝马', [new Series(1, 120, '3系')]),
+      brand: new SortBrandModel({ id: 7, brandId: 70, icon: '', name: '宝马', initial: 'B' }),
+      series: new SortSeriesModel({
+        id: 12,
+        name: '华晨宝马',
+        series: [new Series({ id: 1, seriesId: 120, name: '3系' })],
+      }),
       priceLabel: '10-15万',
       carAgeLabel: '近3年',
       structLabel: 'SUV',
@@ -124,10 +128,16 @@ describe('search map', () => {
 });
 
 describe('brand, series and model', () => {
-  const bmw = new SortBrandModel(7, 70, '', '宝马', 'B');
-  const audi = new SortBrandModel(8, 80, '', '奥迪', 'A');
-  const group = new SortSeriesModel(12, '华晨宝马', []);
-  const model = new SortCarModelModel(1, 100, '325Li', 2022, '30.00');
+  const bmw = new SortBrandModel({ id: 7, brandId: 70, icon: '', name: '宝马', initial: 'B' });
+  const audi = new SortBrandModel({ id: 8, brandId: 80, icon: '', name: '奥迪', initial: 'A' });
+  const group = new SortSeriesModel({ id: 12, name: '华晨宝马', series: [] });
+  const model = new SortCarModelModel({
+    id: 1,
+    modelId: 100,
+    name: '325Li',
+    year: 2022,
+    guidePrice: '30.00',
+  });
 
   it.each([
     { why: 'another brand drops series and model', next: audi, kept: false },

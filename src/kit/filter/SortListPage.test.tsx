@@ -90,8 +90,14 @@ describe('filter drawer', () => {
 
   it('reset installs an empty state through the holder and empties the typed fields', () => {
     const holder = new SearchParamHolder();
-    holder.value.brand = new SortBrandModel(7, 70, '', '宝马', 'B');
-    holder.value.series = new SortSeriesModel(12, '华晨宝马', []);
+    holder.value.brand = new SortBrandModel({
+      id: 7,
+      brandId: 70,
+      icon: '',
+      name: '宝马',
+      initial: 'B',
+    });
+    holder.value.series = new SortSeriesModel({ id: 12, name: '华晨宝马', series: [] });
     const before = holder.value;
     const listener = jest.fn();
     holder.addListener(listener);

@@ -23,7 +23,19 @@ jest.mock('@/kit/result/SuccessFailurePage', () => ({
   openSuccessFailurePage: jest.fn(() => Promise.resolve()),
 }));
 
-const car = new CarListModel(12, '宝马3系', 1, 'a.png', 1614556800, '125000', '0', '3', 0, 0);
+const car = new CarListModel({
+  id: 12,
+  modelName: '宝马3系',
+  type: 1,
+  mainPhoto: 'a.png',
+  licensingDate: 1614556800,
+  price: '125000',
+  downPayment: '0',
+  mileage: '3',
+  transfer: 0,
+  collect: 0,
+  isSelf: null,
+});
 const addOrder = jest.mocked(OrderFunc.getCarAdd);
 
 async function press(name: string) {
@@ -43,9 +55,21 @@ async function fillIn() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest
-    .mocked(chooseCustomer)
-    .mockResolvedValue(new CustomerListModel(7, '周女士', 2, '', '', '', 2, '', '', 0, 0));
+  jest.mocked(chooseCustomer).mockResolvedValue(
+    new CustomerListModel({
+      id: 7,
+      nickname: '周女士',
+      gender: 2,
+      mobile: '',
+      realName: '',
+      idCard: '',
+      isImportant: 2,
+      brokerName: '',
+      trailContent: '',
+      trailCreatedAt: 0,
+      createdAt: 0,
+    }),
+  );
   jest.mocked(CarDatePicker.allTimePicker).mockResolvedValue(new Date(2027, 0, 2, 10, 30));
   render(<CallOrderPage car={car.toJson()} />);
 });

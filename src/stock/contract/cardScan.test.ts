@@ -33,7 +33,14 @@ beforeEach(() => {
 });
 afterAll(() => TessToast.registerLayer(undefined));
 
-const card = new IdCardInfoModel('330102199001011234', '杭州', '汉', '男', '周敏', '19900101');
+const card = new IdCardInfoModel({
+  number: '330102199001011234',
+  address: '杭州',
+  nation: '汉',
+  sex: '男',
+  name: '周敏',
+  birth: '19900101',
+});
 
 test.each([
   ['the upload fails', () => upload.mockRejectedValue(new Error('500')), ScanMessages.uploadFailed],

@@ -28,7 +28,19 @@ jest.mock('@/kit/search/SearchBarWidget', () => {
 });
 
 const customer = (id: number, nickname: string) =>
-  new CustomerListModel(id, nickname, 1, '', '', '', 2, '王店长', '', 0, 1_700_000_000);
+  new CustomerListModel({
+    id,
+    nickname,
+    gender: 1,
+    mobile: '',
+    realName: '',
+    idCard: '',
+    isImportant: 2,
+    brokerName: '王店长',
+    trailContent: '',
+    trailCreatedAt: 0,
+    createdAt: 1_700_000_000,
+  });
 
 const everyone = [customer(1, '周女士'), customer(2, '张先生'), customer(3, '李女士')];
 const pages: Record<string, CustomerListModel[]> = {

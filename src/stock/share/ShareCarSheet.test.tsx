@@ -19,7 +19,19 @@ jest.mock('@/core/share/ShareUtil', () => ({
 const share = jest.mocked(ShareUtil);
 const sharer = { inviteCode: 'TSV0002', nickname: '李经纪', phone: '13800000002' };
 const car = (id: number) =>
-  new CarListModel(id, `车${id}`, 1, `seed/cars/${id}.png`, 1614556800, '125000', '0', '3', 0, 0);
+  new CarListModel({
+    id,
+    modelName: `车${id}`,
+    type: 1,
+    mainPhoto: `seed/cars/${id}.png`,
+    licensingDate: 1614556800,
+    price: '125000',
+    downPayment: '0',
+    mileage: '3',
+    transfer: 0,
+    collect: 0,
+    isSelf: null,
+  });
 
 function sheet(batch: boolean, ids: number[]) {
   const close = jest.fn();

@@ -34,7 +34,19 @@ describe('step 1: seller and identity-card photos', () => {
     c.masterInfo.name = '手填';
     ConsignmentEdits.seller(
       c,
-      new CustomerListModel(9, '老王', 1, '13900001111', '', '', 2, '', '', 0, 0),
+      new CustomerListModel({
+        id: 9,
+        nickname: '老王',
+        gender: 1,
+        mobile: '13900001111',
+        realName: '',
+        idCard: '',
+        isImportant: 2,
+        brokerName: '',
+        trailContent: '',
+        trailCreatedAt: 0,
+        createdAt: 0,
+      }),
     );
     expect([c.customerId, c.customerName, c.masterInfo.name, c.masterInfo.phone]).toEqual([
       9,

@@ -15,8 +15,32 @@ jest.mock('@/core/router/Router', () => ({
 }));
 jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { getCarAmount: jest.fn() } }));
 
-const car = new CarListModel(12, '宝马3系', 1, 'a.png', 1614556800, '125000', '0', '3', 0, 0);
-const buyer = new CustomerListModel(7, '周女士', 2, '', '', '', 2, '', '', 0, 0);
+const car = new CarListModel({
+  id: 12,
+  modelName: '宝马3系',
+  type: 1,
+  mainPhoto: 'a.png',
+  licensingDate: 1614556800,
+  price: '125000',
+  downPayment: '0',
+  mileage: '3',
+  transfer: 0,
+  collect: 0,
+  isSelf: null,
+});
+const buyer = new CustomerListModel({
+  id: 7,
+  nickname: '周女士',
+  gender: 2,
+  mobile: '',
+  realName: '',
+  idCard: '',
+  isImportant: 2,
+  brokerName: '',
+  trailContent: '',
+  trailCreatedAt: 0,
+  createdAt: 0,
+});
 
 function complete(): InitiateContractModel {
   return Object.assign(new InitiateContractModel(), {
@@ -75,7 +99,13 @@ describe('step 1', () => {
     await act(async () => Promise.resolve());
     expect(Router.push).not.toHaveBeenCalled();
 
-    const split = new CarAmountModel('5000', '37500', '87500', '6250', '0.05');
+    const split = new CarAmountModel({
+      deposit: '5000',
+      downPayment: '37500',
+      balancePayment: '87500',
+      serviceFee: '6250',
+      serviceFeeRate: '0.05',
+    });
     await act(async () => answer(split));
     expect(result.current.form.contract.amount).toBe(split);
     expect(Router.push).toHaveBeenCalledWith('SellCarOrderSecondPage', {
