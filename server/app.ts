@@ -68,6 +68,8 @@ export interface ServerOptions {
    * false.
    */
   paySimulator?: boolean;
+  /** Bytes one user may upload per window of time; `UPLOAD_QUOTA` by default. */
+  uploadQuota?: { bytes: number; windowMs: number };
   /** Receives every SMS code sent; prints it on the console by default. */
   smsOutbox?: (phone: string, code: string) => void;
 }
@@ -137,6 +139,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     smsOutbox: options.smsOutbox ?? printSms,
   };
 
+  ctx.tokens.onEnded = (hashes) => ctx.hub.closeTokens(hashes);
+
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
@@ -159,7 +163,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerLoginRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerRegionRoutes(api, ctx);
-  registerFileRoutes(api, ctx);
+  registerFileRoutes(api, ctx, options.uploadQuota);
   registerCarRoutes(api, ctx);
   registerCatalogueRoutes(api, ctx);
   registerContractRoutes(api, ctx);

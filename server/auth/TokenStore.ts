@@ -24,6 +24,8 @@ export const TOKEN_SWEEP_INTERVAL_MS = 60 * 60 * 1000;
  */
 export class TokenStore {
   private lastSweep = Number.NEGATIVE_INFINITY;
+  /** Told the hashes of tokens that a logout or a newer login ended (their sockets close). */
+  onEnded: (tokenHashes: string[]) => void = () => {};
 
   constructor(
     private readonly db: Db,
@@ -40,21 +42,24 @@ export class TokenStore {
   issue(userId: number): string {
     const token = newSecret();
     const now = this.clock.now();
-    this.db.transaction(() => {
+    const ended = this.db.transaction(() => {
       this.db
         .prepare(
           'INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
         )
         .run(sha256(token), userId, now, now + TOKEN_LIFETIME_MS);
-      this.db
+      const evicted = this.db
         .prepare(
           `DELETE FROM tokens WHERE user_id = ? AND rowid NOT IN (
              SELECT rowid FROM tokens WHERE user_id = ?
-             ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
+             ORDER BY created_at DESC, rowid DESC LIMIT ?)
+           RETURNING token_hash AS tokenHash`,
         )
-        .run(userId, userId, MAX_TOKENS_PER_USER);
+        .all(userId, userId, MAX_TOKENS_PER_USER) as { tokenHash: string }[];
       if (now - this.lastSweep >= TOKEN_SWEEP_INTERVAL_MS) this.sweepExpired();
+      return evicted.map((row) => row.tokenHash);
     })();
+    if (ended.length > 0) this.onEnded(ended);
     return token;
   }
 
@@ -93,8 +98,11 @@ export class TokenStore {
     }
   }
 
+  /** Ends a login (a logout); its sockets close with it. */
   revoke(token: string): void {
-    this.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(sha256(token));
+    const tokenHash = sha256(token);
+    this.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(tokenHash);
+    this.onEnded([tokenHash]);
   }
 }
 

@@ -168,6 +168,16 @@ const migrations: readonly string[] = [
   END;
   CREATE INDEX contracts_business ON contracts(business_id);
   `,
+  `
+  -- Pending bindings are bounded per client address and swept once expired.
+  ALTER TABLE bind_tokens ADD COLUMN address TEXT NOT NULL DEFAULT '';
+  ALTER TABLE bind_tokens ADD COLUMN created_at INTEGER NOT NULL DEFAULT 0;
+  CREATE INDEX bind_tokens_address ON bind_tokens(address, created_at);
+  CREATE INDEX bind_tokens_expiry ON bind_tokens(expires_at);
+
+  -- The upload quota sums a user's recent uploads.
+  CREATE INDEX uploads_user ON uploads(user_id, created_at);
+  `,
 ];
 
 export function migrate(db: Db): void {

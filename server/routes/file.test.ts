@@ -286,3 +286,34 @@ it(
   },
   SERVER_HOOK_TIMEOUT_MS,
 );
+
+describe('the upload quota of a user', () => {
+  it('refuses what goes over it within the window, keeps no file, and opens again after it', async () => {
+    const quota = { bytes: png.length * 2, windowMs: 60 * 60 * 1000 };
+    const small = await startTestServer({ uploadQuota: quota });
+    try {
+      const owner = await small.login('13800000003');
+      const other = await small.login('13800000001');
+      const send = (t: string) =>
+        small
+          .fetch('/app/broker/file/upload/image', {
+            method: 'POST',
+            headers: { 'Broker-Token': t },
+            body: imageForm(png, 'photo.png', 'image/png'),
+          })
+          .then((res) => res.json() as Promise<{ code: number; msg: string }>);
+      const files = () => fs.readdirSync(path.join(small.dataDir, 'images', 'uploads')).length;
+      // Three side by side: two fit, the third is refused once its bytes are in.
+      const answers = await Promise.all([send(owner), send(owner), send(owner)]);
+      expect(answers.map((a) => a.code).sort()).toEqual([0, 0, 429]);
+      expect(answers.find((a) => a.code === 429)?.msg).toBe(FileMessages.quota);
+      expect(files()).toBe(2);
+      expect((await send(owner)).code).toBe(429);
+      expect((await send(other)).code).toBe(0);
+      small.clock.advance(quota.windowMs + 1);
+      expect((await send(owner)).code).toBe(0);
+    } finally {
+      await small.close();
+    }
+  });
+});

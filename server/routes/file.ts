@@ -12,6 +12,12 @@ import { ErrorCode, fail } from '../http/Envelope';
 
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
+/**
+ * What one user may upload in a window of time: enough for a working day of car photos, far
+ * from what would fill the disk.
+ */
+export const UPLOAD_QUOTA = { bytes: 300 * 1024 * 1024, windowMs: 60 * 60 * 1000 } as const;
+
 /** Folder under the image host that uploads go to. */
 export const UPLOADS_FOLDER = 'uploads';
 
@@ -22,6 +28,7 @@ export const FileMessages = {
   tooLarge: '图片不能超过10MB',
   empty: '图片内容为空',
   broken: '上传内容不完整或格式不正确，请重新上传',
+  quota: '上传的图片太多，请1小时后再试',
 } as const;
 
 const extensionOfType: Record<string, string> = {
@@ -136,10 +143,22 @@ export function sweepOrphanUploads(db: Db, uploadsDir: string): string[] {
   return removed;
 }
 
-export function registerFileRoutes(api: ApiRouter, ctx: ServerContext): void {
+export function registerFileRoutes(
+  api: ApiRouter,
+  ctx: ServerContext,
+  quota: { bytes: number; windowMs: number } = UPLOAD_QUOTA,
+): void {
   const uploadsDir = path.join(ctx.imagesDir, UPLOADS_FOLDER);
   fs.mkdirSync(uploadsDir, { recursive: true });
   sweepOrphanUploads(ctx.db, uploadsDir);
+  const usedBytes = ctx.db.prepare(
+    'SELECT COALESCE(SUM(size), 0) AS n FROM uploads WHERE user_id = ? AND created_at > ?',
+  );
+  const used = (userId: number) =>
+    (usedBytes.get(userId, ctx.clock.now() - quota.windowMs) as { n: number }).n;
+  const insertUpload = ctx.db.prepare(
+    'INSERT INTO uploads (path, user_id, mime, size, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
 
   const store = async (req: FastifyRequest, userId: number) => {
     if (!req.isMultipart()) return fail(ErrorCode.badRequest, FileMessages.notMultipart);
@@ -153,6 +172,11 @@ export function registerFileRoutes(api: ApiRouter, ctx: ServerContext): void {
       part.file.resume();
       return fail(ErrorCode.badRequest, FileMessages.notImage);
     }
+    if (used(userId) >= quota.bytes) {
+      part.file.resume();
+      req.log.warn({ userId }, 'upload refused: quota of the hour used up');
+      return fail(ErrorCode.tooManyRequests, FileMessages.quota);
+    }
     const name = `${randomBytes(16).toString('hex')}${ext}`;
     const target = path.join(uploadsDir, name);
     const size = await writeUpload(part.file, target);
@@ -161,15 +185,20 @@ export function registerFileRoutes(api: ApiRouter, ctx: ServerContext): void {
       return fail(ErrorCode.badRequest, size === 0 ? FileMessages.empty : FileMessages.tooLarge);
     }
     const stored = `${UPLOADS_FOLDER}/${name}`;
+    // Counted again once the file is in: uploads side by side each passed the first check. The
+    // check and the row are one synchronous step, so no other upload comes between them.
+    let within: boolean;
     try {
-      ctx.db
-        .prepare(
-          'INSERT INTO uploads (path, user_id, mime, size, created_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(stored, userId, part.mimetype, size, ctx.clock.now());
+      within = used(userId) + size <= quota.bytes;
+      if (within) insertUpload.run(stored, userId, part.mimetype, size, ctx.clock.now());
     } catch (error) {
       fs.rmSync(target, { force: true });
       throw error;
+    }
+    if (!within) {
+      fs.rmSync(target, { force: true });
+      req.log.warn({ userId, size }, 'upload refused: quota of the hour used up');
+      return fail(ErrorCode.tooManyRequests, FileMessages.quota);
     }
     return { path: stored };
   };

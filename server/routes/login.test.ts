@@ -1,7 +1,12 @@
 import { LoginMessages } from './login';
-import { BIND_TOKEN_LIFETIME_MS } from '../auth/IdentityStore';
+import {
+  BIND_TOKEN_LIFETIME_MS,
+  BIND_TOKEN_SWEEP_INTERVAL_MS,
+  MAX_BIND_TOKENS_PER_ADDRESS,
+} from '../auth/IdentityStore';
 import { SMS_CODE_LIFETIME_MS, SMS_RESEND_INTERVAL_MS } from '../auth/SmsCodeStore';
 import { ErrorCode, Messages } from '../http/Envelope';
+import { query } from '../testing/signIn';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
@@ -320,6 +325,36 @@ it('does not take a WeChat bind token for an Apple binding', async () => {
     inviteCode: '',
   });
   expect(answer.msg).toBe(LoginMessages.bindExpired);
+});
+
+describe('pending bindings', () => {
+  const pending = () => query<{ n: number }>(server, 'SELECT COUNT(*) AS n FROM bind_tokens')[0].n;
+  const bind = (bindToken: string, phone: string, code: string, inviteCode: string) =>
+    server.post('/login/bind/wechat', { phone, code, bindToken, inviteCode });
+
+  it(`are at most ${MAX_BIND_TOKENS_PER_ADDRESS} per client address, the newest kept`, async () => {
+    const before = pending();
+    const tokens: string[] = [];
+    for (let n = 0; n < MAX_BIND_TOKENS_PER_ADDRESS + 15; n++) {
+      const answer = await server.post('/login/wechat', { code: `wx-code-flood-${n}` });
+      tokens.push((answer.data as ThirdPartyAnswer).bindToken);
+    }
+    expect(pending()).toBeLessThanOrEqual(Math.max(before, MAX_BIND_TOKENS_PER_ADDRESS));
+    // The latest one still binds; the first one has gone.
+    const phone = freshPhone();
+    expect((await bind(tokens[0], phone, await askCode(phone), '')).msg).toBe(
+      LoginMessages.bindExpired,
+    );
+    const later = freshPhone();
+    expect((await bind(tokens.at(-1)!, later, await askCode(later), '')).code).toBe(0);
+  });
+
+  it('are swept once expired', async () => {
+    await server.post('/login/wechat', { code: 'wx-code-sweep-1' });
+    server.clock.advance(BIND_TOKEN_LIFETIME_MS + BIND_TOKEN_SWEEP_INTERVAL_MS);
+    await server.post('/login/wechat', { code: 'wx-code-sweep-2' });
+    expect(pending()).toBe(1);
+  });
 });
 
 describe('/login/logout', () => {

@@ -78,13 +78,13 @@ const notLoggedIn = { token: '', user: { nickname: '', headImg: '', level: 0 } }
  * The answer of a WeChat or Apple login. The identity is what the platform vouches for: here the
  * WeChat authorisation code itself, or the Apple user identifier (see the server README).
  */
-function thirdPartyLogin(ctx: ServerContext, provider: Provider, subject: string) {
+function thirdPartyLogin(ctx: ServerContext, provider: Provider, subject: string, address: string) {
   const userId = ctx.identities.boundUser(provider, subject);
   const user = userId === null ? undefined : ctx.users.findById(userId);
   if (!user) {
     return {
       isBind: false,
-      bindToken: ctx.identities.issueBindToken(provider, subject),
+      bindToken: ctx.identities.issueBindToken(provider, subject, address),
       loginInfo: notLoggedIn,
     };
   }
@@ -144,14 +144,14 @@ export function registerLoginRoutes(api: ApiRouter, ctx: ServerContext): void {
     path: '/login/wechat',
     auth: false,
     body: WeChatBody,
-    handler: ({ body }) => thirdPartyLogin(ctx, 'wechat', body.code),
+    handler: ({ body, req }) => thirdPartyLogin(ctx, 'wechat', body.code, req.ip),
   });
 
   api.post({
     path: '/login/apple',
     auth: false,
     body: AppleBody,
-    handler: ({ body }) => thirdPartyLogin(ctx, 'apple', body.userIdentifier),
+    handler: ({ body, req }) => thirdPartyLogin(ctx, 'apple', body.userIdentifier, req.ip),
   });
 
   api.post({

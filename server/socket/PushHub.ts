@@ -6,17 +6,63 @@ export interface Notice {
   extras: string | null;
 }
 
+/** Open push sockets a user may hold (phones, tablets, browser tabs); a new one ends the oldest. */
+export const MAX_SOCKETS_PER_USER = 10;
+
+/** Close codes of the sockets the server ends itself. */
+export const SocketClose = { loggedOut: 4001, tooMany: 4008 } as const;
+
+/** Whose a socket is: the user and the login token it was opened with. */
+interface SocketOwner {
+  userId: number;
+  tokenHash: string;
+}
+
 /** The open push sockets of each signed-in user, by phone number. */
 export class PushHub {
   private readonly byPhone = new Map<string, Set<WebSocket>>();
+  private readonly owners = new Map<WebSocket, SocketOwner>();
 
-  add(phone: string, socket: WebSocket): void {
+  add(phone: string, socket: WebSocket, owner?: SocketOwner): void {
     const sockets = this.byPhone.get(phone) ?? new Set<WebSocket>();
     sockets.add(socket);
     this.byPhone.set(phone, sockets);
+    if (owner) this.owners.set(socket, owner);
+    // A Set keeps the order of insertion: the first ones are the oldest.
+    for (const old of sockets) {
+      if (sockets.size <= MAX_SOCKETS_PER_USER) break;
+      this.remove(phone, old);
+      old.close(SocketClose.tooMany, 'too many connections');
+    }
+  }
+
+  /** Closes the sockets opened with these login tokens (a logout, a login that ended). */
+  closeTokens(tokenHashes: readonly string[]): number {
+    const ended = new Set(tokenHashes);
+    return this.closeWhere((owner) => ended.has(owner.tokenHash));
+  }
+
+  /** Closes every socket of the user (the account was deleted). */
+  closeUser(userId: number): number {
+    return this.closeWhere((owner) => owner.userId === userId);
+  }
+
+  private closeWhere(test: (owner: SocketOwner) => boolean): number {
+    let closed = 0;
+    for (const [socket, owner] of [...this.owners]) {
+      if (!test(owner)) continue;
+      this.owners.delete(socket);
+      for (const [phone, sockets] of this.byPhone) {
+        if (sockets.has(socket)) this.remove(phone, socket);
+      }
+      socket.close(SocketClose.loggedOut, 'logged out');
+      closed++;
+    }
+    return closed;
   }
 
   remove(phone: string, socket: WebSocket): void {
+    this.owners.delete(socket);
     const sockets = this.byPhone.get(phone);
     if (!sockets) return;
     sockets.delete(socket);
@@ -46,7 +92,10 @@ export class PushHub {
   drop(phone: string): number {
     const sockets = [...(this.byPhone.get(phone) ?? [])];
     this.byPhone.delete(phone);
-    for (const socket of sockets) socket.terminate();
+    for (const socket of sockets) {
+      this.owners.delete(socket);
+      socket.terminate();
+    }
     return sockets.length;
   }
 
@@ -56,5 +105,6 @@ export class PushHub {
       for (const socket of sockets) socket.close(1001, 'server shutting down');
     }
     this.byPhone.clear();
+    this.owners.clear();
   }
 }

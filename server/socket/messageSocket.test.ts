@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 
+import { MAX_SOCKETS_PER_USER } from './PushHub';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
@@ -15,11 +16,10 @@ afterEach(() => {
 }, SERVER_HOOK_TIMEOUT_MS);
 afterAll(() => server.close(), SERVER_HOOK_TIMEOUT_MS);
 
-function connect(options: { header?: string; protocol?: string }): WebSocket {
+function connect(options: { header?: string; protocol?: string | string[] }): WebSocket {
   const headers = options.header === undefined ? {} : { 'Broker-Token': options.header };
-  const socket = new WebSocket(url, options.protocol === undefined ? [] : [options.protocol], {
-    headers,
-  });
+  const protocols = options.protocol === undefined ? [] : ([] as string[]).concat(options.protocol);
+  const socket = new WebSocket(url, protocols, { headers });
   // Refused handshakes and the clean-up below report errors the tests do not need.
   socket.on('error', () => undefined);
   sockets.push(socket);
@@ -99,6 +99,49 @@ it('is refused once the user logged out', async () => {
   const { token } = await loggedIn();
   await server.post('/login/logout', undefined, token);
   expect(await refusedStatus(connect({ header: token }))).toBe(401);
+});
+
+describe('the token of a handshake', () => {
+  it('is the first sub-protocol only: a long list of them is not tried one by one', async () => {
+    const { token } = await loggedIn();
+    const junk = Array.from({ length: 2500 }, (_, i) => `p${i}`);
+    expect(await refusedStatus(connect({ protocol: [...junk, token] }))).toBe(401);
+    const socket = connect({ protocol: [token, ...junk.slice(0, 10)] });
+    await opened(socket);
+    expect(socket.protocol).toBe(token);
+  });
+});
+
+describe('the sockets of a user', () => {
+  it('close with the logout of their token, and only those', async () => {
+    const { phone } = await loggedIn();
+    server.clock.advance(61_000);
+    const first = await server.login(phone);
+    server.clock.advance(61_000);
+    const second = await server.login(phone);
+    const ended = connect({ header: first });
+    const kept = connect({ protocol: second });
+    await Promise.all([opened(ended), opened(kept)]);
+    const code = closeCode(ended);
+    await server.post('/login/logout', undefined, first);
+    expect(await code).toBe(4001);
+    expect(kept.readyState).toBe(WebSocket.OPEN);
+    expect(await (await server.fetch(`/__local/sockets?phone=${phone}`)).json()).toEqual({
+      open: 1,
+    });
+  });
+
+  it(`are at most ${MAX_SOCKETS_PER_USER}: a new one ends the oldest`, async () => {
+    const { phone, token } = await loggedIn();
+    const first = connect({ header: token });
+    await opened(first);
+    const code = closeCode(first);
+    for (let n = 0; n < MAX_SOCKETS_PER_USER; n++) await opened(connect({ header: token }));
+    expect(await code).toBe(4008);
+    expect(await (await server.fetch(`/__local/sockets?phone=${phone}`)).json()).toEqual({
+      open: MAX_SOCKETS_PER_USER,
+    });
+  });
 });
 
 describe('POST /__local/notice', () => {

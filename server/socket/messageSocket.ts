@@ -9,54 +9,50 @@ export const MESSAGE_SOCKET_PATH = `${API_BASE}/message`;
 
 /**
  * The login token of a socket handshake: the "Broker-Token" header (native builds) or, since
- * browsers cannot set headers on a WebSocket, the requested sub-protocol (web build). The server
- * then answers with that same sub-protocol, which the browser requires to accept the handshake.
+ * browsers cannot set headers on a WebSocket, the first requested sub-protocol (web build). The
+ * server then answers with that same sub-protocol, which the browser requires to accept the
+ * handshake. Only one token is ever checked, however many entries the header lists.
  */
-function handshakeTokens(req: FastifyRequest): string[] {
-  const tokens: string[] = [];
+export function handshakeToken(req: FastifyRequest): string | undefined {
   const header = headerToken(req.headers['broker-token']);
-  if (header) tokens.push(header);
+  if (header) return header;
   const protocols = req.headers['sec-websocket-protocol'];
-  if (typeof protocols === 'string') {
-    tokens.push(
-      ...protocols
-        .split(',')
-        .map((p) => p.trim())
-        .filter((p) => p !== ''),
-    );
-  }
-  return tokens;
+  if (typeof protocols !== 'string') return undefined;
+  const comma = protocols.indexOf(',');
+  return (comma < 0 ? protocols : protocols.slice(0, comma)).trim() || undefined;
 }
 
 export function registerMessageSocket(
   app: FastifyInstance,
   deps: { tokens: TokenStore; users: UserStore; hub: PushHub },
 ): void {
-  const phones = new WeakMap<FastifyRequest, string>();
+  const owners = new WeakMap<
+    FastifyRequest,
+    { phone: string; userId: number; tokenHash: string }
+  >();
 
   app.get(
     MESSAGE_SOCKET_PATH,
     {
       websocket: true,
       preValidation: async (req, reply) => {
-        for (const token of handshakeTokens(req)) {
-          const session = deps.tokens.resolve(token);
-          const user = session ? deps.users.findById(session.userId) : undefined;
-          if (user) {
-            phones.set(req, user.phone);
-            return;
-          }
+        const session = deps.tokens.resolve(handshakeToken(req));
+        const user = session ? deps.users.findById(session.userId) : undefined;
+        if (session && user) {
+          owners.set(req, { phone: user.phone, userId: user.id, tokenHash: session.tokenHash });
+          return;
         }
         return reply.code(401).type('text/plain; charset=utf-8').send('登录已失效，请重新登录');
       },
     },
     (socket, req) => {
-      const phone = phones.get(req);
-      if (phone === undefined) {
+      const owner = owners.get(req);
+      if (owner === undefined) {
         socket.terminate();
         return;
       }
-      deps.hub.add(phone, socket);
+      const { phone } = owner;
+      deps.hub.add(phone, socket, owner);
       socket.on('message', (data: Buffer | ArrayBuffer | Buffer[]) => {
         const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as Buffer);
         if (bytes.toString('utf8') === 'ping') socket.send('pong');
