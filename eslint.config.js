@@ -13,6 +13,15 @@ const COLOUR =
 const COLOUR_MESSAGE =
   'Colours come from the palette: use (or add) a name in src/core/theme/Palette.ts or its area file.';
 
+const COLOUR_RULES = [
+  { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
+];
+
+const TMP_PATH = '/^\\/tmp\\//';
+const TMP_MESSAGE =
+  "Write test pictures under the test's output folder: test.info().outputPath(name).";
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -89,16 +98,19 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
     ignores: ['src/core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-syntax': ['error', ...COLOUR_RULES],
+    },
+  },
+  {
+    // Browser tests run in parallel workers and runs: a picture a test writes goes under its own
+    // output folder (`test.info().outputPath(...)`), never to a fixed /tmp path they all share.
+    files: ['e2e/**'],
+    rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: `Literal[value=${COLOUR}]`,
-          message: COLOUR_MESSAGE,
-        },
-        {
-          selector: `TemplateElement[value.raw=${COLOUR}]`,
-          message: COLOUR_MESSAGE,
-        },
+        ...COLOUR_RULES,
+        { selector: `Literal[value=${TMP_PATH}]`, message: TMP_MESSAGE },
+        { selector: `TemplateElement[value.raw=${TMP_PATH}]`, message: TMP_MESSAGE },
       ],
     },
   },

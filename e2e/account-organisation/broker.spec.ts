@@ -1,3 +1,4 @@
+import { expectCaptureOfScreen } from '../support/capture';
 import { BROKER, OrganisationDriver } from '../support/organisation';
 import { pickPicture } from '../support/pictures';
 import { expect, test } from '../support/test';
@@ -45,11 +46,15 @@ test.describe('a broker’s own desk', () => {
     await expect(org.text('我邀请的客户')).toBeVisible();
     await expect(org.text(/^共找到\d+条信息$/)).toBeVisible();
     await app.tap(org.shown('我的邀请码'));
-    await expect(page.getByRole('img', { name: '注册二维码' })).toBeVisible();
+    const qr = page.getByRole('img', { name: '注册二维码' });
+    await expect(qr).toBeVisible();
     const download = page.waitForEvent('download');
     await app.tap(org.shown('保存图片'));
-    expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/\.jpg$/);
     await expect(page.getByText(/^图片已保存到/)).toBeVisible();
+    // The captured area is the poster view that holds the code's placement.
+    await expectCaptureOfScreen(page, saved, qr.locator('xpath=../..'), qr);
   });
 
   test('reads the contracts by kind, each with its signing state', async ({ app, page }) => {

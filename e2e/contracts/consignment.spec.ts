@@ -56,7 +56,7 @@ test('a consignment contract from a valuation, each picture uploaded once', asyn
   await v.choosePictures(v.button('识别银行卡'), [samplePicture('bank.png', 6)]);
   await expect(v.field('开户行')).not.toHaveValue('');
   await v.field('手机号码').fill('13900004444');
-  await page.screenshot({ path: '/tmp/s14-consignment-1.png' });
+  await page.screenshot({ path: test.info().outputPath('s14-consignment-1.png') });
   await app.tap(v.button('下一步'));
 
   await expect(page.getByText('采购信息', { exact: true })).toBeVisible();
@@ -65,7 +65,7 @@ test('a consignment contract from a valuation, each picture uploaded once', asyn
   await app.tap(v.button('下一步'));
   await app.expectToast('出售标价须为数字');
   await v.field('出售标价').fill('12');
-  await page.screenshot({ path: '/tmp/s14-consignment-2.png' });
+  await page.screenshot({ path: test.info().outputPath('s14-consignment-2.png') });
   await app.tap(v.button('下一步'));
 
   await expect(page.getByText('牌证信息', { exact: true })).toBeVisible();
@@ -75,7 +75,7 @@ test('a consignment contract from a valuation, each picture uploaded once', asyn
   await app.tap(page.getByRole('radio', { name: '商业险无' }));
   await v.field('钥匙数量').fill('2');
   await expect(v.field('服务费比例')).toHaveValue('5');
-  await page.screenshot({ path: '/tmp/s14-consignment-3.png' });
+  await page.screenshot({ path: test.info().outputPath('s14-consignment-3.png') });
   await app.tap(v.button('发起合同'));
   await app.expectToast('合同发布成功');
 

@@ -32,7 +32,7 @@ test('a loan worked out with each repayment method, and bad input refused', asyn
     await expect(page.getByLabel(`总利息(元) ${interest}`)).toBeVisible();
     await expect(page.getByLabel('年利率(%) 4.800', { exact: true })).toBeVisible();
     await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: `/tmp/s14-loan-${method}.png` });
+    await page.screenshot({ path: test.info().outputPath(`s14-loan-${method}.png`) });
     await page.goBack();
     // Back on the input screen, the entries stay as typed.
     await expect(page.getByLabel('贷款金额', { exact: true })).toHaveValue('10');

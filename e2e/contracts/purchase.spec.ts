@@ -30,7 +30,7 @@ test('an acquisition contract from the licence scan to its result', async ({ app
   await pickDay('车强险');
   await v.field('行驶里程').fill('5');
   await v.field('车辆牌照').fill('浙A12345');
-  await page.screenshot({ path: '/tmp/s14-purchase-1.png' });
+  await page.screenshot({ path: test.info().outputPath('s14-purchase-1.png') });
   await app.tap(v.button('下一步'));
 
   await expect(page.getByText('收购客户', { exact: true })).toBeVisible();
@@ -59,7 +59,7 @@ test('an acquisition contract from the licence scan to its result', async ({ app
   // The split shown before stays; the share typed is kept to be mended.
   await expect(v.field('首付金额')).toHaveValue('30000.00');
   await v.field('首付占比').fill('30');
-  await page.screenshot({ path: '/tmp/s14-purchase-3.png' });
+  await page.screenshot({ path: test.info().outputPath('s14-purchase-3.png') });
   await app.tap(v.button('下一步'));
 
   await expect(page.getByText('手续证件', { exact: true })).toBeVisible();
@@ -69,7 +69,7 @@ test('an acquisition contract from the licence scan to its result', async ({ app
   for (const [i, slot] of slots.entries()) {
     await v.choosePictures(v.button(slot), [samplePicture(`${i}.png`, 10 + i)]);
   }
-  await page.screenshot({ path: '/tmp/s14-purchase-4.png' });
+  await page.screenshot({ path: test.info().outputPath('s14-purchase-4.png') });
   await app.tap(v.button('发起合同'));
   await expect(page.getByText('提交成功，等待平台审核')).toBeVisible();
 

@@ -21,7 +21,7 @@ test('a sale contract from the car detail ends on its result and reserves the ca
   await expect(page.getByText('销售信息', { exact: true })).toBeVisible();
   await expect(v.field('定金')).not.toHaveValue('');
   await expect(v.field('服务费比例')).toHaveValue(/^\d+(\.\d+)?%$/);
-  await page.screenshot({ path: '/tmp/s14-sale-1.png' });
+  await page.screenshot({ path: test.info().outputPath('s14-sale-1.png') });
   await app.tap(v.button('下一步'));
 
   await expect(page.getByText('客户信息', { exact: true })).toBeVisible();
@@ -37,12 +37,12 @@ test('a sale contract from the car detail ends on its result and reserves the ca
   await v.choosePictures(v.button('识别银行卡'), [samplePicture('bank.png', 3)]);
   await expect(v.field('银行账号')).not.toHaveValue('');
   await expect(v.field('开户行')).not.toHaveValue('');
-  await page.screenshot({ path: '/tmp/s14-sale-2.png' });
+  await page.screenshot({ path: test.info().outputPath('s14-sale-2.png') });
   await app.tap(v.button('下一步'));
 
   await expect(page.getByLabel('姓名 周敏')).toBeVisible();
   await expect(page.getByLabel('备注描述 /')).toBeVisible();
-  await page.screenshot({ path: '/tmp/s14-sale-3.png' });
+  await page.screenshot({ path: test.info().outputPath('s14-sale-3.png') });
   await app.tap(v.button('下一步'));
   await app.tap(v.button('发起'));
   await expect(page.getByText('合同发起成功', { exact: true })).toBeVisible();

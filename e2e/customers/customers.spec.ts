@@ -38,7 +38,7 @@ test.describe('customers', () => {
     // Another class tab lists that class.
     const tabbed = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
     await app.tap(page.getByRole('tab', { name: '意向客户' }));
-    await page.screenshot({ path: '/tmp/cust-list.png' });
+    await page.screenshot({ path: test.info().outputPath('cust-list.png') });
     expect(((await tabbed).postDataJSON() as { search: { status: number } }).search.status).toBe(3);
   });
 
@@ -60,7 +60,7 @@ test.describe('customers', () => {
     const card = page.getByRole('button', { name: /.+/ }).filter({ hasText: '客户来源' }).first();
     await app.tap(card);
     await expect(page.getByText('手机号', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/cust-detail.png' });
+    await page.screenshot({ path: test.info().outputPath('cust-detail.png') });
     // The address carries the customer's id only, never the name or the phone of the row.
     const address = decodeURIComponent(page.url());
     expect(address).not.toMatch(/nickname|mobile|1[3-9]\d{9}/);
@@ -72,7 +72,7 @@ test.describe('customers', () => {
     await page.mouse.move(187, 560);
     await page.mouse.wheel(0, 600);
     await expect.poll(async () => (await tabs.boundingBox())!.y).toBeLessThan(open - 150);
-    await page.screenshot({ path: '/tmp/sub67/cust-detail-collapsed.png' });
+    await page.screenshot({ path: test.info().outputPath('cust-detail-collapsed.png') });
     await expect(page.getByRole('tab', { name: '浏览车辆' })).toHaveAttribute(
       'aria-selected',
       'true',

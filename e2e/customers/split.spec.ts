@@ -79,7 +79,7 @@ test.describe('profit split', () => {
       const box = (await page.getByText(figure).first().boundingBox())!;
       expect(box.x + box.width <= stamp.x || box.y >= stamp.y + stamp.height).toBe(true);
     }
-    await page.screenshot({ path: '/tmp/sub67/split-finished.png' });
+    await page.screenshot({ path: test.info().outputPath('split-finished.png') });
     await expect(page.getByRole('button', { name: '添加账目' })).toHaveCount(0);
 
     await app.tap(page.getByRole('button', { name: '返回' }).first());
@@ -90,6 +90,6 @@ test.describe('profit split', () => {
     await app.tap(page.getByRole('menuitem', { name: '利润统计' }));
     await expect(page.getByText('售车利润总计')).toBeVisible();
     await expect(page.getByText(name).last()).toBeVisible();
-    await page.screenshot({ path: '/tmp/split-profit.png' });
+    await page.screenshot({ path: test.info().outputPath('split-profit.png') });
   });
 });

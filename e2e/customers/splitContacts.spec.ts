@@ -28,7 +28,7 @@ test.describe('creating a split account: the contacts', () => {
     const updates = countPosts(page, '/split/contact/update');
     const manager = page.getByRole('checkbox', { name: '王店长' });
     await expect(manager).toBeVisible();
-    await page.screenshot({ path: '/tmp/sub67/split-contacts.png' });
+    await page.screenshot({ path: test.info().outputPath('split-contacts.png') });
 
     await page.getByRole('textbox', { name: '请输入员工手机号' }).fill(MANAGER);
     await app.tap(page.getByRole('button', { name: '搜索', exact: true }));
@@ -66,7 +66,7 @@ test.describe('creating a split account: the contacts', () => {
       'aria-checked',
       'false',
     );
-    await page.screenshot({ path: '/tmp/sub67/split-step2.png' });
+    await page.screenshot({ path: test.info().outputPath('split-step2.png') });
     await app.tap(page.getByRole('checkbox', { name: '王店长' }));
     await app.tap(page.getByRole('button', { name: '发起分账' }));
     await app.expectToast('我的出资额不能为空');

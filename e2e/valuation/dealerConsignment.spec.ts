@@ -32,7 +32,7 @@ test('the platform’s own broker sends a dealer consignment through its six ste
     await app.tap(v.button('确定'));
     await expect(v.button(`${group} 1张`)).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/s12-car-picture.png' });
+  await page.screenshot({ path: test.info().outputPath('s12-car-picture.png') });
   await app.tap(v.button('下一步'));
 
   // Step 2: basic information and the dealer.
@@ -52,7 +52,7 @@ test('the platform’s own broker sends a dealer consignment through its six ste
   await v.field('排量').fill('1.5');
   await page.getByRole('textbox', { name: '车况(对内)', exact: true }).fill('内部：车况良好');
   await page.getByRole('textbox', { name: '车况(对外)', exact: true }).fill('一手车');
-  await page.screenshot({ path: '/tmp/s12-publish-car-info.png' });
+  await page.screenshot({ path: test.info().outputPath('s12-publish-car-info.png') });
   await app.tap(v.button('下一步'));
 
   // Step 3: the paint report.

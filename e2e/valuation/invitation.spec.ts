@@ -23,7 +23,7 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   await app.expectToast('请先选择车辆');
   const first = page.getByRole('radio').first();
   const model = (await first.getAttribute('aria-label')) ?? '';
-  await page.screenshot({ path: '/tmp/s12-choose-stock-car.png' });
+  await page.screenshot({ path: test.info().outputPath('s12-choose-stock-car.png') });
   await app.tap(first);
   await app.tap(v.button('确定选择'));
   await expect(v.row('预定车辆')).toHaveValue(model);
@@ -34,7 +34,7 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   await v.confirmSheet();
   await expect(v.row('到店时间')).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
   await page.getByRole('textbox', { name: '邀约备注', exact: true }).fill('周末下午到店');
-  await page.screenshot({ path: '/tmp/s12-invite.png' });
+  await page.screenshot({ path: test.info().outputPath('s12-invite.png') });
 
   const sent = page.waitForResponse((r) => r.url().endsWith('/order/invite/add'));
   await app.tap(v.button('确定'));

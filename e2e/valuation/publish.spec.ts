@@ -12,7 +12,7 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   const onSale = v.page.getByRole('button', { name: /^在售 \d+$/ }).first();
   await expect(onSale).not.toHaveAccessibleName('在售 0');
   const before = Number(((await onSale.getAttribute('aria-label')) ?? '').split(' ')[1]);
-  await page.screenshot({ path: '/tmp/s12-car-manager.png' });
+  await page.screenshot({ path: test.info().outputPath('s12-car-manager.png') });
 
   await page.goto('/new-push-car');
   await app.tap(v.button('下一步'));
@@ -23,7 +23,7 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   await app.expectToast('请先选择所属门店');
   await app.tap(v.button('所属门店'));
   await app.tap(page.getByRole('radio', { name: '鑫达二手车行滨江店' }));
-  await page.screenshot({ path: '/tmp/s12-choose-shop.png' });
+  await page.screenshot({ path: test.info().outputPath('s12-choose-shop.png') });
   await app.tap(v.button('确定选择'));
   await expect(v.row('所属门店')).toHaveValue('鑫达二手车行滨江店');
   await app.tap(v.button('车辆类型'));
@@ -43,11 +43,11 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   await page.getByRole('textbox', { name: '车况描述', exact: true }).fill('一手车，无事故');
   await v.field('内部价格').fill('9.8');
   await v.field('外部价格').fill('10.35');
-  await page.screenshot({ path: '/tmp/s12-new-push-car.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('s12-new-push-car.png'), fullPage: true });
   await app.tap(v.button('下一步'));
 
   await expect(page.getByRole('heading', { name: '发布车辆' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/s12-push-car-picture.png' });
+  await page.screenshot({ path: test.info().outputPath('s12-push-car-picture.png') });
   await app.tap(v.button('下一步'));
   await expect(page.getByText('车辆图片管理')).toBeVisible();
   await app.tap(v.button('下一步'));
@@ -71,7 +71,7 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   for (const [i, slot] of ['漆面数据', '行驶证照片', '检测报告', '登记证书'].entries()) {
     await v.choosePictures(v.button(slot), [samplePicture(`${slot}.png`, i + 11)]);
   }
-  await page.screenshot({ path: '/tmp/s12-manage-photo.png' });
+  await page.screenshot({ path: test.info().outputPath('s12-manage-photo.png') });
 
   const published = page.waitForResponse((r) => r.url().endsWith('/car/publish'));
   await app.tap(v.button('下一步'));
@@ -91,7 +91,7 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   ]);
   expect(body.priceInfo).toEqual({ purchasePrice: 98000, salePrice: 103500 });
   await expect(page.getByText('提交成功，等待平台审核')).toBeVisible();
-  await page.screenshot({ path: '/tmp/s12-publish-finish.png' });
+  await page.screenshot({ path: test.info().outputPath('s12-publish-finish.png') });
   await app.tap(v.button('返回工作台'));
   await app.expectShell();
 

@@ -13,7 +13,7 @@ test.describe('valuing a car', () => {
     const v = new ValuationDriver(app, page);
     await page.goto('/push-car');
     await expect(page.getByText('剩余评估次数')).toBeVisible();
-    await page.screenshot({ path: '/tmp/s12-push-car.png' });
+    await page.screenshot({ path: test.info().outputPath('s12-push-car.png') });
 
     await app.tap(v.button('下一步'));
     await app.expectToast('请输入车架号');
@@ -34,7 +34,7 @@ test.describe('valuing a car', () => {
     await app.tap(v.button('下一步'));
 
     await expect(page.getByText('填写估价信息')).toBeVisible();
-    await page.screenshot({ path: '/tmp/s12-fill-evainfo.png' });
+    await page.screenshot({ path: test.info().outputPath('s12-fill-evainfo.png') });
     await app.tap(v.button('过户次数'));
     await v.chooseInSheet('1次', '确认');
     await v.chooseInSheet('2个面', '确认');
@@ -66,7 +66,7 @@ test.describe('valuing a car', () => {
         `预计到手价：${String(price / 10000).includes('.') ? price / 10000 : `${price / 10000}.0`}万`,
       ),
     ).toBeVisible();
-    await page.screenshot({ path: '/tmp/s12-check-push.png' });
+    await page.screenshot({ path: test.info().outputPath('s12-check-push.png') });
     // Another business goes on to the consignment contract.
     await app.tap(v.button('发起合同'));
     await expect(page.getByText('寄卖客户', { exact: true })).toBeVisible();
@@ -125,7 +125,7 @@ test.describe('the region chooser after a restart', () => {
     await app.tap(v.button('选择地区'));
     await expect(page.getByText('定位筛选')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'B', exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/sub45-city-after-reload.png' });
+    await page.screenshot({ path: test.info().outputPath('sub45-city-after-reload.png') });
     await app.tap(page.getByRole('button', { name: /^宁波/ }).first());
     await expect(v.row('选择地区')).toHaveValue(/宁波/);
     // Nothing typed before was lost.

@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { bytesToBase64 } from './Base64';
+import { base64Encode } from '@/core/text/Base64';
+
 import { ListenerSet } from './ListenerSet';
 import type {
   WeChatApi,
@@ -150,7 +151,7 @@ export const WeChat: WeChatApi = {
         path: share.path,
         title: share.title,
         description: share.description ?? '',
-        thumbnailBase64: bytesToBase64(share.thumbnail),
+        thumbnailBase64: base64Encode(share.thumbnail),
         thumbnailName: 'thumbnail.jpeg',
         miniProgramType: MINI_PROGRAM_TYPE[share.miniProgramType],
         withShareTicket: share.withShareTicket,
@@ -178,7 +179,7 @@ export const WeChat: WeChatApi = {
     ensureNativeStream();
     return call(false, async (mod) => {
       const sent = await mod.shareImage({
-        imageBase64: bytesToBase64(share.image),
+        imageBase64: base64Encode(share.image),
         imageName: `poster${share.suffix}`,
         scene: SCENE[share.scene],
       });

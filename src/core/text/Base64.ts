@@ -1,37 +1,24 @@
-/** Standard base64 (with padding) of raw bytes; the store keeps binary records as this text. */
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP = new Map<string, number>([...ALPHABET].map((c, i) => [c, i]));
+/**
+ * Standard base64 (with padding) of raw bytes through the platform's btoa and atob (Hermes and
+ * browsers have both); the store keeps binary records as this text, and pictures reach native
+ * modules as it.
+ */
+
+/** btoa takes text of one character per byte, built in runs so no call gets too many arguments. */
+const RUN = 0x8000;
 
 export function base64Encode(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const b0 = bytes[i];
-    const b1 = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const b2 = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    out += ALPHABET[b0 >> 2] + ALPHABET[((b0 & 3) << 4) | (b1 >> 4)];
-    out += i + 1 < bytes.length ? ALPHABET[((b1 & 15) << 2) | (b2 >> 6)] : '=';
-    out += i + 2 < bytes.length ? ALPHABET[b2 & 63] : '=';
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += RUN) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + RUN));
   }
-  return out;
+  return btoa(binary);
 }
 
 /** Throws on text that is not base64. */
 export function base64Decode(text: string): Uint8Array {
-  const clean = text.replace(/=+$/, '');
-  if (clean.length % 4 === 1) throw new Error('Invalid base64 length');
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0;
-  let value = 0;
-  let pos = 0;
-  for (const c of clean) {
-    const v = LOOKUP.get(c);
-    if (v === undefined) throw new Error('Invalid base64 character');
-    value = (value << 6) | v;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[pos++] = (value >> bits) & 0xff;
-    }
-  }
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
   return out;
 }

@@ -39,6 +39,13 @@ describe('base64', () => {
     },
   );
 
+  test('round trip of a picture-sized array matches Buffer', () => {
+    const bytes = Uint8Array.from({ length: 100_003 }, (_, i) => (i * 97 + 13) % 256);
+    const text = base64Encode(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(base64Decode(text)).toEqual(bytes);
+  });
+
   test.each(['a', 'ab$d', '*'])('%j is rejected', (text) => {
     expect(() => base64Decode(text)).toThrow();
   });

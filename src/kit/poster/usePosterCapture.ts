@@ -13,8 +13,8 @@ export interface PosterCapture {
 }
 
 /**
- * Turns one area of a screen into picture bytes on demand (react-native-view-shot: the native
- * snapshot on phones, its html2canvas drawing of the same element on the web).
+ * Turns one area of a screen into picture bytes on demand with react-native-view-shot's native
+ * snapshot (the web draws the element itself: usePosterCapture.web.ts).
  */
 export function usePosterCapture(): PosterCapture {
   const ref = useRef<View | null>(null);
