@@ -54,11 +54,15 @@ test('an acquisition contract from the licence scan to its result', async ({ app
   await v.field('首付占比').fill('120');
   await pickDay('交付时间');
   await page.getByRole('textbox', { name: '车况描述' }).fill('车况良好，无事故');
+  // A share past the whole leaves no split of the earlier share on screen; the share typed is
+  // kept to be mended.
+  for (const row of ['首付金额', '尾款占比', '尾款金额'])
+    await expect(v.field(row)).toHaveValue('');
   await app.tap(v.button('下一步'));
   await app.expectToast('首付占比须为0到100之间的数字');
-  // The split shown before stays; the share typed is kept to be mended.
-  await expect(v.field('首付金额')).toHaveValue('30000.00');
+  await expect(v.field('首付占比')).toHaveValue('120');
   await v.field('首付占比').fill('30');
+  await expect(v.field('首付金额')).toHaveValue('30000.00');
   await page.screenshot({ path: test.info().outputPath('s14-purchase-3.png') });
   await app.tap(v.button('下一步'));
 
@@ -72,6 +76,10 @@ test('an acquisition contract from the licence scan to its result', async ({ app
   await page.screenshot({ path: test.info().outputPath('s14-purchase-4.png') });
   await app.tap(v.button('发起合同'));
   await expect(page.getByText('提交成功，等待平台审核')).toBeVisible();
+  // The contract is filed: back leaves the acquisition, no step of it can send it again.
+  await app.tap(page.getByRole('button', { name: '返回' }).last());
+  await app.expectShell();
+  await expect(page.getByText('手续证件', { exact: true })).toHaveCount(0);
 
   expect(sent).toHaveLength(1);
   const body = sent[0] as {

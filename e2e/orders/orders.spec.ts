@@ -162,6 +162,13 @@ test.describe('orders', () => {
     await app.tap(page.getByRole('button', { name: '发布车辆' }).first());
     await info;
     await expect(page).toHaveURL(/new-push-car/);
+    // The order (with its customer's name and mobile) travels beside the address, not in it.
+    expect(new URL(page.url()).search).toMatch(/^\?orderSession=\d+$/);
+    await expect(page.getByRole('textbox', { name: '车架号', exact: true })).not.toHaveValue('');
+    // A reload has lost the order: the form leaves rather than publish an empty one.
+    await page.reload();
+    await app.expectShell();
+    await expect(page.getByRole('textbox', { name: '车架号', exact: true })).toHaveCount(0);
 
     await page.goto('/orders/list?orderType=3');
     await app.tap(

@@ -45,10 +45,7 @@ test('the platform’s own broker sends a dealer consignment through its six ste
   await expect(v.row('所属车商')).toHaveValue('鑫达二手车行');
   await v.chooseCity('车辆所在地', '杭州');
   await v.chooseCity('车辆归属地', '杭州');
-  await app.tap(v.button('车辆类型'));
-  await v.chooseInSheet('二手车(中规)');
-  await app.tap(v.button('使用性质'));
-  await v.chooseInSheet('非运营');
+  // "车辆类型" and "使用性质" stay empty: the step goes on without them, and so does the backend.
   await v.field('排量').fill('1.5');
   await page.getByRole('textbox', { name: '车况(对内)', exact: true }).fill('内部：车况良好');
   await page.getByRole('textbox', { name: '车况(对外)', exact: true }).fill('一手车');
@@ -81,6 +78,7 @@ test('the platform’s own broker sends a dealer consignment through its six ste
   const sent = page.waitForResponse((r) => r.url().endsWith('/order/dealer/consignment/add'));
   await app.tap(v.button('下一步'));
   const body = (await (await sent).request().postDataJSON()) as {
+    baseInfo: Record<string, unknown>;
     other: Record<string, unknown>;
     photos: Record<string, string[]>;
     report: { paints: string[] };
@@ -91,7 +89,12 @@ test('the platform’s own broker sends a dealer consignment through its six ste
     compulsoryInsurance: 1,
     commercialInsurance: -1,
   });
+  expect(body.baseInfo).toMatchObject({ type: '', useCharacter: '' });
   expect(body.report.paints).toHaveLength(1);
   expect(Object.values(body.photos).map((l) => l.length)).toEqual([1, 1, 1, 1]);
   await expect(page.getByText('提交成功，等待平台审核')).toBeVisible();
+  // The consignment is sent: back leaves the whole chain, no step of it can send it again.
+  await app.tap(page.getByRole('button', { name: '返回' }).last());
+  await app.expectShell();
+  await expect(page.getByText('价格信息')).toHaveCount(0);
 });

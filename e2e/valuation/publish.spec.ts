@@ -37,8 +37,7 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   await v.chooseInSheet('蓝色');
   await v.chooseCity('所在地', '杭州');
   await v.chooseCity('上牌地', '杭州');
-  await app.tap(v.button('使用性质'));
-  await v.chooseInSheet('非运营');
+  // "使用性质" is left empty: nothing asks for it, and the car is published without it.
   await v.field('表显里程').fill('3.2');
   await page.getByRole('textbox', { name: '车况描述', exact: true }).fill('一手车，无事故');
   await v.field('内部价格').fill('9.8');
@@ -79,7 +78,9 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
     photos: Record<string, unknown[]>;
     report: { paints: { photo: string | null; text: string }[] };
     priceInfo: unknown;
+    baseInfo: { useCharacter: string };
   };
+  expect(body.baseInfo.useCharacter).toBe('');
   expect(body.photos.carPhotos).toHaveLength(2);
   expect(body.report.paints.map((p) => [p.text, p.photo === null])).toEqual([
     ['漆面数据', false],
@@ -92,8 +93,10 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   expect(body.priceInfo).toEqual({ purchasePrice: 98000, salePrice: 103500 });
   await expect(page.getByText('提交成功，等待平台审核')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('s12-publish-finish.png') });
-  await app.tap(v.button('返回工作台'));
+  // The car is published: back leaves the publish form, which cannot be sent again.
+  await app.tap(page.getByRole('button', { name: '返回' }).last());
   await app.expectShell();
+  await expect(page.getByText('车辆图片管理')).toHaveCount(0);
 
   await page.goto('/car-manager');
   await expect(page.getByRole('button', { name: `在售 ${before + 1}` }).first()).toBeVisible();

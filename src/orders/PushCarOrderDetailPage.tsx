@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { TessScaffold } from '@/kit/TessScaffold';
+import { openPublishForm } from '@/valuation/openPublishForm';
 
 import { ConsignmentOrderBody, type ConsignmentArgs } from './components/ConsignmentOrderBody';
 import { useConsignmentDetail } from './components/useConsignmentDetail';
@@ -19,10 +19,7 @@ export function PushCarOrderDetailPage(args: ConsignmentArgs): ReactElement {
   const action = publishAction(args.status, args.auditStatus);
   const [guard] = useState(createSubmitGuard);
   const publish = (): void =>
-    void guard.run(
-      () => Router.push('NewPushCarPage', model ? { individualModel: model.toJson() } : {}),
-      { overlay: false },
-    );
+    void guard.run(() => openPublishForm(model ?? undefined), { overlay: false });
   return (
     <TessScaffold
       title="个人寄卖"

@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
 import { CarFunc } from '@/api/func/CarFunc';
-import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
@@ -12,6 +11,13 @@ import { StepPage } from './components/StepPage';
 import { priceFieldText, priceProblem } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';
 import { wanOfYuan } from './EstimateFigures';
+import { finishFlow } from './PublishFinishPage';
+
+/**
+ * The screens of a dealer consignment on the stack: the valuation start, the questionnaire, the
+ * estimate and the six steps.
+ */
+const DEALER_FLOW_SCREENS = 9;
 
 /** Step 6 of a dealer consignment: the asking price, then the submission. */
 export function CarPricePage({ session }: { session: number }): ReactElement {
@@ -35,7 +41,7 @@ export function CarPricePage({ session }: { session: number }): ReactElement {
     }
     // The guard keeps a second tap from sending the consignment twice.
     const done = await guard.run(() => CarFunc.dealerPushCar(run.push, run.car));
-    if (done === true) void Router.push('PublishFinishPage', { title: '车辆发布' });
+    if (done === true) finishFlow(DEALER_FLOW_SCREENS, '车辆发布');
     else if (done === false) TessToast.show('车辆发布失败');
   };
 

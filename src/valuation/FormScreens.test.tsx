@@ -20,6 +20,8 @@ jest.mock('@/core/router/Router', () => ({
   navigationRef: { isReady: () => false },
   Router: {
     push: jest.fn(() => Promise.resolve()),
+    replace: jest.fn(() => Promise.resolve()),
+    popMany: jest.fn(),
     pop: jest.fn(),
     canPop: () => true,
     addRouteListener: () => () => undefined,
@@ -114,7 +116,9 @@ describe('the price step of the dealer consignment', () => {
     tap('下一步');
     await act(async () => answer(true));
     expect(CarFunc.dealerPushCar).toHaveBeenCalledTimes(1);
-    expect(Router.push).toHaveBeenCalledWith('PublishFinishPage', { title: '车辆发布' });
+    // The accepted flow gives way to the result: back leaves it, nothing can be sent again.
+    expect(Router.popMany).toHaveBeenCalledWith(8);
+    expect(Router.replace).toHaveBeenCalledWith('PublishFinishPage', { title: '车辆发布' });
   });
 
   it('stays with its data and says so when the submission is refused', async () => {

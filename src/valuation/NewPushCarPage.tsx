@@ -16,13 +16,14 @@ import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
 import { CarSource } from '@/api/enums/CarSource';
 import { CarStockStatus } from '@/api/enums/CarStockStatus';
 import { CarType } from '@/api/enums/CarType';
-import { IndividualModel } from '@/api/order/IndividualModel';
+import type { IndividualModel } from '@/api/order/IndividualModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
@@ -53,16 +54,6 @@ import { pickColour } from './PushCarPage';
 const NUMBER = [allowOnly(/[0-9.]/)];
 const month = (d: Date | null) => (d === null ? '' : dayjs(d).format('YYYY-MM'));
 
-/** The order a published-car order re-publishes, or null without one (or for one unreadable). */
-function orderOf(json: Record<string, unknown> | undefined): IndividualModel | null {
-  if (json === undefined) return null;
-  try {
-    return IndividualModel.fromJson(json);
-  } catch {
-    return null;
-  }
-}
-
 function newFields() {
   const c = () => new TextController();
   return {
@@ -87,17 +78,14 @@ function newFields() {
  * a licence scan or from a consignment order that is published again; "下一步" checks the form
  * and goes on to the photos.
  */
-export function NewPushCarPage({
-  individualModel,
-}: {
-  individualModel?: Record<string, unknown>;
-}): ReactElement {
+export function NewPushCarPage({ orderSession }: { orderSession?: number }): ReactElement {
+  // The order to publish again, handed over by `openPublishForm`; a reload without it leaves.
+  const order = useSessionOrLeave<IndividualModel>(orderSession);
   const [session] = useState(() => PublishFormSession.open());
   useEffect(() => () => PublishFormSession.close(session), [session]);
   const run = PublishFormSession.get(session);
   const [fields] = useState(() => {
     const f = newFields();
-    const order = orderOf(individualModel);
     const info = run?.info;
     if (order && info) {
       const start = prefillFromOrder(info, order);

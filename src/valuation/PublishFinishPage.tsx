@@ -8,6 +8,16 @@ import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
+/**
+ * Ends a flow whose submission was accepted: its `flowScreens` screens (the current one included)
+ * give way to the result, so back from the result leaves the flow and no step can send the spent
+ * form again.
+ */
+export function finishFlow(flowScreens: number, title: string): void {
+  Router.popMany(flowScreens - 1);
+  void Router.replace('PublishFinishPage', { title });
+}
+
 /** The end of a submission for review: "提交成功，等待平台审核" and the way back to the workbench. */
 export function PublishFinishPage({ title = '车辆发布' }: { title?: string }): ReactElement {
   return (

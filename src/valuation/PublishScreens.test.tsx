@@ -7,6 +7,7 @@ import { individual } from '@/api/testing/SalesFixtures';
 import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { NewPushCarPage } from './NewPushCarPage';
 import { PublishFormSession } from './PublishFormSession';
@@ -18,6 +19,8 @@ jest.mock('@/core/router/Router', () => ({
   navigationRef: { isReady: () => false },
   Router: {
     push: jest.fn(() => Promise.resolve()),
+    replace: jest.fn(() => Promise.resolve()),
+    popMany: jest.fn(),
     pop: jest.fn(),
     canPop: () => true,
     addRouteListener: () => () => undefined,
@@ -58,7 +61,8 @@ describe('the publish form', () => {
       ...individual,
       contract: { ...individual.contract, mileage: '12000', transfer: 1, commercialInsurance: 1 },
     });
-    renderScreen(<NewPushCarPage individualModel={order.toJson()} />);
+    const orderSession = RouteSessions.put(order);
+    renderScreen(<NewPushCarPage orderSession={orderSession} />);
     expect([shown('车架号'), shown('发动机号'), shown('表显里程')]).toEqual([
       individual.contract.vin,
       individual.contract.engine,
@@ -74,6 +78,12 @@ describe('the publish form', () => {
     expect(screen.getByRole('radio', { name: '交强险有' }).props.accessibilityState.checked).toBe(
       true,
     );
+    RouteSessions.drop(orderSession);
+  });
+
+  it('leaves when reloaded without the order it was opened with', () => {
+    renderScreen(<NewPushCarPage orderSession={999} />);
+    expect(Router.pop).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -120,7 +130,9 @@ describe('the photo management page', () => {
       null,
       null,
     ]);
-    expect(Router.push).toHaveBeenCalledWith('PublishFinishPage', { title: '车辆发布' });
+    // The accepted flow gives way to the result: back leaves it, nothing can be sent again.
+    expect(Router.popMany).toHaveBeenCalledWith(2);
+    expect(Router.replace).toHaveBeenCalledWith('PublishFinishPage', { title: '车辆发布' });
     expect(layer.closeLoading).toHaveBeenCalledTimes(1);
   });
 

@@ -8,7 +8,6 @@ import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
 import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import { AssetImage } from '@/core/assets/Assets';
 import { apiClient } from '@/core/net/ApiClient';
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
@@ -21,6 +20,7 @@ import { TessImagePreviewList } from '@/kit/image/TessImagePreview';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
+import { finishFlow } from './PublishFinishPage';
 import { PublishFormSession } from './PublishFormSession';
 import {
   fillSlots,
@@ -116,7 +116,8 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
         setVersion((v) => v + 1);
       }
     });
-    if (published === true) void Router.push('PublishFinishPage', { title: '车辆发布' });
+    // The form, the picture page and this page.
+    if (published === true) finishFlow(3, '车辆发布');
   };
 
   const pickSlot = async (slot: PhotoSlot): Promise<void> => {

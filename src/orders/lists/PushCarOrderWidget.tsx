@@ -14,6 +14,7 @@ import { pageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
 import { NoDataWidget } from '@/kit/NoDataWidget';
+import { openPublishForm } from '@/valuation/openPublishForm';
 
 import { ConsignmentCard, consignmentDetailArgs } from './ConsignmentCard';
 
@@ -36,7 +37,7 @@ const loadAll: PageLoader<ListsModel> = async () => {
 /** Loads the order and opens the publish form filled in from it; nothing opens when it fails. */
 export async function publishFromOrder(orderId: number): Promise<void> {
   const model = await OrderFunc.getConsignmentInfo(orderId);
-  if (model) await Router.push('NewPushCarPage', { individualModel: model.toJson() });
+  if (model) await openPublishForm(model);
 }
 
 /** "发布订单": the consignment orders whose cars the user's business publishes. */

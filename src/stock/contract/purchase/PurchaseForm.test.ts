@@ -72,11 +72,22 @@ describe('step 3: owner and price split', () => {
     expect(priceSplit('100000', ratio)).toBeNull();
   });
 
-  test('a share over 100 keeps the split shown before and is refused', () => {
+  test.each<[string, string | undefined]>([
+    // A share past the whole clears the split: no figure of an earlier share stays beside it.
+    ['120', undefined],
+    // A text that is not yet a number changes nothing.
+    ['.', '30000.00'],
+    ['1.2.3', '30000.00'],
+  ])('after a share of 30, typing %s leaves the split at %s', (ratio, down) => {
     const f = fresh();
     PurchaseEdits.price(f, '100000', '30');
+    PurchaseEdits.price(f, '100000', ratio);
+    expect(f.split?.downAmount).toBe(down);
+  });
+
+  test('a share over 100 is refused', () => {
+    const f = fresh();
     PurchaseEdits.price(f, '100000', '120');
-    expect(f.split?.downAmount).toBe('30000.00');
     Object.assign(f.owner, { idCard: '1', name: '2', phone: '3', bankCard: '4', bank: '5' });
     expect(ownerStepRefusal(f)).toBe(M.badRatio);
   });

@@ -162,8 +162,9 @@ export const PurchaseEdits = {
     f.owner.dealPrice = deal;
     f.ratioText = ratio;
     const split = priceSplit(deal, ratio);
+    const pastWhole = isNumber(ratio) && new DecimalJs(ratio.trim()).gt(100);
     if (split !== null) f.split = split;
-    else if (blank(deal) || blank(ratio)) f.split = null;
+    else if (blank(deal) || blank(ratio) || pastWhole) f.split = null;
   },
   passOwnerStep(f: PurchaseForm): void {
     f.owner.downPaymentRatio = f.ratioText;

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PurchasePhotoModel } from '@/api/contract/PurchasePhotoModel';
 import { CarFunc } from '@/api/func/CarFunc';
 import { AssetImage } from '@/core/assets/Assets';
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
@@ -16,6 +15,7 @@ import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
+import { finishFlow } from '@/valuation/PublishFinishPage';
 
 import { uploadOnce } from '../cardScan';
 import {
@@ -61,7 +61,8 @@ export function PurchasePhotoPage({ session }: { session: number }): ReactElemen
         return;
       }
       if (await CarFunc.addPurchase(form.car, form.owner, form.photos)) {
-        void Router.push('PublishFinishPage', { title: '发起合同' });
+        // The car, the customer, the owner and this photo step.
+        finishFlow(4, '发起合同');
       } else {
         TessToast.show(PurchaseMessages.failed);
       }
