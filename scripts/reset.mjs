@@ -20,7 +20,9 @@ if (!fs.existsSync(dataDir)) {
   console.log(`Nothing to reset: ${dataDir} does not exist.`);
 } else if (
   fs.readdirSync(dataDir).length > 0 &&
-  !fs.existsSync(path.join(dataDir, 'broker.sqlite'))
+  !fs.existsSync(path.join(dataDir, 'broker.sqlite')) &&
+  // A data directory whose database went missing still holds the server's images.
+  !fs.existsSync(path.join(dataDir, 'images', 'seed'))
 ) {
   console.error(
     `Refusing to delete ${dataDir}: it does not look like a data directory of the server.`,

@@ -18,6 +18,12 @@ import { StorageStartError, storageFaultOf } from './db/StorageFault';
 import { UserStore } from './db/UserStore';
 import { registerTestHooks } from './hooks/testHooks';
 import { ApiRouter } from './http/ApiRouter';
+import {
+  capConnectionsPerAddress,
+  CONNECTION_LIMITS,
+  timeoutOptions,
+  type ConnectionLimits,
+} from './http/connectionGuards';
 import { installHttp } from './http/installHttp';
 import { installWeb } from './http/installWeb';
 import { registerSimulatedProvider } from './payments/SimulatedProvider';
@@ -68,6 +74,8 @@ export interface ServerOptions {
    * false.
    */
   paySimulator?: boolean;
+  /** Time limits of a request and connections per client address; `CONNECTION_LIMITS` by default. */
+  connectionLimits?: Partial<ConnectionLimits>;
   /** Bytes one user may upload per window of time; `UPLOAD_QUOTA` by default. */
   uploadQuota?: { bytes: number; windowMs: number };
   /** Receives every SMS code sent; prints it on the console by default. */
@@ -141,9 +149,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   ctx.tokens.onEnded = (hashes) => ctx.hub.closeTokens(hashes);
 
+  const limits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
+    ...timeoutOptions(limits),
     // Open keep-alive and socket connections must not hold up a restart.
     forceCloseConnections: true,
   });
@@ -152,6 +162,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     db.close();
   });
 
+  capConnectionsPerAddress(app, limits);
   installHttp(app, { dataDir: options.dataDir });
   await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
   await app.register(fastifyMultipart, {

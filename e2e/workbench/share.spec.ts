@@ -53,4 +53,54 @@ test.describe('the share home', () => {
     await app.tap(all);
     await expect(page.getByRole('checkbox', { name: /^选择 /, checked: true })).toHaveCount(0);
   });
+
+  test('the picker and the sheet keep the cars out of the address, and a reload leaves them cleanly', async ({
+    app,
+    page,
+  }) => {
+    await app.signInBySms();
+    await page.goto('/share-home');
+    await app.tap(page.getByRole('tab', { name: '全部车辆' }));
+    await expect(
+      page
+        .getByText(/万公里$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    await app.tap(app.button('分享'));
+    await app.tap(page.getByRole('checkbox', { name: '全选' }));
+    await app.tap(app.button('确认分享'));
+    await expect(page.getByText('批量分享车辆', { exact: true })).toBeVisible();
+    expect(page.url().length).toBeLessThan(200);
+    await page.reload();
+    await expect(page.getByText('批量分享车辆', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '分享车辆' })).toHaveCount(0);
+    await expect(page.getByText(/Request Header|"code"/)).toHaveCount(0);
+  });
+
+  test('one car ticked opens the single sheet, whose 取消 can be reached at 375 x 667', async ({
+    app,
+    page,
+  }) => {
+    await app.signInBySms();
+    await page.goto('/share-home');
+    await app.tap(page.getByRole('tab', { name: '全部车辆' }));
+    await expect(
+      page
+        .getByText(/万公里$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    await app.tap(app.button('分享'));
+    await app.tap(page.getByRole('checkbox', { name: /^选择 / }).first());
+    await app.tap(app.button('确认分享'));
+    const cancel = page.getByRole('button', { name: '取消', exact: true });
+    await expect(cancel).toBeAttached();
+    // The whole sheet fits at 375 x 667, 取消 included, before any scroll.
+    const box = (await cancel.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(667);
+    await page.screenshot({ path: test.info().outputPath('share-single.png') });
+    await app.tap(cancel);
+    await expect(cancel).toHaveCount(0);
+  });
 });

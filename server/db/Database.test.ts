@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { DATABASE_FILE, openDatabase } from './Database';
+import { DATABASE_FILE, openDatabase, wasCreatedNow } from './Database';
 import { startTestServer, tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 const dirs: string[] = [];
@@ -85,3 +85,71 @@ it(
   },
   SERVER_HOOK_TIMEOUT_MS,
 );
+
+describe('a data directory that would lose its uploads', () => {
+  /** A data directory with one uploaded image, as a server left it. */
+  function withUpload(): { dataDir: string; image: string } {
+    const dataDir = freshDir();
+    openDatabase(dataDir).close();
+    fs.mkdirSync(path.join(dataDir, 'images', 'uploads'), { recursive: true });
+    const image = path.join(dataDir, 'images', 'uploads', '0123456789abcdef0123456789abcdef.png');
+    fs.writeFileSync(image, 'png');
+    return { dataDir, image };
+  }
+  const dbFile = (dataDir: string) => path.join(dataDir, DATABASE_FILE);
+
+  it.each([
+    [
+      'a missing database',
+      (dataDir: string) => {
+        for (const suffix of ['', '-wal', '-shm']) {
+          fs.rmSync(`${dbFile(dataDir)}${suffix}`, { force: true });
+        }
+      },
+      '不存在',
+    ],
+    ['an empty database', (dataDir: string) => fs.writeFileSync(dbFile(dataDir), ''), '为空'],
+  ])(
+    'is refused at the start for %s, naming the path and npm run reset',
+    async (_, damage, word) => {
+      const { dataDir, image } = withUpload();
+      damage(dataDir);
+      const existed = fs.existsSync(dbFile(dataDir));
+      await expect(startTestServer({ dataDir })).rejects.toThrow(
+        expect.objectContaining({
+          message: expect.stringMatching(
+            new RegExp(`${dbFile(dataDir)} ${word}.*npm run reset`, 's'),
+          ),
+        }),
+      );
+      // Nothing was seeded, and the image is still there.
+      expect(fs.existsSync(image)).toBe(true);
+      expect(fs.existsSync(dbFile(dataDir))).toBe(existed);
+    },
+  );
+
+  it('stops the server for a damaged database, naming its path and the way out', async () => {
+    const { dataDir, image } = withUpload();
+    for (const suffix of ['-wal', '-shm'])
+      fs.rmSync(`${dbFile(dataDir)}${suffix}`, { force: true });
+    fs.writeFileSync(dbFile(dataDir), Buffer.alloc(8192, 'x'));
+    await expect(startTestServer({ dataDir })).rejects.toThrow(
+      expect.objectContaining({
+        message: expect.stringMatching(
+          new RegExp(`已损坏.*${dbFile(dataDir)}.*npm run reset`, 's'),
+        ),
+      }),
+    );
+    expect(fs.existsSync(image)).toBe(true);
+  });
+
+  it('tells a database made by this start (whose uploads are never swept) from a kept one', () => {
+    const dataDir = freshDir();
+    const made = openDatabase(dataDir);
+    expect(wasCreatedNow(made)).toBe(true);
+    made.close();
+    const kept = openDatabase(dataDir);
+    expect(wasCreatedNow(kept)).toBe(false);
+    kept.close();
+  });
+});

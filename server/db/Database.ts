@@ -15,15 +15,85 @@ export function imagesDir(dataDir: string): string {
   return path.join(dataDir, 'images');
 }
 
-/** Opens (creating and seeding on first use) the database in `dataDir`. */
+/** The folder of uploaded images inside the data directory. */
+export function uploadsDir(dataDir: string): string {
+  return path.join(imagesDir(dataDir), 'uploads');
+}
+
+/** A data directory the server will not start on; the message names the path and the way out. */
+export class DataDirRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DataDirRefusal';
+  }
+}
+
+function holdsUploads(dataDir: string): boolean {
+  try {
+    return fs.readdirSync(uploadsDir(dataDir)).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+function removeDatabaseFiles(file: string): void {
+  for (const suffix of ['', '-wal', '-shm']) fs.rmSync(`${file}${suffix}`, { force: true });
+}
+
+/** SQLite's answer to a file that is not a database, or one whose pages are damaged. */
+function isCorrupt(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && /^SQLITE_(NOTADB|CORRUPT)/.test(code);
+}
+
+/** Whether a database was made by this opening of the data directory (it held none before). */
+const madeNow = new WeakSet<Db>();
+
+export function wasCreatedNow(db: Db): boolean {
+  return madeNow.has(db);
+}
+
+/**
+ * Opens (creating and seeding on first use) the database in `dataDir`. A data directory whose
+ * database is missing or empty while it still holds uploaded images is refused, rather than
+ * seeded afresh beside images that no row would then name; a damaged database is refused too.
+ */
 export function openDatabase(dataDir: string): Db {
   fs.mkdirSync(dataDir, { recursive: true });
-  const db = new BetterSqlite3(path.join(dataDir, DATABASE_FILE));
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  migrate(db);
-  seed(db);
-  writeSeedImages(imagesDir(dataDir));
-  return db;
+  const file = path.join(dataDir, DATABASE_FILE);
+  const existed = fs.existsSync(file);
+  let db: Db | null = null;
+  try {
+    db = new BetterSqlite3(file);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    const fresh = (db.pragma('user_version', { simple: true }) as number) === 0;
+    if (fresh && holdsUploads(dataDir)) {
+      db.close();
+      db = null;
+      // Leave the folder as it was found: a database this start made goes again.
+      if (!existed) removeDatabaseFiles(file);
+      throw new DataDirRefusal(
+        `数据库 ${file} ${existed ? '为空' : '不存在'}，但 ${uploadsDir(dataDir)} 中还有上传的图片：` +
+          '服务器不会在它们旁边重新建库（之后的清理会删除这些图片），因此没有启动。' +
+          '请把原来的 broker.sqlite 放回；若要清空数据从头开始，运行 npm run reset（会删除整个数据目录）。',
+      );
+    }
+    migrate(db);
+    seed(db);
+    writeSeedImages(imagesDir(dataDir));
+    if (fresh) madeNow.add(db);
+    return db;
+  } catch (error) {
+    db?.close();
+    if (isCorrupt(error)) {
+      const code = (error as { code: string }).code;
+      throw new DataDirRefusal(
+        `数据库文件已损坏，无法打开：${file}（${code}）。` +
+          '请从备份恢复该文件；若要清空数据从头开始，运行 npm run reset（会删除整个数据目录，包括上传的图片）。',
+      );
+    }
+    throw error;
+  }
 }

@@ -6,7 +6,7 @@ import type { Readable } from 'node:stream';
 import type { FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import type { Db } from '../db/Database';
+import { wasCreatedNow, type Db } from '../db/Database';
 import type { ApiRouter } from '../http/ApiRouter';
 import { ErrorCode, fail } from '../http/Envelope';
 
@@ -150,7 +150,8 @@ export function registerFileRoutes(
 ): void {
   const uploadsDir = path.join(ctx.imagesDir, UPLOADS_FOLDER);
   fs.mkdirSync(uploadsDir, { recursive: true });
-  sweepOrphanUploads(ctx.db, uploadsDir);
+  // A database made by this very start names no upload yet: sweeping would take every image.
+  if (!wasCreatedNow(ctx.db)) sweepOrphanUploads(ctx.db, uploadsDir);
   const usedBytes = ctx.db.prepare(
     'SELECT COALESCE(SUM(size), 0) AS n FROM uploads WHERE user_id = ? AND created_at > ?',
   );

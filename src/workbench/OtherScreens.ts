@@ -3,6 +3,7 @@ import { CustomerClassify } from '@/api/enums/CustomerClassify';
 import { OrderType } from '@/api/enums/OrderType';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 
 /** Shown by an entry whose screen is not part of this build yet. */
 export const COMING_SOON = '即将开放';
@@ -20,8 +21,11 @@ export function openOther(name: string, params?: object): boolean {
 /** The screens of other areas that the workbench, lists and notices open. */
 export const OtherScreens = {
   carDetail: (car: CarListModel) => openOther('NewCarsDetailPage', { car: car.toJson() }),
+  /** The share sheet; the cars travel in a session, since many records overflow an address. */
   shareSheet: (cars: readonly CarListModel[]) =>
-    openOther('ShareCarDialog', { batch: cars.length > 1, cars: cars.map((c) => c.toJson()) }),
+    RouteSessions.during(cars, (session) =>
+      Router.push('ShareCarDialog', { batch: cars.length > 1, session }),
+    ),
   personalOrders: () => openOther('SalesOrderPage', { orderType: OrderType.personal.code }),
   browsingCustomers: () =>
     openOther('UserManagerDetailPage', { classify: CustomerClassify.normal.code }),

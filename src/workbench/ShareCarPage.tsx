@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CarListModel } from '@/api/car/CarListModel';
+import type { CarListModel } from '@/api/car/CarListModel';
+import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -14,26 +17,23 @@ import { OtherScreens } from './OtherScreens';
 import { ShareSelection } from './ShareSelection';
 
 export interface ShareCarPageProps {
-  /** The cars of the share home's visible tab, as their records' JSON. */
-  cars: readonly Record<string, unknown>[];
+  /** The `RouteSessions` number of the cars of the share home's visible tab. */
+  session: number;
 }
 
-/** The cars that read; a row that does not is left out. */
-function readCars(json: readonly unknown[] | undefined): CarListModel[] {
-  const cars: CarListModel[] = [];
-  for (const row of json ?? []) {
-    try {
-      cars.push(CarListModel.fromJson(row));
-    } catch {
-      // Left out: the picker offers only cars it can share.
-    }
-  }
-  return cars;
+const NO_CARS: readonly CarListModel[] = [];
+
+/**
+ * Opens the picker over the given cars; completes when it has closed. The cars travel in a
+ * session: a whole tab of records in the address made it too long for the server to take.
+ */
+export function openSharePicker(cars: readonly CarListModel[]): Promise<void> {
+  return RouteSessions.during(cars, (session) => Router.push('ShareCarPage', { session }));
 }
 
 /** "分享车辆": tick one or more cars and share them together. */
-export function ShareCarPage({ cars: json }: ShareCarPageProps): ReactElement {
-  const cars = useMemo(() => readCars(json), [json]);
+export function ShareCarPage({ session }: ShareCarPageProps): ReactElement {
+  const cars = useSessionOrLeave<readonly CarListModel[]>(session) ?? NO_CARS;
   const [selection, setSelection] = useState<number[]>([]);
   const all = ShareSelection.allSelected(selection, cars.length);
 
@@ -42,7 +42,7 @@ export function ShareCarPage({ cars: json }: ShareCarPageProps): ReactElement {
       TessToast.show('请先选择车辆');
       return;
     }
-    OtherScreens.shareSheet(selection.map((i) => cars[i]));
+    void OtherScreens.shareSheet(selection.map((i) => cars[i]));
   };
 
   const bottom = (

@@ -16,6 +16,7 @@ import { CarFilterFrame } from './components/CarFilterFrame';
 import { ShareCarRow } from './components/ShareCarRow';
 import { myCars, platformCars } from './loaders';
 import { OtherScreens } from './OtherScreens';
+import { openSharePicker } from './ShareCarPage';
 import { useCarFilter } from './useCarFilter';
 
 const TABS = ['我的车辆', '全部车辆'] as const;
@@ -117,9 +118,7 @@ export function ShareHomePage(): ReactElement {
             }
           />
           <Pressable
-            onPress={() =>
-              void Router.push('ShareCarPage', { cars: lists[tab].rows.map((c) => c.toJson()) })
-            }
+            onPress={() => void openSharePicker(lists[tab].rows)}
             accessibilityRole="button"
             accessibilityLabel="分享"
             style={[

@@ -2,10 +2,12 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CarListModel } from '@/api/car/CarListModel';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { wb } from '@/core/theme/Sizes';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 
 import { carsFromParam, type CarParam } from '../carParam';
@@ -15,7 +17,12 @@ export interface ShareCarDialogProps {
   /** Several cars at once (links and cards only). */
   batch: boolean;
   /** The cars' list rows (`toJson()` form); single mode shares the first. */
-  cars: CarParam[];
+  cars?: CarParam[];
+  /**
+   * Or the `RouteSessions` number of the cars (`CarListModel`s), for an opener with many: a list
+   * of records does not fit in an address. A reload without the session closes the sheet.
+   */
+  session?: number;
   /** The first car's displacement for the standard text, when the opener knows it. */
   liter?: string;
 }
@@ -24,10 +31,16 @@ export interface ShareCarDialogProps {
  * The share sheet as a screen of its own over the page that opened it, so that any list can open
  * it with plain parameters and a reload finds it again. A tap above the sheet closes it.
  */
-export function ShareCarDialog({ batch, cars, liter = '' }: ShareCarDialogProps): ReactElement {
+export function ShareCarDialog({
+  batch,
+  cars,
+  session,
+  liter = '',
+}: ShareCarDialogProps): ReactElement {
   const user = useUserProvider(true).userInfo;
   const insets = useSafeAreaInsets();
-  const rows = carsFromParam(cars);
+  const held = useSessionOrLeave<readonly CarListModel[]>(session);
+  const rows = held ? [...held] : carsFromParam(cars);
   const close = () => Router.pop();
   return (
     <View style={styles.scrim}>

@@ -179,7 +179,8 @@ function SingleSheet({
     >
       {editing ? <View style={{ height: hb(50) }} /> : null}
       <Head title="分享车辆" close={close} />
-      <View style={[styles.photoArea, { height: hb(600) }]}>
+      {/* Sized so the whole sheet, 取消 included, fits a 375 x 667 screen. */}
+      <View style={[styles.photoArea, { height: wb(548) }]}>
         <View style={[styles.photoCard, { borderRadius: r(16) }]}>
           <TessImageNetworkWidget
             paths={car.mainPhoto === '' ? [] : [car.mainPhoto]}
@@ -192,7 +193,7 @@ function SingleSheet({
       <View
         style={[
           styles.textPanel,
-          { height: hb(392), borderBottomLeftRadius: r(16), borderBottomRightRadius: r(16) },
+          { height: hb(352), borderBottomLeftRadius: r(16), borderBottomRightRadius: r(16) },
         ]}
       >
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -219,7 +220,7 @@ function SingleSheet({
           ))}
         </View>
         <View style={styles.rule} />
-        <View style={{ height: hb(240) }}>
+        <View style={{ height: hb(200) }}>
           {tab === 2 ? (
             <TextInput
               ref={field}
@@ -251,7 +252,7 @@ function SingleSheet({
           </Pressable>
         </View>
       </View>
-      <View style={[styles.actions, { marginTop: hb(32) }]}>
+      <View style={[styles.actions, { marginTop: hb(20) }]}>
         <Action label="复制链接" icon="link-outline" onPress={copyLink} />
         <Action label="保存图片" icon="download-outline" onPress={savePhoto} />
         <Action label="微信" icon="chatbubbles-outline" onPress={toWeChat} />
