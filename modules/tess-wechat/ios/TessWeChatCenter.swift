@@ -18,7 +18,7 @@ final class TessWeChatCenter: NSObject, WXApiDelegate {
   }
 
   static func body(of resp: BaseResp) -> [String: Any]? {
-    var body: [String: Any] = ["errCode": Int(resp.errCode), "errStr": resp.errStr]
+    var body: [String: Any] = ["errCode": Int(resp.errCode), "errStr": resp.errStr ?? ""]
     if let auth = resp as? SendAuthResp {
       body["kind"] = "auth"
       body["code"] = auth.code ?? ""

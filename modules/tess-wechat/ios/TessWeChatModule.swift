@@ -85,7 +85,7 @@ public class TessWeChatModule: Module {
       let pay = PayReq()
       pay.partnerId = request.partnerId
       pay.prepayId = request.prepayId
-      pay.package = request.packageValue
+      pay.`package` = request.packageValue
       pay.nonceStr = request.nonceStr
       pay.timeStamp = UInt32(clamping: Int64(request.timeStamp))
       pay.sign = request.sign

@@ -19,7 +19,7 @@ class TessAlipayModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("TessAlipay")
 
-    AsyncFunction("isAlipayInstalled") {
+    AsyncFunction<Boolean>("isAlipayInstalled") {
       val packageManager = appContext.reactContext?.packageManager ?: return@AsyncFunction false
       ALIPAY_PACKAGES.any { name ->
         try {

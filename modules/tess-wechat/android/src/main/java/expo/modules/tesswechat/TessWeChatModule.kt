@@ -39,7 +39,7 @@ class TessWeChatModule : Module() {
       appId.isNotEmpty() && WeChatHub.register(context, appId)
     }
 
-    AsyncFunction("isWXAppInstalled") {
+    AsyncFunction<Boolean>("isWXAppInstalled") {
       WeChatHub.api?.isWXAppInstalled ?: isPackageInstalled(WECHAT_PACKAGE)
     }
 
