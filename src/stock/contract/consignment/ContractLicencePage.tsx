@@ -32,6 +32,10 @@ export function ContractLicencePage({ session }: { session: number }): ReactElem
 
 type Insurance = 'compulsoryInsurance' | 'commercialInsurance';
 type InsuranceDate = 'compulsoryInsuranceDate' | 'commercialInsuranceDate';
+const DATE_OF: Record<Insurance, InsuranceDate> = {
+  compulsoryInsurance: 'compulsoryInsuranceDate',
+  commercialInsurance: 'commercialInsuranceDate',
+};
 
 function LicenceStep({
   session,
@@ -51,6 +55,8 @@ function LicenceStep({
     Keyboard.dismiss();
     // A second tap on the chosen answer clears it.
     ConsignmentEdits.set(contract, key, contract[key] === value ? null : value);
+    // "无" takes the expiry date away, so it is not sent.
+    if (contract[key] === 0) ConsignmentEdits.set(contract, DATE_OF[key], '');
     rebuild();
   };
   const pickDate = async (key: InsuranceDate) => {
