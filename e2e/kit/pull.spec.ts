@@ -47,7 +47,7 @@ test.describe('pull to refresh on the web', () => {
     await app.signInBySms(MANAGER);
     const at = await openSaleList(page);
     const cdp = await page.context().newCDPSession(page);
-    const touch = async (type: string, y: number) =>
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y }],
