@@ -1,5 +1,5 @@
 import { expect, test } from '../support/test';
-import { nextBody } from '../support/workbench';
+import { expectMembershipDialog, nextBody } from '../support/workbench';
 
 test.describe('the marketplace', () => {
   // Browsing, filters and hearts are open to every user: a new (ordinary) user will do.
@@ -70,11 +70,10 @@ test.describe('the marketplace', () => {
     ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('favourites.png') });
 
-    // A favourite opens its car's detail.
-    const info = page.waitForRequest((r) => r.url().endsWith('/car/info'));
+    // A favourite opens its car's detail for a member; an ordinary user gets the dialog of
+    // every car card, not a dead card.
     await app.tap(page.getByRole('button', { name, exact: true }).filter({ visible: true }));
-    await info;
-    await app.tap(page.getByRole('button', { name: '返回' }).filter({ visible: true }).first());
+    await expectMembershipDialog(app);
 
     // "编辑" shows the hearts; a heart takes the car out of the list.
     await app.tap(app.button('编辑'));
