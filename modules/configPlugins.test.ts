@@ -174,8 +174,8 @@ describe('refusals at prebuild', () => {
       /not an https/,
     ],
     ['a link of another kind', { ...WECHAT, universalLink: 'weixin://x' }, /not an https/],
-  ])('WeChat refuses %s', (_name, options, message) => {
-    expect(() => withTessWeChat(fixture(), options)).toThrow(message);
+  ])('WeChat refuses %s', async (_name, options, message) => {
+    await expect(introspect(withTessWeChat(fixture(), options))).rejects.toThrow(message);
   });
 
   it.each<[string, AlipayOptions, RegExp]>([
@@ -183,8 +183,13 @@ describe('refusals at prebuild', () => {
     ['a scheme with a blank', { scheme: 'my pay' }, /is not a URL scheme/],
     ['a scheme starting with a digit', { scheme: '1pay' }, /is not a URL scheme/],
     ["Alipay's own scheme", { scheme: 'Alipays' }, /belongs to Alipay/],
-  ])('Alipay refuses %s', (_name, options, message) => {
-    expect(() => withTessAlipay(fixture(), options)).toThrow(message);
+  ])('Alipay refuses %s', async (_name, options, message) => {
+    await expect(introspect(withTessAlipay(fixture(), options))).rejects.toThrow(message);
+  });
+
+  it('leaves a config read for the web alone: only writing the native projects checks', () => {
+    const config = withTessAlipay(withTessWeChat(fixture(), { universalLink: 'http://x/' }), {});
+    expect(config.name).toBe('Fixture');
   });
 });
 

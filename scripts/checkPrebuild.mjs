@@ -168,13 +168,14 @@ function checkAutolinking(project) {
 
 function checkRefusal(project) {
   console.log('Refusals');
-  const result = run('npx', ['expo', 'config', '--type', 'prebuild', '--json'], project, {
+  // The introspection computes the native files in memory, through the plugins' mods.
+  const result = run('npx', ['expo', 'config', '--type', 'introspect', '--json'], project, {
     ...SETTINGS,
     EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: 'http://links.prebuild-check.example/wechat/',
   });
   check(
     result.status !== 0 && /is not an https address/.test(result.stderr + result.stdout),
-    'a universal link that is not https stops the config',
+    'a universal link that is not https stops the native projects',
   );
 }
 

@@ -2,13 +2,7 @@ import os from 'node:os';
 
 import { buildServer } from './app';
 import { readSettings } from './settings';
-
-function lanAddresses(): string[] {
-  return Object.values(os.networkInterfaces())
-    .flatMap((entries) => entries ?? [])
-    .filter((entry) => entry.family === 'IPv4' && !entry.internal)
-    .map((entry) => entry.address);
-}
+import { listeningAddresses } from './startBanner';
 
 async function main(): Promise<void> {
   const settings = readSettings();
@@ -24,8 +18,9 @@ async function main(): Promise<void> {
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
 
-  console.log(`Local backend listening on http://localhost:${port}`);
-  for (const ip of lanAddresses()) console.log(`  on the LAN:   http://${ip}:${port}`);
+  const { local, lan } = listeningAddresses(settings.host, port, os.networkInterfaces());
+  console.log(`Local backend listening on ${local}`);
+  for (const address of lan) console.log(`  on the LAN:   ${address}`);
   console.log(`  data:        ${settings.dataDir}`);
   console.log(
     `  SMS code:    ${settings.smsCode === null ? 'random, printed here' : 'fixed (SMS_CODE)'}`,

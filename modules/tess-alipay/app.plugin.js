@@ -10,7 +10,10 @@ const QUERY_SCHEMES = ['alipay', 'alipays'];
 const URL_NAME = 'alipay';
 const SCHEME_KEY = 'TessAlipayScheme';
 
-/** The return scheme, checked: a URL scheme of its own (letters first), never one of Alipay's. */
+/**
+ * The return scheme, checked when the iOS project is written (inside the mod, so a web build never
+ * trips over it): a URL scheme of its own (a letter first), never one of Alipay's.
+ */
 function readOptions(options) {
   const scheme = typeof options?.scheme === 'string' ? options.scheme.trim() : '';
   if (scheme === '') {
@@ -44,8 +47,9 @@ const withAlipayManifest = (config) =>
     return mod;
   });
 
-const withAlipayInfoPlist = (config, { scheme }) =>
+const withAlipayInfoPlist = (config, options) =>
   withInfoPlist(config, (mod) => {
+    const { scheme } = readOptions(options);
     const plist = mod.modResults;
     const schemes = plist.LSApplicationQueriesSchemes ?? [];
     for (const query of QUERY_SCHEMES) if (!schemes.includes(query)) schemes.push(query);
@@ -60,11 +64,9 @@ const withAlipayInfoPlist = (config, { scheme }) =>
   });
 
 const withTessAlipay = (config, options) => {
-  const checked = readOptions(options);
   config = withAlipayManifest(config);
-  config = withAlipayInfoPlist(config, checked);
+  config = withAlipayInfoPlist(config, options);
   return config;
 };
 
 module.exports = createRunOncePlugin(withTessAlipay, 'tess-alipay', '1.0.0');
-module.exports.readOptions = readOptions;

@@ -22,8 +22,11 @@ const URL_NAME = 'weixin';
 const ENTRY_BASE = 'expo.modules.tesswechat.TessWeChatEntryActivity';
 const ASSOCIATED_DOMAINS = 'com.apple.developer.associated-domains';
 
-/** Checks the options and answers them trimmed; anything WeChat would refuse stops the prebuild. */
-function readOptions(options) {
+// The options are checked when the native projects are written (inside the mods), so a web build or
+// `expo start` never trips over them; a prebuild for Android checks what Android uses (the app id).
+
+/** The app id, trimmed; one WeChat would refuse stops the prebuild. */
+function readAppId(options) {
   const appId = typeof options?.appId === 'string' ? options.appId.trim() : '';
   if (appId === '') {
     throw new Error('tess-wechat: the WeChat app id is empty; set EXPO_PUBLIC_WECHAT_APP_ID.');
@@ -31,6 +34,11 @@ function readOptions(options) {
   if (!/^[A-Za-z][A-Za-z0-9+.-]*$/.test(appId)) {
     throw new Error(`tess-wechat: the WeChat app id "${appId}" cannot be a URL scheme.`);
   }
+  return appId;
+}
+
+/** The iOS universal link and its host; one that is not https stops the prebuild. */
+function readUniversalLink(options) {
   const universalLink =
     typeof options?.universalLink === 'string' ? options.universalLink.trim() : '';
   let url;
@@ -45,7 +53,7 @@ function readOptions(options) {
         'set EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK.',
     );
   }
-  return { appId, universalLink, host: url.host };
+  return { universalLink, host: url.host };
 }
 
 /** Adds a package to the manifest's one <queries> element (made when missing), once. */
@@ -74,8 +82,9 @@ function androidPackageOf(config) {
   return packageName;
 }
 
-const withWeChatManifest = (config) =>
+const withWeChatManifest = (config, options) =>
   withAndroidManifest(config, (mod) => {
+    readAppId(options);
     const packageName = androidPackageOf(mod);
     addQueriedPackage(mod.modResults, WECHAT_PACKAGE);
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
@@ -130,8 +139,10 @@ const withWeChatEntryClasses = (config) =>
     },
   ]);
 
-const withWeChatInfoPlist = (config, { appId }) =>
+const withWeChatInfoPlist = (config, options) =>
   withInfoPlist(config, (mod) => {
+    const appId = readAppId(options);
+    readUniversalLink(options);
     const plist = mod.modResults;
     const schemes = plist.LSApplicationQueriesSchemes ?? [];
     for (const scheme of QUERY_SCHEMES) if (!schemes.includes(scheme)) schemes.push(scheme);
@@ -144,8 +155,9 @@ const withWeChatInfoPlist = (config, { appId }) =>
     return mod;
   });
 
-const withWeChatEntitlements = (config, { host }) =>
+const withWeChatEntitlements = (config, options) =>
   withEntitlementsPlist(config, (mod) => {
+    const { host } = readUniversalLink(options);
     const domains = mod.modResults[ASSOCIATED_DOMAINS] ?? [];
     const domain = `applinks:${host}`;
     if (!domains.includes(domain)) domains.push(domain);
@@ -154,13 +166,11 @@ const withWeChatEntitlements = (config, { host }) =>
   });
 
 const withTessWeChat = (config, options) => {
-  const checked = readOptions(options);
-  config = withWeChatManifest(config);
+  config = withWeChatManifest(config, options);
   config = withWeChatEntryClasses(config);
-  config = withWeChatInfoPlist(config, checked);
-  config = withWeChatEntitlements(config, checked);
+  config = withWeChatInfoPlist(config, options);
+  config = withWeChatEntitlements(config, options);
   return config;
 };
 
 module.exports = createRunOncePlugin(withTessWeChat, 'tess-wechat', '1.0.0');
-module.exports.readOptions = readOptions;

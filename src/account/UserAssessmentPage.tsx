@@ -79,8 +79,8 @@ export function UserAssessmentPage(): ReactElement {
               items={items}
               selected={selected}
               onTap={(item) => setSelected(item)}
-              mainSpacing={hb(20)}
-              crossSpacing={wb(24)}
+              mainSpacing={20}
+              crossSpacing={24}
               aspectRatio={108 / 49}
             />
             <Pressable accessibilityRole="button" onPress={dialServicePhone} style={styles.center}>

@@ -55,7 +55,7 @@ export function ValidationPage(): ReactElement {
             phone={phone}
             canSend={phone.length >= PHONE_MAX_LENGTH}
           />
-          <View style={{ marginHorizontal: -wb(32), marginTop: hb(56) }}>
+          <View style={{ marginHorizontal: wb(-32), marginTop: hb(56) }}>
             <TessBottomButton text="提交" onTap={submit} />
           </View>
         </ScrollView>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { CustomerListModel } from '@/api/customer/CustomerListModel';
 import type { CustomerFilter } from '@/api/customer/CustomerSearch';
 import { CustomerClassify } from '@/api/enums/CustomerClassify';
-import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
@@ -131,7 +130,7 @@ export function UserManagerDetailPage({ classify }: UserManagerDetailPageProps):
         titles={['排序']}
         panels={[sortPanel]}
         headerHeight={88}
-        fontSize={BaseStyle.fontSize28}
+        fontSize={28}
         control={control}
         body={body}
         onFilterTap={() => {

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
-import { hb, sp, wb } from '@/core/theme/Sizes';
+import { hb, sp, wb, type DesignUnits } from '@/core/theme/Sizes';
 
 export interface NoDataWidgetProps {
   /** The message under the picture. */
   text: string;
   /** Design units of empty space above the picture. */
-  topSpace?: number;
+  topSpace?: DesignUnits;
 }
 
 /** The placeholder of an empty list: a picture and a message, centred in the space it gets. */

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage, type AssetPath } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
-import { hb, sp, wb } from '@/core/theme/Sizes';
+import { hb, sp, wb, type DesignUnits } from '@/core/theme/Sizes';
 
 import { TessBackButton } from './TessBackButton';
 
@@ -32,7 +32,7 @@ export interface TessScaffoldProps {
   /** A bar at the foot of the page. */
   bottomBar?: ReactNode;
   /** The app bar's height in design units (176 when not given). */
-  appBarHeight?: number;
+  appBarHeight?: DesignUnits;
   /** The picture of background-image mode. */
   backgroundImage?: AssetPath;
   /** The back chevron at the start of the titled app bar (tab pages have none). */

@@ -22,6 +22,9 @@ export function orderKinds(businessId: number): string[] {
   return ['售车订单', businessId === 1 ? '车商寄卖' : '个人寄卖', '叫车订单', '发布订单'];
 }
 
+/** The kind switcher's title, in design units. */
+const TITLE_SIZE = 36;
+
 const BODIES: Record<string, () => ReactElement> = {
   售车订单: () => <SalesOrderWidget />,
   个人寄卖: () => <ConsignmentOrderWidget />,
@@ -67,7 +70,7 @@ export function SalesOrderPage({ orderType }: SalesOrderPageProps): ReactElement
       <TitleDropDownWidget
         titles={[label]}
         panels={[panel]}
-        fontSize={styles.title.fontSize}
+        fontSize={TITLE_SIZE}
         control={control}
         body={<View style={styles.fill}>{body ? <Body key={label} render={body} /> : null}</View>}
       />
@@ -84,6 +87,6 @@ const makeStyles = ({ sp, r }: DesignGrid) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Palette.pageBackground },
     fill: { flex: 1 },
-    title: { fontSize: sp(36) },
+    title: { fontSize: sp(TITLE_SIZE) },
     panel: { backgroundColor: Palette.white, borderRadius: r(16) },
   });

@@ -44,7 +44,12 @@ async function decode(blob: Blob): Promise<Decoded> {
   };
 }
 
-/** JPEG recompression on a canvas; what a canvas writes carries no metadata. */
+/**
+ * JPEG recompression on a canvas; what a canvas writes carries no metadata. expo-image-manipulator's
+ * web side would not give the same picture: it draws no white ground (transparent parts of a PNG
+ * turn black in the JPEG), scales with a filter run pixel by pixel in JavaScript, and encodes the
+ * full-size picture once more as PNG before the JPEG, which takes seconds for a phone photo.
+ */
 export const ImageCompressor: ImageCompressorApi = {
   async compressJpeg(bytes: Uint8Array, options: CompressOptions): Promise<Uint8Array> {
     if (bytes.length === 0) throw new Error('Nothing to compress');

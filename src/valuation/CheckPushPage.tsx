@@ -66,7 +66,7 @@ export function CheckPushPage({ session }: { session: number }): ReactElement {
               styles.card,
               {
                 marginHorizontal: wb(32),
-                marginTop: -hb(24),
+                marginTop: hb(-24),
                 padding: wb(32),
                 borderRadius: r(16),
                 gap: hb(32),

@@ -51,6 +51,14 @@ function show(view: React.ReactElement) {
   return render(<HoldersProvider holders={holders}>{view}</HoldersProvider>);
 }
 
+/** The workbench once its first refresh (posters, then cars) has finished, failed or not. */
+async function showHome() {
+  show(<HomePage />);
+  await waitFor(() => expect(fake.callsTo('/car/lists')).toHaveLength(1));
+  // The strips' lists add their cells in a batch a moment after the rows arrive (50 ms).
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   TessToast.resetForTest();
@@ -64,8 +72,8 @@ describe('the workbench', () => {
   it('asks for the posters before the cars, and shows both strips together', async () => {
     fake.on('/playbill/lists', page([poster(1)])).on('/car/lists', page([carRow(5)]));
     signIn(2);
-    show(<HomePage />);
-    expect(await screen.findByText('车型5')).toBeTruthy();
+    await showHome();
+    expect(screen.getByText('车型5')).toBeTruthy();
     expect(screen.getByRole('button', { name: '海报 1' })).toBeTruthy();
     expect(fake.calls.map((c) => c.path)).toEqual(['/playbill/lists', '/car/lists']);
     expect(fake.callsTo('/car/lists')[0].body).toEqual({
@@ -81,7 +89,7 @@ describe('the workbench', () => {
   it('a tile whose screen is not part of the app yet says so, never crashes', async () => {
     fake.on('/playbill/lists', page([])).on('/car/lists', page([]));
     signIn(2);
-    show(<HomePage />);
+    await showHome();
     fireEvent.press(screen.getByRole('button', { name: '车险报价' }));
     expect(Router.pushIfRegistered).toHaveBeenCalledWith('CarMortgagePage', undefined);
     expect(TessToast.lastText).toBe('即将开放');
@@ -90,8 +98,8 @@ describe('the workbench', () => {
   it('an ordinary user gets the membership dialog from a member tile, a banner and a card', async () => {
     fake.on('/playbill/lists', page([poster(1)])).on('/car/lists', page([carRow(5)]));
     signIn(1);
-    show(<HomePage />);
-    fireEvent.press(await screen.findByRole('button', { name: '车型5' }));
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: '车型5' }));
     fireEvent.press(screen.getByRole('button', { name: '车辆管理' }));
     fireEvent.press(screen.getByRole('button', { name: '我的订单' }));
     fireEvent.press(screen.getByRole('button', { name: '海报 1' }));
@@ -104,9 +112,7 @@ describe('the workbench', () => {
   it('a failed car request keeps the strips as they were', async () => {
     fake.on('/playbill/lists', page([poster(1)])).on('/car/lists', { status: 500, body: '' });
     signIn(2);
-    show(<HomePage />);
-    await waitFor(() => expect(fake.callsTo('/car/lists')).toHaveLength(1));
-    await act(async () => {});
+    await showHome();
     expect(screen.queryByRole('button', { name: '海报 1' })).toBeNull();
   });
 });

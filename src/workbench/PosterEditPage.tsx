@@ -6,7 +6,7 @@ import { AssetImage, type AssetPath } from '@/core/assets/Assets';
 import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
-import { hb, sp, wb } from '@/core/theme/Sizes';
+import { hb, sp, wb, px } from '@/core/theme/Sizes';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
@@ -72,8 +72,8 @@ export function PosterEditPage({ session }: PosterEditPageProps): ReactElement {
     body = <NoDataWidget text="海报信息有误" topSpace={200} />;
   } else {
     const place = qrPlacement(poster);
-    const imageWidth = width - 2 * wb(64);
-    const imageHeight = Math.min((imageWidth * 5) / 3, hb(1100));
+    const imageWidth = px(width - 2 * wb(64));
+    const imageHeight = px(Math.min((imageWidth * 5) / 3, hb(1100)));
     const link = registrationLink(UserTool.userProvider.userInfo.inviteCode);
     body = (
       <ScrollView contentContainerStyle={{ paddingBottom: hb(40) }}>
@@ -84,7 +84,7 @@ export function PosterEditPage({ session }: PosterEditPageProps): ReactElement {
         >
           <TessImageNetworkWidget paths={[poster.path]} width={imageWidth} height={imageHeight} />
           <View style={[styles.qr, { left: place.left, top: place.top }]}>
-            <QrCodeView value={link} size={place.size - 2 * frame} frame={frame} />
+            <QrCodeView value={link} size={px(place.size - 2 * frame)} frame={frame} />
           </View>
         </View>
         <View style={{ height: hb(44) }} />

@@ -3,13 +3,10 @@ import { FormNumber } from '@/api/func/FormNumber';
 import type { PublishCarInfo } from '@/api/publish/PublishCarInfo';
 import type { LocalFile } from '@/core/net/LocalFile';
 
+import { OwnerInfo } from './OwnerInfo';
+
 /** The seller of a consignment contract. */
-export class MasterInfo {
-  name = '';
-  idCard = '';
-  phone = '';
-  bankCard = '';
-  bank = '';
+export class MasterInfo extends OwnerInfo {
   /** Stored path of the identity card's portrait side. */
   idCardFront = '';
   /** Stored path of the identity card's emblem side. */

@@ -1,10 +1,7 @@
+import { OwnerInfo } from './OwnerInfo';
+
 /** The owner and price record of the acquisition screens. */
-export class PurchaseInfo {
-  name = '';
-  idCard = '';
-  phone = '';
-  bankCard = '';
-  bank = '';
+export class PurchaseInfo extends OwnerInfo {
   /** "成交金额", yuan as typed. */
   dealPrice = '';
   /** "首付占比", percent as typed; null until the step is confirmed. */

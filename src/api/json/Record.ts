@@ -15,15 +15,23 @@ import { type Output, type Schema, z } from './Schema';
 const same = (a: unknown, b: unknown): boolean => a === b;
 const itself = <T>(value: T): unknown => value;
 
+/** The record class a field is read for, as `F.tree` needs it to read nodes of the same record. */
+export interface OwnRecord {
+  readonly recordName: string;
+  readonly schema: Schema<unknown>;
+  readonly fields: Fields;
+  new (values: never): unknown;
+}
+
 /**
  * One key of a record: the schema its answer's value must pass, how the passed value becomes the
- * record's value, how that is written back to JSON (`undefined` leaves the key out) and compared,
- * and the value of an empty record.
+ * record's value (`own` is the record's class), how that is written back to JSON (`undefined`
+ * leaves the key out) and compared, and the value of an empty record.
  */
 export class Field<T, R = T> {
   constructor(
     readonly schema: Schema<R>,
-    readonly read: (raw: R) => T,
+    readonly read: (raw: R, own: OwnRecord) => T,
     readonly write: (value: T) => unknown,
     readonly same: (a: T, b: T) => boolean,
     readonly blank: () => T,
@@ -40,7 +48,7 @@ export class Field<T, R = T> {
   orNull(): Field<T | null, R | null | undefined> {
     return new Field<T | null, R | null | undefined>(
       this.schema.nullish(),
-      (raw) => (raw === undefined || raw === null ? null : this.read(raw)),
+      (raw, own) => (raw === undefined || raw === null ? null : this.read(raw, own)),
       (value) => (value === null ? null : this.write(value)),
       (a, b) => (a === null || b === null ? a === b : this.same(a, b)),
       () => null,
@@ -52,7 +60,7 @@ export class Field<T, R = T> {
   orElse(fallback: () => T): Field<T, R | null | undefined> {
     return new Field<T, R | null | undefined>(
       this.schema.nullish(),
-      (raw) => (raw === undefined || raw === null ? fallback() : this.read(raw)),
+      (raw, own) => (raw === undefined || raw === null ? fallback() : this.read(raw, own)),
       this.write,
       this.same,
       this.blank,
@@ -81,7 +89,7 @@ export class Field<T, R = T> {
 /** Any field, whatever its types (the parameters are never called through this type). */
 export interface AnyField {
   readonly schema: Schema<unknown>;
-  readonly read: (raw: never) => unknown;
+  readonly read: (raw: never, own: OwnRecord) => unknown;
   readonly write: (value: never) => unknown;
   readonly same: (a: never, b: never) => boolean;
   readonly blank: () => unknown;
@@ -166,7 +174,7 @@ export function build<S extends Fields, T>(C: RecordClass<S, T>, raw: Raw<S>): T
   const source = raw as Record<string, never>;
   for (const key of Object.keys(C.fields)) {
     const field = C.fields[key];
-    values[key] = field.read(source[field.key ?? key]);
+    values[key] = field.read(source[field.key ?? key], C);
   }
   return new C(values as Values<S>);
 }
@@ -184,6 +192,12 @@ export function blank<S extends Fields, T>(C: RecordClass<S, T>): T {
   const values: Record<string, unknown> = {};
   for (const key of Object.keys(C.fields)) values[key] = C.fields[key].blank();
   return new C(values as Values<S>);
+}
+
+/** A node read by its own record's reader (the record's class is only known as `OwnRecord`). */
+function readOwn(own: OwnRecord, json: unknown): RecordMethods {
+  const C = own as unknown as RecordClass<Fields, RecordMethods>;
+  return build(C, readJson(C.recordName, C.schema, json));
 }
 
 function scalar<T>(schema: Schema<T>, empty: T): Field<T> {
@@ -258,10 +272,25 @@ export const F = {
       () => [],
     ),
 
+  /**
+   * The child nodes of a tree record: an optional list whose every element the record's own
+   * reader reads (so a bad node fails with the record's name). The class declares the list's type
+   * itself, in an interface of its name (a base class cannot name the class it is the base of).
+   */
+  tree: () =>
+    new Field<readonly RecordMethods[] | null, unknown[] | null | undefined>(
+      z.array(z.unknown()).nullish(),
+      (raw, own) =>
+        raw === undefined || raw === null ? null : raw.map((node) => readOwn(own, node)),
+      (value) => (value === null ? null : value.map((node) => node.toJson())),
+      (a, b) => listEquals(a, b),
+      () => null,
+    ),
+
   /** A key of its own kind: its schema, reading, writing, comparison and blank value. */
   custom: <T, R>(
     schema: Schema<R>,
-    read: (raw: R) => T,
+    read: (raw: R, own: OwnRecord) => T,
     options: { write?: (value: T) => unknown; same?: (a: T, b: T) => boolean; blank: () => T },
   ): Field<T, R> =>
     new Field<T, R>(schema, read, options.write ?? itself, options.same ?? same, options.blank),

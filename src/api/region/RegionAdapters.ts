@@ -40,8 +40,24 @@ function field<T>(
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
+/** What every adapter of this file shares: one adapter of a kind, known by its type id. */
+abstract class RecordAdapter {
+  abstract readonly typeId: number;
+
+  equals(other: unknown): boolean {
+    return other instanceof this.constructor;
+  }
+
+  get hashCode(): number {
+    return this.typeId;
+  }
+}
+
 /** Stores `ChinaRegionModel` under type id 0: id, parentId, name, code, level, children. */
-export class ChinaRegionModelAdapter implements TypeAdapter<ChinaRegionModel> {
+export class ChinaRegionModelAdapter
+  extends RecordAdapter
+  implements TypeAdapter<ChinaRegionModel>
+{
   readonly typeId = 0;
 
   handles(value: unknown): value is ChinaRegionModel {
@@ -69,27 +85,19 @@ export class ChinaRegionModelAdapter implements TypeAdapter<ChinaRegionModel> {
     ) {
       throw new ReadError(name, ['field 5: not a list of region records']);
     }
-    return new ChinaRegionModel(
-      field(name, fields, 0, isInt),
-      field(name, fields, 1, isInt),
-      field(name, fields, 2, isText),
-      field(name, fields, 3, isText),
-      field(name, fields, 4, isInt),
+    return new ChinaRegionModel({
+      id: field(name, fields, 0, isInt),
+      parentId: field(name, fields, 1, isInt),
+      name: field(name, fields, 2, isText),
+      code: field(name, fields, 3, isText),
+      level: field(name, fields, 4, isInt),
       children,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ChinaRegionModelAdapter;
-  }
-
-  get hashCode(): number {
-    return this.typeId;
+    });
   }
 }
 
 /** Stores `AzCityModel` under type id 1: cityId, cityName, provId, provName (not the head flag). */
-export class AzCityModelAdapter implements TypeAdapter<AzCityModel> {
+export class AzCityModelAdapter extends RecordAdapter implements TypeAdapter<AzCityModel> {
   readonly typeId = 1;
 
   handles(value: unknown): value is AzCityModel {
@@ -110,13 +118,5 @@ export class AzCityModelAdapter implements TypeAdapter<AzCityModel> {
       field(name, fields, 3, isText),
       false,
     );
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof AzCityModelAdapter;
-  }
-
-  get hashCode(): number {
-    return this.typeId;
   }
 }

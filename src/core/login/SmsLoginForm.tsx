@@ -94,7 +94,7 @@ export function SmsLoginForm({
           <View style={{ height: hb(32) }} />
           <TessSmsCodeWidget value={code} onChanged={setCode} phone={phone} canSend={canSend} />
           <View style={{ height: hb(96) }} />
-          <View style={{ marginHorizontal: -wb(32) }}>
+          <View style={{ marginHorizontal: wb(-32) }}>
             <TessBottomButton
               text={buttonText}
               accessibilityLabel={buttonLabel}

@@ -119,9 +119,23 @@ describe('boxes', () => {
   test('records go through their adapters and come back as records', () => {
     const box = HiveStore.openBox(BoxName.region);
     const tree = [
-      new ChinaRegionModel(33, 0, '浙江省', '330000', 1, [
-        new ChinaRegionModel(3301, 33, '杭州市', '330100', 2, null),
-      ]),
+      new ChinaRegionModel({
+        id: 33,
+        parentId: 0,
+        name: '浙江省',
+        code: '330000',
+        level: 1,
+        children: [
+          new ChinaRegionModel({
+            id: 3301,
+            parentId: 33,
+            name: '杭州市',
+            code: '330100',
+            level: 2,
+            children: null,
+          }),
+        ],
+      }),
     ];
     box.put('regions', tree);
     expect(raw(BoxName.region, 'regions')).toMatch(/^b64:/);

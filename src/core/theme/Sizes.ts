@@ -7,6 +7,25 @@ import { Dimensions } from 'react-native';
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
 
+declare const scaled: unique symbol;
+
+/**
+ * A length in pixels of the current window: what the grid's functions give. A style takes it as
+ * it is; the grid's functions refuse it, so a size is never scaled twice.
+ */
+export type Px = number & { readonly [scaled]: true };
+
+/**
+ * A length in units of the 750 x 1334 design grid: a plain number, never a `Px`. A component that
+ * takes design units scales them once, at its style.
+ */
+export type DesignUnits = number & { readonly [scaled]?: never };
+
+/** A pixel length that does not come from the grid (a hairline, a platform's fixed bar). */
+export function px(n: number): Px {
+  return n as Px;
+}
+
 function windowSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
   return { width, height };
@@ -21,28 +40,28 @@ function heightFactor(): number {
 }
 
 /** A width or a general length of n design units. */
-export function wb(n: number): number {
-  return n * widthFactor();
+export function wb(n: DesignUnits): Px {
+  return px(n * widthFactor());
 }
 
 /** A vertical length of n design units, scaled by the width factor like `wb`. */
-export function hb(n: number): number {
-  return n * widthFactor();
+export function hb(n: DesignUnits): Px {
+  return px(n * widthFactor());
 }
 
 /** A height of n design units, scaled by the height factor. */
-export function h(n: number): number {
-  return n * heightFactor();
+export function h(n: DesignUnits): Px {
+  return px(n * heightFactor());
 }
 
 /** A font size of n design units (width factor; the system text scale does not apply). */
-export function sp(n: number): number {
-  return n * widthFactor();
+export function sp(n: DesignUnits): Px {
+  return px(n * widthFactor());
 }
 
 /** A corner radius of n design units: the smaller of the two factors. */
-export function r(n: number): number {
-  return n * Math.min(widthFactor(), heightFactor());
+export function r(n: DesignUnits): Px {
+  return px(n * Math.min(widthFactor(), heightFactor()));
 }
 
 /** The design grid's sizes for one window size, for styles made once per window size. */
@@ -50,11 +69,11 @@ export interface DesignGrid {
   /** The window's width and height. */
   width: number;
   height: number;
-  wb: (n: number) => number;
-  hb: (n: number) => number;
-  h: (n: number) => number;
-  sp: (n: number) => number;
-  r: (n: number) => number;
+  wb: (n: DesignUnits) => Px;
+  hb: (n: DesignUnits) => Px;
+  h: (n: DesignUnits) => Px;
+  sp: (n: DesignUnits) => Px;
+  r: (n: DesignUnits) => Px;
 }
 
 /** The design grid of a window of the given size; the same sizes `wb`, `h`, `sp` and `r` give it. */
@@ -65,10 +84,10 @@ export function designGrid(width: number, height: number): DesignGrid {
   return {
     width,
     height,
-    wb: (n) => n * wf,
-    hb: (n) => n * wf,
-    h: (n) => n * hf,
-    sp: (n) => n * wf,
-    r: (n) => n * rf,
+    wb: (n) => px(n * wf),
+    hb: (n) => px(n * wf),
+    h: (n) => px(n * hf),
+    sp: (n) => px(n * wf),
+    r: (n) => px(n * rf),
   };
 }

@@ -354,7 +354,7 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     shares: { alignItems: 'flex-end', gap: hb(6) },
     besideStamp: { marginRight: wb(110) },
     share: { fontSize: sp(24), color: Palette.text333 },
-    stamp: { position: 'absolute', top: -wb(46), right: -wb(30), width: wb(160), height: wb(160) },
+    stamp: { position: 'absolute', top: wb(-46), right: wb(-30), width: wb(160), height: wb(160) },
     totals: { alignItems: 'flex-end', gap: hb(10) },
     totalLine: { textAlign: 'right', fontSize: sp(26), color: Palette.text333 },
     bold: { fontWeight: '700' },

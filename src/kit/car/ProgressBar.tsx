@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { hb, wb } from '@/core/theme/Sizes';
+import { hb, wb, type DesignUnits } from '@/core/theme/Sizes';
 
 const GREY = Palette.hint;
 
@@ -30,7 +30,7 @@ export interface ProgressBarProps {
   cancel: boolean;
   titles: readonly ReactNode[];
   /** Design units of each connector. */
-  connectorWidth?: number;
+  connectorWidth?: DesignUnits;
 }
 
 /** The step row of the order details. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { r, wb } from '@/core/theme/Sizes';
+import { r, sp, wb } from '@/core/theme/Sizes';
 
 type GradientStyle = ViewStyle & { backgroundImage?: string };
 
@@ -24,9 +24,13 @@ export function TessTag({
 }): ReactElement {
   return (
     <View
-      style={[styles.tag, gradient(colors), { width: wb(60), height: wb(40), borderRadius: r(8) }]}
+      style={[
+        styles.tag,
+        gradient(colors),
+        { minWidth: wb(76), height: wb(40), paddingHorizontal: wb(8), borderRadius: r(8) },
+      ]}
     >
-      <Text style={[styles.text, { fontSize: wb(12) }]}>{text}</Text>
+      <Text style={[styles.text, { fontSize: sp(24) }]}>{text}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Palette } from '@/core/theme/Palette';
-import { sp } from '@/core/theme/Sizes';
+import { sp, type DesignUnits } from '@/core/theme/Sizes';
 import { TessBackButton } from '@/kit/TessBackButton';
 
 /** The white title bar of the chooser screens: back button and a title. */
@@ -15,7 +15,7 @@ export function ChooserTitleBar({
   centred = true,
 }: {
   title: string;
-  fontSize?: number;
+  fontSize?: DesignUnits;
   bold?: boolean;
   centred?: boolean;
 }): ReactElement {
@@ -55,7 +55,7 @@ export function ChooserScaffold({
   title: string;
   body: ReactNode;
   backgroundColor: string;
-  titleSize?: number;
+  titleSize?: DesignUnits;
   bold?: boolean;
   centred?: boolean;
 }): ReactElement {

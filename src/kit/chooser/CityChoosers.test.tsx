@@ -16,7 +16,8 @@ jest.mock('@/core/router/Router', () => ({
 }));
 
 function region(id: number, name: string, children: ChinaRegionModel[] | null = null) {
-  return new ChinaRegionModel(id, 0, name, String(id), children ? 1 : 2, children);
+  const level = children ? 1 : 2;
+  return new ChinaRegionModel({ id, parentId: 0, name, code: String(id), level, children });
 }
 
 const hangzhou = region(11, '杭州市');

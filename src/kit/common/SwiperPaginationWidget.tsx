@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { hb, r, sp, wb, type DesignUnits } from '@/core/theme/Sizes';
 
 export interface SwiperPaginationWidgetProps {
   /** The carousel's current page, from 0. */
@@ -11,8 +11,8 @@ export interface SwiperPaginationWidgetProps {
   activeColor?: string;
   color?: string;
   /** Design units. */
-  fontSize?: number;
-  activeFontSize?: number;
+  fontSize?: DesignUnits;
+  activeFontSize?: DesignUnits;
 }
 
 /** The page counter of a carousel: "1 / 6" on black at 50 %. */

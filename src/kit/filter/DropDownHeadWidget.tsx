@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { sp, wb } from '@/core/theme/Sizes';
+import { sp, wb, type DesignUnits } from '@/core/theme/Sizes';
 
 import { PANEL_DURATION_MS } from './ScreenControl';
 
@@ -37,7 +37,7 @@ export interface DropDownHeadWidgetProps {
   isOpen: boolean;
   onTap: () => void;
   /** Design units. */
-  fontSize: number;
+  fontSize: DesignUnits;
 }
 
 /** A title cell of the list header: white, the title and an arrow that turns when open. */

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { r } from '@/core/theme/Sizes';
+import { r, type Px } from '@/core/theme/Sizes';
 
 import type { ScreenControl } from './ScreenControl';
 
@@ -30,7 +30,7 @@ export function DropDownPanelLayer({
 }: {
   control: ScreenControl;
   /** Distance from the top of the header's box, already scaled. */
-  top: number;
+  top: Px;
   panel: ReactNode;
 }): ReactElement | null {
   // The panel's own height: the distance it travels. An animated value (not state) so that a

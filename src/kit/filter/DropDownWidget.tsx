@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { hb, sp } from '@/core/theme/Sizes';
+import { hb, sp, type DesignUnits } from '@/core/theme/Sizes';
 
 import { DropDownHeadWidget } from './DropDownHeadWidget';
 import { DropDownPanelLayer } from './DropDownPanelLayer';
@@ -14,11 +14,11 @@ export interface DropDownWidgetProps {
   /** One panel per title, in the same order. */
   panels: readonly ReactNode[];
   /** Design units (80 on the car lists). */
-  headerHeight: number;
+  headerHeight: DesignUnits;
   body: ReactNode;
   filterText?: string;
   /** Design units, of the titles and the last cell. */
-  fontSize: number;
+  fontSize: DesignUnits;
   /** The screen's own control of this header. */
   control: ScreenControl;
   onFilterTap: () => void;

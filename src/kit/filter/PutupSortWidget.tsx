@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r } from '@/core/theme/Sizes';
+import { hb, r, type DesignUnits } from '@/core/theme/Sizes';
 
 import type { ChooseItems } from './ChooseItem';
 import { Grid } from './SortWidget';
@@ -11,8 +11,8 @@ import { Grid } from './SortWidget';
 export interface PutupSortWidgetProps {
   items: readonly ChooseItems[];
   onTap: (item: ChooseItems, index: number) => void;
-  mainSpacing: number;
-  crossSpacing: number;
+  mainSpacing: DesignUnits;
+  crossSpacing: DesignUnits;
   aspectRatio: number;
   /** Chosen only when it is the very object of the list, not an equal copy. */
   selected: ChooseItems | undefined;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
-import { hb } from '@/core/theme/Sizes';
+import { hb, type DesignUnits } from '@/core/theme/Sizes';
 
 import type { ChooseItem } from './ChooseItem';
 import { SortWidget } from './SortWidget';
@@ -15,7 +15,7 @@ export interface SortListWidgetProps {
   items?: readonly ChooseItem[];
   onSelect: (item: ChooseItem) => void;
   /** Design units between rows and between columns. */
-  spacing: number;
+  spacing: DesignUnits;
   aspectRatio: number;
   selected: string;
 }

@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, wb } from '@/core/theme/Sizes';
+import { hb, r, wb, type DesignUnits } from '@/core/theme/Sizes';
 
 import type { ChooseItem } from './ChooseItem';
 
 export interface GridLayout {
   columns: number;
   /** Design units between rows. */
-  mainSpacing: number;
+  mainSpacing: DesignUnits;
   /** Design units between columns. */
-  crossSpacing: number;
+  crossSpacing: DesignUnits;
   /** Width divided by height of one cell. */
   aspectRatio: number;
 }
@@ -39,7 +39,7 @@ export function Grid<T>({
   items: readonly T[];
   layout: GridLayout;
   renderCell: (item: T, index: number) => ReactElement;
-  topSpace?: number;
+  topSpace?: DesignUnits;
 }): ReactElement {
   const rows = gridRows(items, layout.columns);
   return (

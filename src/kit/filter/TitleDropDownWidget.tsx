@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { hb, r, sp, wb, type DesignUnits, px } from '@/core/theme/Sizes';
 import { SearchField, useSearchText } from '@/kit/search/SearchField';
 import { TessBackButton } from '@/kit/TessBackButton';
 
@@ -21,7 +21,7 @@ export interface TitleDropDownHeadWidgetProps {
   title: string;
   isOpen: boolean;
   onTap: () => void;
-  fontSize: number;
+  fontSize: DesignUnits;
 }
 
 /** A title cell of the title-bar header: bold title and a grey arrow that turns when open. */
@@ -56,7 +56,7 @@ export interface TitleDropDownWidgetProps {
   titles: readonly string[];
   panels: readonly ReactNode[];
   body?: ReactNode;
-  fontSize: number;
+  fontSize: DesignUnits;
   /** This header's own control; a second header on screen has its own. */
   control: TitleScreenControl;
   /** Whether a searchable header starts with its search field open. */
@@ -153,7 +153,7 @@ export function TitleDropDownWidget({
         {content}
       </View>
       <View style={styles.page}>{body}</View>
-      <DropDownPanelLayer control={control} top={barHeight} panel={panels[currentIndex]} />
+      <DropDownPanelLayer control={control} top={px(barHeight)} panel={panels[currentIndex]} />
     </View>
   );
 }

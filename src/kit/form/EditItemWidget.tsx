@@ -11,7 +11,7 @@ import {
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
-import { sp, wb } from '@/core/theme/Sizes';
+import { px, sp, wb, type DesignUnits, type Px } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
 import { TextController, useControllerText } from './TextController';
@@ -26,18 +26,18 @@ export interface EditItemWidgetProps {
   valueColor?: string;
   titleColor?: string;
   /** Already scaled (the 32 size when not given). */
-  titleFontSize?: number;
+  titleFontSize?: Px;
   onChanged?: (text: string) => void;
   unit?: string;
   /** Space above and below, already scaled; 0 means 30 design units. */
-  paddingTop?: number;
+  paddingTop?: Px;
   hint?: string;
   /** Design units of blank in place of the mark when `topIcon` is false. */
-  markWidth?: number;
+  markWidth?: DesignUnits;
   /** Shown after the input instead of the unit. */
   trailing?: ReactNode;
   /** The label box's width, already scaled (180 design units when not given). */
-  titleWidth?: number;
+  titleWidth?: Px;
   keyboardType?: KeyboardTypeOptions;
   /** The form's controller; when absent the row keeps its own. */
   controller?: TextController;
@@ -67,7 +67,7 @@ export function EditItemWidget({
   titleFontSize,
   onChanged,
   unit = '',
-  paddingTop = 0,
+  paddingTop = px(0),
   hint = '请输入',
   markWidth = 28,
   trailing,

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { hb, r, sp, wb, type Px } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
 import { TextController, useControllerText } from './TextController';
@@ -16,9 +16,9 @@ import { TextController, useControllerText } from './TextController';
 export interface TessBorderedTextFieldWidgetProps {
   controller?: TextController;
   /** Already scaled (140 design units when not given). */
-  width?: number;
+  width?: Px;
   /** Already scaled (42 design units when not given). */
-  height?: number;
+  height?: Px;
   hint?: string;
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: readonly InputFormatter[];

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DialogHost } from '@/core/dialog/DialogHost';
 import { Dialogs } from '@/core/dialog/Dialogs';
 import type { LocalFile } from '@/core/net/LocalFile';
+import { px } from '@/core/theme/Sizes';
 
 import { MultiImagePickWidget } from './MultiImagePickWidget';
 import type { PhotoItem } from './PhotoItem';
@@ -161,8 +162,8 @@ describe('single slot', () => {
     const onPicked = jest.fn();
     render(
       <SingleImagePickWidget
-        width={100}
-        height={60}
+        width={px(100)}
+        height={px(60)}
         onPicked={onPicked}
         placeholder={null}
         files={slot}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { AssetImage } from '@/core/assets/Assets';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { Palette } from '@/core/theme/Palette';
-import { r, wb } from '@/core/theme/Sizes';
+import { px, r, wb, type Px } from '@/core/theme/Sizes';
 import { ActionSheet } from '@/kit/picker/ActionSheet';
 
 import { isLocalFile, isStoredPath, type PhotoItem } from './PhotoItem';
@@ -15,15 +15,15 @@ import { TessImagePreviewList } from './TessImagePreview';
 
 export interface MultiImagePickWidgetProps {
   /** Already scaled (210 design units when not given). */
-  tileWidth?: number;
+  tileWidth?: Px;
   /** Already scaled (158 design units when not given). */
-  tileHeight?: number;
+  tileHeight?: Px;
   /** Told the whole list after an addition and after a reordering. */
   onChanged: (list: PhotoItem[]) => void;
   /** The add tile hides at this many pictures, and a pick never takes the list past it. */
   maxCount?: number;
   /** Both gaps, already scaled (25 across and 20 down when not given). */
-  spacing?: number;
+  spacing?: Px;
   /** The pictures shown first; a non-empty list is worked on in place. */
   initialItems: PhotoItem[];
 }
@@ -81,7 +81,7 @@ interface Drag {
   active: boolean;
 }
 
-function Picture({ item, width, height }: { item: PhotoItem; width: number; height: number }) {
+function Picture({ item, width, height }: { item: PhotoItem; width: Px; height: Px }) {
   return isStoredPath(item) ? (
     <TessImageNetworkWidget paths={[item]} width={width} height={height} />
   ) : (
@@ -187,8 +187,8 @@ export function MultiImagePickWidget({
   };
 
   const dragging = drag?.active === true ? drag : null;
-  const floatW = w * 0.8;
-  const floatH = h * 0.8;
+  const floatW = px(w * 0.8);
+  const floatH = px(h * 0.8);
 
   return (
     <View style={[styles.wrap, { columnGap: across, rowGap: down }]}>

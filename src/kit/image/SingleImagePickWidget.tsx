@@ -5,15 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocalFile } from '@/core/net/LocalFile';
 import { Palette } from '@/core/theme/Palette';
-import { r, wb } from '@/core/theme/Sizes';
+import { r, wb, type Px } from '@/core/theme/Sizes';
 
 import { TessImagePicker } from './TessImagePicker';
 import { TessImagePreview } from './TessImagePreview';
 
 export interface SingleImagePickWidgetProps {
   /** Screen units. */
-  width: number;
-  height: number;
+  width: Px;
+  height: Px;
   /** Told the slot's list after a pick. */
   onPicked: (files: LocalFile[]) => void;
   /** Shown in the dotted frame while the slot is empty. */

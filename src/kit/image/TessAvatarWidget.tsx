@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
-import { wb } from '@/core/theme/Sizes';
+import { wb, type Px } from '@/core/theme/Sizes';
 
 import { networkImagePath } from './TessImageNetworkWidget';
 
 export interface TessAvatarWidgetProps {
   paths: readonly string[];
   /** Already scaled (128 design units when not given). */
-  width?: number;
-  height?: number;
+  width?: Px;
+  height?: Px;
 }
 
 /** A round avatar of the first stored path; the avatar placeholder when there is none or it fails. */

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { imageWithHost } from '@/core/ext/StringExt';
-import { wb } from '@/core/theme/Sizes';
+import { wb, type Px, px } from '@/core/theme/Sizes';
 
 export interface TessImageNetworkWidgetProps {
   /** Stored paths; only the first is shown. */
   paths: readonly string[];
   /** Already scaled (160 design units when not given). */
-  width?: number;
-  height?: number;
-  borderRadius?: number;
+  width?: Px;
+  height?: Px;
+  borderRadius?: Px;
   /** Decode size in memory; 0 means full size. */
   memCacheWidth?: number;
   memCacheHeight?: number;
@@ -32,7 +32,7 @@ export function TessImageNetworkWidget({
   paths,
   width,
   height,
-  borderRadius = 0,
+  borderRadius = px(0),
   memCacheWidth = 0,
   memCacheHeight = 0,
 }: TessImageNetworkWidgetProps): ReactElement {

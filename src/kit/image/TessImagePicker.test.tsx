@@ -40,7 +40,7 @@ describe('single picture', () => {
     source.mockResolvedValue(answer);
     const run = open(() => TessImagePicker.pickSingleImage());
     fireEvent.press(screen.getByRole('button', { name: action }));
-    await expect(run.result).resolves.toEqual(result);
+    await expect(act(() => run.result)).resolves.toEqual(result);
   });
 
   it('a refused request keeps the sheet open; "取消" then yields null', async () => {
@@ -50,7 +50,7 @@ describe('single picture', () => {
     await waitFor(() => expect(camera).toHaveBeenCalled());
     expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
-    await expect(run.result).resolves.toBeNull();
+    await expect(act(() => run.result)).resolves.toBeNull();
   });
 });
 
@@ -62,7 +62,7 @@ describe('several pictures', () => {
     await waitFor(() => expect(library).toHaveBeenCalledWith(true));
     expect(run.settled()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
-    await expect(run.result).resolves.toEqual([]);
+    await expect(act(() => run.result)).resolves.toEqual([]);
   });
 
   it('yields all twelve pictures picked, in order', async () => {
@@ -70,7 +70,7 @@ describe('several pictures', () => {
     library.mockResolvedValue(twelve);
     const run = open(() => TessImagePicker.pickMultiAndSingleImage());
     fireEvent.press(screen.getByRole('button', { name: '相册(长按图片多选)' }));
-    await expect(run.result).resolves.toEqual(twelve);
+    await expect(act(() => run.result)).resolves.toEqual(twelve);
   });
 });
 

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { hb, r, sp, wb, px } from '@/core/theme/Sizes';
 
 import { useSheetClose } from './BottomSheet';
 import { OptionGrid } from './OptionGrid';
@@ -86,7 +86,7 @@ export function CarListPicker({
       </View>
       <OptionGrid
         labels={items.map((item) => item.name)}
-        width={wb(750) - side * 2}
+        width={px(wb(750) - side * 2)}
         isSelected={(i) => items[i]?.name === choice.name}
         onTap={(i) => setChoice({ name: items[i].name, index: i })}
       />

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { hb, sp, wb } from '@/core/theme/Sizes';
+import { hb, sp, wb, type Px } from '@/core/theme/Sizes';
 
 import { useSheetClose } from './BottomSheet';
 
@@ -13,7 +13,7 @@ export interface CarPickerBoxProps {
   title?: string;
   body: ReactNode;
   /** The whole sheet's height, already scaled (650 design units when not given). */
-  height?: number;
+  height?: Px;
 }
 
 /** The frame of the bottom-sheet pickers: "取消", a title and the confirm button over a body. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
-import type { DesignGrid } from '@/core/theme/Sizes';
+import type { DesignGrid, DesignUnits, Px } from '@/core/theme/Sizes';
 import { useDesignGrid, useDesignStyles } from '@/core/theme/useDesignStyles';
 
 export interface OptionGridProps {
@@ -11,12 +11,12 @@ export interface OptionGridProps {
   isSelected: (index: number) => boolean;
   onTap: (index: number) => void;
   /** The grid's width, already scaled. */
-  width: number;
+  width: Px;
   columns?: number;
   /** Width to height of a cell. */
   aspectRatio?: number;
   /** Design units between rows and between columns. */
-  spacing?: number;
+  spacing?: DesignUnits;
   /** Several may be chosen (checkbox semantics) or one (radio). */
   multiple?: boolean;
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { hb, wb } from '@/core/theme/Sizes';
+import { hb, wb, px } from '@/core/theme/Sizes';
 
 import { CarPickerBox } from './CarPickerBox';
 import { OptionGrid } from './OptionGrid';
@@ -55,7 +55,7 @@ export function TessGridPickerWidget({
         <View style={{ paddingHorizontal: side, paddingTop: wb(20) }}>
           <OptionGrid
             labels={items}
-            width={wb(750) - side * 2}
+            width={px(wb(750) - side * 2)}
             columns={columnCount}
             aspectRatio={aspectRatio}
             multiple={multiSelect}

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetImage } from '@/core/assets/Assets';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
-import type { DesignGrid } from '@/core/theme/Sizes';
+import { px, type DesignGrid, type DesignUnits, type Px } from '@/core/theme/Sizes';
 import { useDesignGrid, useDesignStyles } from '@/core/theme/useDesignStyles';
 
 import { CarPickerBox } from './CarPickerBox';
@@ -19,7 +19,7 @@ export interface TessListPickerWidgetProps {
   /** How a row's content sits along the row (centred when not given). */
   alignment?: RowAlignment;
   /** Design units added to the sheet's height per item (30 when not given). */
-  rowExtent?: number;
+  rowExtent?: DesignUnits;
 }
 
 /** The sheet height a list picker asks for, in design units. */
@@ -38,10 +38,10 @@ const MAX_WINDOW_SHARE = 0.8;
  * as tall as the header and every row; never more than most of the window (the list then
  * scrolls), so the header stays on the screen.
  */
-export function listSheetHeight(count: number, rowExtent: number, grid: DesignGrid): number {
+export function listSheetHeight(count: number, rowExtent: number, grid: DesignGrid): Px {
   const asked = grid.hb(listPickerHeight(count, rowExtent));
   const whole = grid.hb(HEADER_UNITS) + count * grid.wb(LIST_ROW_UNITS);
-  return Math.min(Math.max(asked, whole), grid.height * MAX_WINDOW_SHARE);
+  return px(Math.min(Math.max(asked, whole), grid.height * MAX_WINDOW_SHARE));
 }
 
 /** One choice from a list of texts, in the picker frame; the owner closes the sheet. */

@@ -3,16 +3,17 @@ import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppTheme } from '@/core/theme/AppTheme';
+import { type Px, px } from '@/core/theme/Sizes';
 
 export interface QrCodeViewProps {
   /** The text the code carries. */
   value: string;
   /** The side of the code itself, in screen units. */
-  size: number;
+  size: Px;
   /** The white frame around the code, in screen units. */
-  frame?: number;
+  frame?: Px;
   /** Corner radius of the white frame. */
-  radius?: number;
+  radius?: Px;
   /** Error correction; the posters use the lowest level, which keeps the modules large. */
   ecl?: 'L' | 'M' | 'Q' | 'H';
 }
@@ -24,8 +25,8 @@ export interface QrCodeViewProps {
 export function QrCodeView({
   value,
   size,
-  frame = 0,
-  radius = 0,
+  frame = px(0),
+  radius = px(0),
   ecl = 'L',
 }: QrCodeViewProps): ReactElement {
   return (

@@ -12,7 +12,7 @@ import {
 
 import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { hb, r, sp, wb, type DesignUnits } from '@/core/theme/Sizes';
 
 /** The text a search field holds and the rules by which it reports to its owner. */
 export interface SearchText {
@@ -62,7 +62,7 @@ export function SearchField({
   search: SearchText;
   hint: string;
   /** Design units; the field of a header row may be given another width. */
-  width?: number;
+  width?: DesignUnits;
 }): ReactElement {
   return (
     <View

@@ -10,7 +10,7 @@ import {
 
 import type { CarNewInfo, ImagePhoto } from '@/api/car/NewCarInfo';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { hb, r, sp, wb, px } from '@/core/theme/Sizes';
 import { SwiperPaginationWidget } from '@/kit/common/SwiperPaginationWidget';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
@@ -62,7 +62,7 @@ function Carousel({ photos }: { photos: readonly ImagePhoto[] }): ReactElement {
             <TessImageNetworkWidget
               key={`${i}-${p.photo}`}
               paths={[p.photo]}
-              width={width}
+              width={px(width)}
               height={height}
               borderRadius={r(10)}
             />

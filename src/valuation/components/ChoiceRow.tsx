@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
-import { wb } from '@/core/theme/Sizes';
+import { wb, type DesignUnits, type Px } from '@/core/theme/Sizes';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 
 export interface ChoiceRowProps {
@@ -15,8 +15,8 @@ export interface ChoiceRowProps {
   /** Show the red required mark. */
   required?: boolean;
   titleColor?: string;
-  titleWidth?: number;
-  markWidth?: number;
+  titleWidth?: Px;
+  markWidth?: DesignUnits;
 }
 
 /** A read-only form row that opens a picker: the value or the hint, then the forward arrow. */

@@ -59,7 +59,7 @@ export function MaintainQueryPage(): ReactElement {
             style={[
               styles.panel,
               {
-                marginTop: -hb(100),
+                marginTop: hb(-100),
                 borderTopLeftRadius: r(24),
                 borderTopRightRadius: r(24),
                 padding: wb(32),
