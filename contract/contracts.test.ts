@@ -53,17 +53,17 @@ describe('the seeded lists', () => {
 
 it('adds a sale contract and reserves the car', async () => {
   const [car] = await CarFunc.getCarList(1, 1, { order: 'max_price' });
-  const sale = new CarSaleContractModel(
-    car.id,
-    3,
-    buyer.phone,
-    buyer.name,
-    '浙江省杭州市西湖区文三路100号',
-    buyer.idCard,
-    '中国工商银行',
-    buyer.bankCard,
-    '',
-  );
+  const sale = new CarSaleContractModel({
+    carId: car.id,
+    customerId: 3,
+    phone: buyer.phone,
+    name: buyer.name,
+    address: '浙江省杭州市西湖区文三路100号',
+    idCard: buyer.idCard,
+    openBank: '中国工商银行',
+    bankCard: buyer.bankCard,
+    remark: '',
+  });
   expect(await CarFunc.addSale(sale)).toBe(true);
 
   const [row] = await CarFunc.getSaleList(1);
@@ -138,17 +138,17 @@ it('adds an acquisition contract with its photos and payment shares', async () =
 
 it('refuses a contract for a buyer whose phone is wrong, with the backend message', async () => {
   const [car] = await CarFunc.getCarList(1, 1);
-  const sale = new CarSaleContractModel(
-    car.id,
-    3,
-    '123',
-    '周建华',
-    '',
-    buyer.idCard,
-    '工行',
-    buyer.bankCard,
-    '',
-  );
+  const sale = new CarSaleContractModel({
+    carId: car.id,
+    customerId: 3,
+    phone: '123',
+    name: '周建华',
+    address: '',
+    idCard: buyer.idCard,
+    openBank: '工行',
+    bankCard: buyer.bankCard,
+    remark: '',
+  });
   expect(await CarFunc.addSale(sale)).toBe(false);
   expect(TessToast.lastText).toBe('手机号格式不正确');
   const page = await apiClient.requestList(API.contract.saleLists, { size: 10, page: 1 });

@@ -351,19 +351,30 @@ export class CarStore {
     return [clauses.length === 0 ? '1' : clauses.join(' AND '), params];
   }
 
-  private from(kind: CarListKind): string {
-    return `FROM cars c
-      ${kind === 'collect' ? 'JOIN car_collects k ON k.car_id = c.id' : ''}
-      JOIN car_models m ON m.id = c.model_id
-      JOIN car_series s ON s.id = m.series_id
-      JOIN car_series_groups g ON g.id = s.group_id
-      JOIN car_brands b ON b.id = g.brand_id`;
+  /**
+   * The FROM clause of a list, joining the catalogue tables only when `uses` (the SQL that reads
+   * them) names them. Every car has a model, series, group and brand (foreign keys), so leaving
+   * an unused join out changes no row, and the count of a plain list stays a walk over one index.
+   */
+  private from(kind: CarListKind, uses: string): string {
+    const brand = /\bb\./.test(uses);
+    const group = brand || /\bg\./.test(uses);
+    const series = group || /\bs\./.test(uses);
+    const model = series || /\bm\./.test(uses);
+    return [
+      'FROM cars c',
+      kind === 'collect' ? 'JOIN car_collects k ON k.car_id = c.id' : '',
+      model ? 'JOIN car_models m ON m.id = c.model_id' : '',
+      series ? 'JOIN car_series s ON s.id = m.series_id' : '',
+      group ? 'JOIN car_series_groups g ON g.id = s.group_id' : '',
+      brand ? 'JOIN car_brands b ON b.id = g.brand_id' : '',
+    ].join(' ');
   }
 
   private total(kind: CarListKind, viewer: Viewer, search: CarSearch): number {
     const [where, params] = this.where(kind, viewer, search);
     const row = this.db
-      .prepare(`SELECT COUNT(*) AS n ${this.from(kind)} WHERE ${where}`)
+      .prepare(`SELECT COUNT(*) AS n ${this.from(kind, where)} WHERE ${where}`)
       .get(...params) as { n: number };
     return row.n;
   }
@@ -386,7 +397,7 @@ export class CarStore {
            EXISTS (SELECT 1 FROM car_collects k WHERE k.car_id = c.id AND k.user_id = ?)
              AS collect,
            c.broker_id = ? AS isSelf
-         ${this.from(kind)} WHERE ${where}
+         ${this.from(kind, `m. ${where}`)} WHERE ${where}
          ORDER BY ${ORDER_SQL[order ?? 'new_create']} LIMIT ? OFFSET ?`,
       )
       .all(viewer.userId, viewer.userId, ...params, size, (page - 1) * size) as (Omit<
@@ -432,7 +443,7 @@ export class CarStore {
            c.car_type AS type, c.mileage_km AS mileageKm, c.transfer,
            c.price_cents AS priceCents, c.down_payment_cents AS downPaymentCents,
            k.created_at AS createdAt, c.licensing_date AS licensingDate
-         ${this.from('collect')} WHERE ${where}
+         ${this.from('collect', `m. ${where}`)} WHERE ${where}
          ORDER BY ${orderBy} LIMIT ? OFFSET ?`,
       )
       .all(...params, size, (page - 1) * size) as {
@@ -469,7 +480,9 @@ export class CarStore {
     const counts = (ownerType: number): CountsJson => {
       const [where, params] = this.where('self', viewer, { ownerType });
       const rows = this.db
-        .prepare(`SELECT c.status, COUNT(*) AS n ${this.from('self')} WHERE ${where} GROUP BY 1`)
+        .prepare(
+          `SELECT c.status, COUNT(*) AS n ${this.from('self', where)} WHERE ${where} GROUP BY 1`,
+        )
         .all(...params) as { status: number; n: number }[];
       const of = (status: number) => rows.find((r) => r.status === status)?.n ?? 0;
       return {

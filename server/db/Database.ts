@@ -46,6 +46,31 @@ function isCorrupt(error: unknown): boolean {
   return typeof code === 'string' && /^SQLITE_(NOTADB|CORRUPT)/.test(code);
 }
 
+/** Distinct statements kept prepared; the lists build their SQL from a bounded set of filters. */
+const STATEMENT_CACHE_SIZE = 1000;
+
+/**
+ * Prepares each SQL text once: the stores ask for their statements on every call, and SQLite's
+ * parsing and planning cost more than most of the queries themselves. A statement holds no state
+ * between runs here (no `pluck`, `raw`, `expand` or open iterator), so sharing one is safe; the
+ * least recently used are dropped beyond `STATEMENT_CACHE_SIZE`.
+ */
+function prepareOnce(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const cache = new Map<string, BetterSqlite3.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = cache.get(sql);
+    if (statement === undefined) {
+      statement = prepare(sql);
+      if (cache.size >= STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+    } else {
+      cache.delete(sql);
+    }
+    cache.set(sql, statement);
+    return statement;
+  }) as Db['prepare'];
+}
+
 /** Whether a database was made by this opening of the data directory (it held none before). */
 const madeNow = new WeakSet<Db>();
 
@@ -68,6 +93,7 @@ export function openDatabase(dataDir: string): Db {
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
+    prepareOnce(db);
     const fresh = (db.pragma('user_version', { simple: true }) as number) === 0;
     if (fresh && holdsUploads(dataDir)) {
       db.close();

@@ -7,6 +7,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { PagedList } from '@/kit/list/PagedList';
+import { TabPane } from '@/kit/list/TabPane';
 import { usePagedList, type PagedList as PagedListState } from '@/kit/list/usePagedList';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -29,7 +30,7 @@ function TabList({
   hidden: boolean;
 }): ReactElement {
   return (
-    <View style={[styles.page, hidden ? styles.hidden : null]}>
+    <TabPane shown={!hidden}>
       <PagedList
         list={list}
         emptyText="暂无车辆信息"
@@ -39,7 +40,7 @@ function TabList({
           <ShareCarRow car={car} onOpen={(c) => void OtherScreens.carDetail(c)} />
         )}
       />
-    </View>
+    </TabPane>
   );
 }
 
@@ -142,7 +143,6 @@ export function ShareHomePage(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   tab: { paddingVertical: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },

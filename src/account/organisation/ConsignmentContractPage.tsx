@@ -8,6 +8,7 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { pageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
+import { TabPane } from '@/kit/list/TabPane';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 
@@ -47,9 +48,9 @@ export function ConsignmentContractPage(): ReactElement {
       />
       {ContractTabs.map((t, i) =>
         shown.includes(i) ? (
-          <View key={t.tab} style={[styles.page, i !== tab && styles.hidden]}>
+          <TabPane key={t.tab} shown={i === tab}>
             <ContractList tab={t} />
-          </View>
+          </TabPane>
         ) : null,
       )}
     </View>
@@ -114,7 +115,6 @@ function Row({ label, value, lines = 1 }: { label: string; value: string; lines?
 const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Palette.pageBackground },
-    hidden: { display: 'none' },
     list: { paddingVertical: hb(12) },
     card: {
       width: wb(686),

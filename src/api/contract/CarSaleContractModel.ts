@@ -1,17 +1,17 @@
+import { defineRecord, F } from '@/api/json/Record';
+
 /** The sale-contract request. */
-export class CarSaleContractModel {
-  constructor(
-    /** The car sold. */
-    public carId: number,
-    /** The buyer. */
-    public customerId: number,
-    public phone: string,
-    public name: string,
-    public address: string,
-    public idCard: string,
-    /** The bank of the paying card. */
-    public openBank: string,
-    public bankCard: string,
-    public remark: string,
-  ) {}
-}
+export class CarSaleContractModel extends defineRecord('CarSaleContractModel', {
+  /** The car sold. */
+  carId: F.int(),
+  /** The buyer. */
+  customerId: F.int(),
+  phone: F.text(),
+  name: F.text(),
+  address: F.text(),
+  idCard: F.text(),
+  /** The bank of the paying card. */
+  openBank: F.text(),
+  bankCard: F.text(),
+  remark: F.text(),
+}) {}

@@ -37,16 +37,16 @@ export class InitiateContractModel {
     if (this.car === null || this.customer === null) {
       throw new Error('A sale contract needs a car and a customer');
     }
-    return new CarSaleContractModel(
-      this.car.id,
-      this.customer.id,
-      this.phone ?? '',
-      this.name ?? '',
-      this.address ?? '',
-      this.idCard ?? '',
-      this.openBank ?? '',
-      this.bankCard ?? '',
-      this.remark ?? '',
-    );
+    return new CarSaleContractModel({
+      carId: this.car.id,
+      customerId: this.customer.id,
+      phone: this.phone ?? '',
+      name: this.name ?? '',
+      address: this.address ?? '',
+      idCard: this.idCard ?? '',
+      openBank: this.openBank ?? '',
+      bankCard: this.bankCard ?? '',
+      remark: this.remark ?? '',
+    });
   }
 }

@@ -6,6 +6,7 @@ import { PurchaseCarInfo } from '@/api/contract/PurchaseCarInfo';
 import { PurchaseInfo } from '@/api/contract/PurchaseInfo';
 import { PurchasePhotoModel } from '@/api/contract/PurchasePhotoModel';
 import { ReadError } from '@/api/json/ReadError';
+import { blank } from '@/api/json/Record';
 import { BusinessPushModel } from '@/api/publish/BusinessPushModel';
 import { CarInfo } from '@/api/publish/CarInfo';
 import { CarPhotoModel } from '@/api/publish/CarPhotoModel';
@@ -167,7 +168,10 @@ test.each<[string, () => Promise<unknown>, string]>([
   ],
   [
     'addSale',
-    () => CarFunc.addSale(new CarSaleContractModel(1, 2, '', '', '', '', '', '', '')),
+    () =>
+      CarFunc.addSale(
+        new CarSaleContractModel({ ...blank(CarSaleContractModel), carId: 1, customerId: 2 }),
+      ),
     '/contract/sale/add',
   ],
   [

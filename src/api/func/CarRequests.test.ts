@@ -340,7 +340,17 @@ describe('publish body', () => {
 
 describe('contract bodies', () => {
   test('sale: keys in the backend order, a remark never typed is empty', () => {
-    const sale = new CarSaleContractModel(17, 12, '139', '张三', '北京', '110', '工行', '6222', '');
+    const sale = new CarSaleContractModel({
+      carId: 17,
+      customerId: 12,
+      phone: '139',
+      name: '张三',
+      address: '北京',
+      idCard: '110',
+      openBank: '工行',
+      bankCard: '6222',
+      remark: '',
+    });
     const body = CarRequests.sale(sale);
     expect(keys(body)).toEqual([
       'carId',

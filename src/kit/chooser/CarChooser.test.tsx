@@ -178,17 +178,19 @@ describe('series and model steps', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('a new brand abandoned on the series step clears the old series and model', async () => {
+  it('a new brand abandoned on the series step leaves the filter in force as it was', async () => {
     const holder = holderAt(3);
+    const series = new SortSeriesModel({ id: 30, name: '一汽奥迪', series: [] });
     holder.value.chooseBrand(audi);
-    holder.value.chooseSeries(new SortSeriesModel({ id: 30, name: '一汽奥迪', series: [] }));
+    holder.value.chooseSeries(series);
     holder.value.chooseModel(li325);
+    const before = holder.value;
     const onDone = await toSeries(holder);
-    // Backing out: nothing tapped on the series step.
+    // Backing out: nothing tapped on the series step, so nothing was confirmed.
     expect(onDone).not.toHaveBeenCalled();
-    expect(holder.value.brand).toBe(bmw);
-    expect(holder.value.series).toBe(SortSeriesModel.empty);
-    expect(holder.value.model).toBe(SortCarModelModel.empty);
-    expect(holder.value.carName).toBe('不限品牌');
+    expect(holder.value).toBe(before);
+    expect(holder.value.brand).toBe(audi);
+    expect(holder.value.series).toBe(series);
+    expect(holder.value.model).toBe(li325);
   });
 });

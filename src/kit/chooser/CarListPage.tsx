@@ -7,7 +7,7 @@ import { Router } from '@/core/router/Router';
 import { loadPinyin } from '@/core/text/Pinyin';
 import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
-import type { SearchParamHolder } from '@/kit/filter/SearchParamModel';
+import { SearchParamHolder } from '@/kit/filter/SearchParamModel';
 
 import { AlphabetIndexList, type IndexedEntry } from './AlphabetIndexList';
 import { AzRegionModel, indexEntries } from './AzRegionModel';
@@ -68,13 +68,22 @@ export function CarListPage({ onDone, searchParam }: CarListPageProps): ReactEle
     const id = entry.id ?? 0;
     const brand = brands.find((b) => b.name === entry.name && b.brandId === id);
     if (!brand) return;
-    const state = searchParam.value;
-    state.chooseBrand(brand);
-    if (state.chooseLevel === 1) {
+    // The choice is made on a copy, which goes into the holder once the chosen depth is reached:
+    // a brand tapped and then left on the series screen changes nothing.
+    const draft = searchParam.value.copy();
+    draft.chooseBrand(brand);
+    const finish = (): void => {
+      searchParam.set(draft);
       onDone();
+    };
+    if (draft.chooseLevel === 1) {
+      finish();
       return;
     }
-    const session: CarChooserSession = { searchParam, onDone };
+    const session: CarChooserSession = {
+      searchParam: new SearchParamHolder(draft),
+      onDone: finish,
+    };
     void RouteSessions.during(session, (id) =>
       Router.push('ChooseCarNextPage', { session: id, name: entry.name, brandId: brand.brandId }),
     );

@@ -44,9 +44,11 @@ export interface CarSearchMap {
 }
 
 /**
- * The state of one car filter. A screen keeps one in a `SearchParamHolder`; the header panels, the
- * choosers and the drawer change its fields in place without notifying. Only a reset puts a new
- * state into the holder, so read `holder.value` at the moment of use.
+ * The state of one car filter. A screen keeps the filter in force in a `SearchParamHolder`, which
+ * its list reads at the moment a page is asked for. The drawer and the brand chooser edit a copy
+ * and put it into the holder only when the choice is confirmed ("确  定", or the chooser reaching
+ * its depth), so a choice left unconfirmed never reaches a request; read `holder.value` at the
+ * moment of use.
  *
  * Typed bounds are whole numbers as the user typed them: prices in 万元, mileages in 万公里.
  */
@@ -73,6 +75,11 @@ export class SearchParamModel {
     const state = new SearchParamModel();
     state.chooseLevel = chooseLevel;
     return state;
+  }
+
+  /** A copy to edit without touching the filter in force. */
+  copy(): SearchParamModel {
+    return Object.assign(new SearchParamModel(), this);
   }
 
   /**

@@ -31,16 +31,34 @@ function chip(name: string) {
 }
 
 describe('filter drawer', () => {
-  it('writes a tapped option into its section and shows it chosen', () => {
+  it('shows a tapped option chosen, and hands it to the filter only on confirm', () => {
     const { holder } = renderDrawer();
+    const inForce = holder.value;
     fireEvent.press(chip('5-8万'));
     fireEvent.press(chip('7年以上'));
     fireEvent.press(chip('5万公里内'));
+    expect(chip('5-8万').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('3-5万').props.accessibilityState).toMatchObject({ selected: false });
+    // Not confirmed yet: the list's next page still reads the filter in force.
+    expect(holder.value).toBe(inForce);
+    expect(holder.value.searchMap()).toMatchObject({ minPrice: 0, maxPrice: 0, maxMileage: 0 });
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
     expect(holder.value.priceLabel).toBe('5-8万');
     expect(holder.value.carAgeLabel).toBe('7年以上');
     expect(holder.value.finalMaxMile).toBe(5);
-    expect(chip('5-8万').props.accessibilityState).toMatchObject({ selected: true });
-    expect(chip('3-5万').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('a drawer closed without confirm leaves the filter in force, and opens afresh', () => {
+    const holder = new SearchParamHolder();
+    holder.value.setLabel('structLabel', 'SUV');
+    const { unmount } = render(<SortListPage searchParam={holder} onConfirm={jest.fn()} />);
+    fireEvent.press(chip('皮卡'));
+    fireEvent.press(screen.getByRole('button', { name: '重置' }));
+    unmount();
+    expect(holder.value.searchMap()).toMatchObject({ struct: 'SUV' });
+    renderDrawer(holder);
+    expect(chip('SUV').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('皮卡').props.accessibilityState).toMatchObject({ selected: false });
   });
 
   it('stores the typed bounds on confirm and then calls back', () => {
@@ -88,7 +106,7 @@ describe('filter drawer', () => {
     expect(holder.value.finalMaxMile).toBe(4);
   });
 
-  it('reset installs an empty state through the holder and empties the typed fields', () => {
+  it('reset empties the drawer and the typed fields; confirm installs the empty state', () => {
     const holder = new SearchParamHolder();
     holder.value.brand = new SortBrandModel({
       id: 7,
@@ -108,14 +126,16 @@ describe('filter drawer', () => {
     type('里程最高', '6');
 
     fireEvent.press(screen.getByRole('button', { name: '重置' }));
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(holder.value).not.toBe(before);
+    expect(holder.value).toBe(before);
     expect(screen.getByText('不限品牌')).toBeTruthy();
     expect(chip('SUV').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByLabelText('价格最低').props.value).toBe('');
     expect(screen.getByLabelText('里程最高').props.value).toBe('');
 
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(holder.value).not.toBe(before);
+    expect(holder.value.carName).toBe('不限品牌');
     expect(holder.value.searchMap()).toMatchObject({ minPrice: 0, maxMileage: 0, struct: '' });
   });
 });

@@ -22,7 +22,7 @@ import { TextController } from '@/kit/form/TextController';
 import type { ChooseItem } from './ChooseItem';
 import { FilterOptions } from './FilterOptions';
 import { boundOf, RangeField } from './RangeField';
-import { SearchParamModel, type LabelField, type SearchParamHolder } from './SearchParamModel';
+import { SearchParamHolder, SearchParamModel, type LabelField } from './SearchParamModel';
 import { SortListWidget } from './SortListWidget';
 
 const SECTIONS: readonly { title: string; items: readonly ChooseItem[]; field: LabelField }[] = [
@@ -70,12 +70,15 @@ export interface SortListPageProps {
 }
 
 /**
- * The body of the car lists' filter drawer. Options are written into the filter at once; the
- * typed bounds on "确  定" (an emptied field drops its bound); "重  置" puts an empty filter into the
- * holder and empties the fields. It never closes the drawer itself.
+ * The body of the car lists' filter drawer. It edits a copy of the filter in force: options and the
+ * brand chooser write into the copy, "重  置" empties it and the fields; only "确  定" puts it, with
+ * the typed bounds (an emptied field drops its bound), into the holder and calls back. Closing the
+ * drawer otherwise leaves the filter in force as it was. It never closes the drawer itself.
  */
 export function SortListPage({ searchParam, onConfirm }: SortListPageProps): ReactElement {
-  const state = useValueNotifier(searchParam);
+  // Made with the drawer body, which is built afresh at every opening.
+  const [draft] = useState(() => new SearchParamHolder(searchParam.value.copy()));
+  const state = useValueNotifier(draft);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The four bound fields' controllers, made with the drawer body and showing the bounds in force.
   const [fields] = useState(() => {
@@ -89,29 +92,31 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
   });
 
   const choose = (field: LabelField, item: ChooseItem): void => {
-    searchParam.value.setLabel(field, item.name);
+    draft.value.setLabel(field, item.name);
     rebuild();
   };
 
   const openChooser = (): void => {
-    void openCarChooser(searchParam, () => {
+    void openCarChooser(draft, () => {
       Router.pop();
       rebuild();
     });
   };
 
   const reset = (): void => {
-    searchParam.set(SearchParamModel.init());
+    draft.set(SearchParamModel.init());
     Object.values(fields).forEach((field) => field.clear());
   };
 
   const confirm = (): void => {
-    searchParam.value.setTypedBounds({
+    const chosen = draft.value.copy();
+    chosen.setTypedBounds({
       minPrice: boundOf(fields.minPrice.text),
       maxPrice: boundOf(fields.maxPrice.text),
       minMileage: boundOf(fields.minMileage.text),
       maxMileage: boundOf(fields.maxMileage.text),
     });
+    searchParam.set(chosen);
     onConfirm();
   };
 

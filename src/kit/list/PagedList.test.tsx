@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PagedList } from './PagedList';
+import { TabPane } from './TabPane';
 import { usePagedList, type PageLoader } from './usePagedList';
 
 function Harness({ load }: { load: PageLoader<string> }) {
@@ -33,4 +35,22 @@ test('a failed first load offers a retry that loads the list', async () => {
   fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
   await waitFor(() => expect(screen.getByText('甲')).toBeTruthy());
   expect(load).toHaveBeenLastCalledWith(1, 10);
+});
+
+test('a list in a hidden tab asks for no more rows, though its end is always in sight', async () => {
+  const load = jest.fn<ReturnType<PageLoader<string>>, Parameters<PageLoader<string>>>((page) =>
+    Promise.resolve({ rows: [`第${page}页`], total: 5 }),
+  );
+  const tabs = (shown: boolean) => (
+    <TabPane shown={shown}>
+      <Harness load={load} />
+    </TabPane>
+  );
+  const { rerender } = render(tabs(false));
+  expect(await screen.findByText('第1页', { includeHiddenElements: true })).toBeTruthy();
+  // A list without a height (as under Jest, or under display: none) sees its end at once.
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
+  expect(load.mock.calls.map(([page]) => page)).toEqual([1]);
+  rerender(tabs(true));
+  expect(await screen.findByText('第2页')).toBeTruthy();
 });

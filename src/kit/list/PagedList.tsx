@@ -15,6 +15,7 @@ import { sp } from '@/core/theme/Sizes';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 
 import { FailedState, LoadingState } from './LoadStates';
+import { useListShown } from './TabPane';
 import type { PagedList as PagedListState } from './usePagedList';
 
 export { FIRST_FAILED_TEXT, RETRY_TEXT } from './LoadStates';
@@ -104,6 +105,8 @@ export function PagedList<T>({
   numColumns,
   onScrollOffset,
 }: PagedListProps<T>): ReactElement {
+  // A list in a hidden tab has no height: its end is always "reached".
+  const shown = useListShown();
   return (
     <FlashList
       data={list.rows}
@@ -111,7 +114,7 @@ export function PagedList<T>({
       renderItem={({ item, index }) => renderRow(item, index)}
       refreshing={list.status === 'refreshing'}
       onRefresh={() => void list.refresh()}
-      onEndReached={() => void list.loadMore()}
+      onEndReached={shown ? () => void list.loadMore() : undefined}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={header}
       ListEmptyComponent={

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { TessToast } from '@/core/toast/TessToast';
 
 import { firstPage, nextPage, type PageAnswer } from './pageAnswer';
+import { ListShown, TabPane } from './TabPane';
 import { usePagedList, type PageLoader } from './usePagedList';
 
 /** A backend list of `total` numbered rows, ten a page, that records the pages asked for. */
@@ -158,5 +160,37 @@ describe('list progress', () => {
   test('a page that comes back empty ends a list whose total overstates its rows', () => {
     const start = firstPage({ rows: [1, 2], total: 30 });
     expect(nextPage(start, { rows: [], total: 30 }).ended).toBe(true);
+  });
+});
+
+describe('a list that is not on screen', () => {
+  test('asks for no further page until it is shown again', async () => {
+    const server = backend(25);
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: boolean }) => usePagedList(server.load, { shown }),
+      { initialProps: { shown: false } },
+    );
+    // The first page still comes, so the tab is ready when it is opened.
+    await settle(result);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(server.asked).toEqual([1]);
+    rerender({ shown: true });
+    await act(() => result.current.loadMore());
+    expect(server.asked).toEqual([1, 2]);
+    expect(result.current.rows).toHaveLength(20);
+  });
+
+  test('inside a hidden tab pane it is hidden whatever it is told', async () => {
+    const server = backend(25);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TabPane shown={false}>
+        <ListShown shown>{children}</ListShown>
+      </TabPane>
+    );
+    const { result } = renderHook(() => usePagedList(server.load, { shown: true }), { wrapper });
+    await settle(result);
+    await act(() => result.current.loadMore());
+    expect(server.asked).toEqual([1]);
   });
 });

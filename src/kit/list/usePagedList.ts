@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { firstPage, nextPage, type ListProgress, type PageAnswer } from './pageAnswer';
+import { useListShown } from './TabPane';
 
 /**
  * Loads page `page` (from 1) of `size` rows. Null: the backend refused (its message is already
@@ -28,7 +29,7 @@ export interface PagedList<T> {
   total: number;
   /** Page 1 again; with `clear`, the rows go at once (a new filter or tab). */
   refresh: (clear?: boolean) => Promise<void>;
-  /** The next page, when there is one and nothing else is loading. */
+  /** The next page, when there is one, nothing else is loading and the list is shown. */
   loadMore: () => Promise<void>;
   /** Tries the failed load again: the first page, or the page that failed. */
   retry: () => Promise<void>;
@@ -46,6 +47,11 @@ export interface PagedListOptions {
   key?: unknown;
   /** False holds the first load back (a screen still waiting for its arguments). */
   enabled?: boolean;
+  /**
+   * False while the list is not on screen (a hidden tab): it asks for no further page. Inside a
+   * hidden `TabPane` the list is never shown, whatever this says.
+   */
+  shown?: boolean;
 }
 
 interface Held<T> extends ListProgress<T> {
@@ -77,6 +83,11 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
   const size = options.size ?? 10;
   const enabled = options.enabled ?? true;
   const keyText = JSON.stringify(options.key ?? null);
+  const shown = useListShown() && (options.shown ?? true);
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   const [held, setHeld] = useState<Held<T>>(START);
   const heldRef = useRef<Held<T>>(START);
   // The loader of the latest render; screens may pass a new closure each time.
@@ -130,7 +141,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
   const loadNext = useCallback(
     async (afterFailure: boolean): Promise<void> => {
       const before = heldRef.current;
-      if (busy.current || before.ended || before.page === 0) return;
+      if (!shownRef.current || busy.current || before.ended || before.page === 0) return;
       if (before.status !== 'ready' && !(afterFailure && before.status === 'moreFailed')) return;
       const mine = generation.current;
       busy.current = true;
