@@ -56,6 +56,8 @@ test('a consignment contract from a valuation, each picture uploaded once', asyn
   await v.choosePictures(v.button('识别银行卡'), [samplePicture('bank.png', 6)]);
   await expect(v.field('开户行')).not.toHaveValue('');
   await v.field('手机号码').fill('13900004444');
+  // The owner rows are not required: a bank card left empty is sent empty, and taken.
+  await v.field('银行卡号').fill('');
   await page.screenshot({ path: test.info().outputPath('s14-consignment-1.png') });
   await app.tap(v.button('下一步'));
 
@@ -74,7 +76,9 @@ test('a consignment contract from a valuation, each picture uploaded once', asyn
   await app.tap(page.getByRole('radio', { name: '交强险有' }));
   await app.tap(page.getByRole('radio', { name: '商业险无' }));
   await v.field('钥匙数量').fill('2');
-  await expect(v.field('服务费比例')).toHaveValue('5');
+  // The platform's rate is shown, not typed.
+  await expect(v.field('服务费比列')).toHaveValue('5%');
+  await expect(v.field('服务费比列')).not.toBeEditable();
   await page.screenshot({ path: test.info().outputPath('s14-consignment-3.png') });
   await app.tap(v.button('发起合同'));
   await app.expectToast('合同发布成功');
@@ -86,7 +90,7 @@ test('a consignment contract from a valuation, each picture uploaded once', asyn
     compulsoryInsurance: 1,
     commercialInsurance: 0,
     serviceFeeRate: '0.05',
-    masterInfo: { phone: '13900004444', photo: '' },
+    masterInfo: { phone: '13900004444', bankCard: '', photo: '' },
   });
   // The portrait side, the emblem side and the bank card: three pictures, three uploads.
   expect(uploads).toBe(3);

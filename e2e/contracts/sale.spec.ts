@@ -18,7 +18,7 @@ test('a sale contract from the car detail ends on its result and reserves the ca
   await expect(page.getByRole('tab', { name: '车辆详情' })).toBeVisible();
   await app.tap(app.button('出售'));
 
-  await expect(page.getByText('销售信息', { exact: true })).toBeVisible();
+  await expect(page.getByText('卖方信息', { exact: true })).toBeVisible();
   await expect(v.field('定金')).not.toHaveValue('');
   await expect(v.field('服务费比例')).toHaveValue(/^\d+(\.\d+)?%$/);
   await page.screenshot({ path: test.info().outputPath('s14-sale-1.png') });

@@ -38,8 +38,8 @@ export function CarLicensePage({ session }: { session: number }): ReactElement {
 
   const pickDay = (set: (day: string) => void) => async () => {
     const day = await CarDatePicker.pick(new Date());
-    // Leaving the picker without a choice keeps the date chosen before.
-    if (day !== null) set(dayjs(day).format('YYYY-MM-DD'));
+    // The dates are optional: leaving the picker without a choice clears the one chosen before.
+    set(day === null ? '' : dayjs(day).format('YYYY-MM-DD'));
     rebuild();
   };
 
@@ -67,7 +67,15 @@ export function CarLicensePage({ session }: { session: number }): ReactElement {
         required
         title="交强险"
         value={other.compulsoryInsurance}
-        onChanged={have((v) => edit(other, { compulsoryInsurance: v }))}
+        // "无" takes the expiry date chosen for 有 away, so it is not sent.
+        onChanged={have((v) =>
+          edit(
+            other,
+            v === 0
+              ? { compulsoryInsurance: v, compulsoryInsuranceDate: '' }
+              : { compulsoryInsurance: v },
+          ),
+        )}
       />
       <ChoiceRow
         title="交强险到期"
@@ -80,7 +88,14 @@ export function CarLicensePage({ session }: { session: number }): ReactElement {
         required
         title="商业险"
         value={other.commercialInsurance}
-        onChanged={have((v) => edit(other, { commercialInsurance: v }))}
+        onChanged={have((v) =>
+          edit(
+            other,
+            v === 0
+              ? { commercialInsurance: v, commercialInsuranceDate: '' }
+              : { commercialInsurance: v },
+          ),
+        )}
       />
       <ChoiceRow
         title="商业险到期"

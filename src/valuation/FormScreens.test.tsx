@@ -7,8 +7,10 @@ import { OrderFunc } from '@/api/func/OrderFunc';
 import { carDistinguish } from '@/api/testing/CarFixtures';
 import { Router } from '@/core/router/Router';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
+import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import type { ScanLicenseWidgetProps } from '@/kit/web/ScanLicenseWidget';
 
+import { CarLicensePage } from './CarLicensePage';
 import { CarPricePage } from './CarPricePage';
 import { DealerChainSession } from './DealerChainSession';
 import { InviteDetailPage } from './InviteDetailPage';
@@ -27,6 +29,7 @@ jest.mock('@/core/router/Router', () => ({
     addRouteListener: () => () => undefined,
   },
 }));
+jest.mock('@/kit/picker/CarDatePicker', () => ({ CarDatePicker: { pick: jest.fn() } }));
 jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { dealerPushCar: jest.fn() } }));
 jest.mock('@/api/func/OrderFunc', () => ({ OrderFunc: { getAdd: jest.fn() } }));
 let recognise: ScanLicenseWidgetProps['onRecognised'] = () => undefined;
@@ -129,6 +132,40 @@ describe('the price step of the dealer consignment', () => {
     expect(TessToast.lastText).toBe('车辆发布失败');
     expect(run?.push.other.price).toBe(80000);
     expect(layer.closeLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the licence step of the dealer consignment', () => {
+  function open(): NonNullable<ReturnType<typeof DealerChainSession.get>>['push']['other'] {
+    const session = DealerChainSession.open(new ConsignmentContractModel());
+    renderScreen(<CarLicensePage session={session} />);
+    const run = DealerChainSession.get(session);
+    if (!run) throw new Error('no session');
+    return run.push.other;
+  }
+  const pickDay = async (row: string, day: Date | null) => {
+    jest.mocked(CarDatePicker.pick).mockResolvedValueOnce(day);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: row })));
+  };
+
+  it('clears an expiry date when the picker is left without a choice', async () => {
+    const other = open();
+    await pickDay('交强险到期', new Date(2027, 2, 31));
+    expect(other.compulsoryInsuranceDate).toBe('2027-03-31');
+    await pickDay('交强险到期', null);
+    expect(other.compulsoryInsuranceDate).toBe('');
+  });
+
+  it.each([
+    ['交强险', 'compulsoryInsuranceDate'],
+    ['商业险', 'commercialInsuranceDate'],
+  ] as const)('answering %s "无" drops its expiry date', async (title, key) => {
+    const other = open();
+    await pickDay(`${title}到期`, new Date(2027, 2, 31));
+    fireEvent.press(screen.getByRole('radio', { name: `${title}有` }));
+    expect(other[key]).toBe('2027-03-31');
+    fireEvent.press(screen.getByRole('radio', { name: `${title}无` }));
+    expect(other[key]).toBe('');
   });
 });
 

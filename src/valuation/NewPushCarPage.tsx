@@ -123,12 +123,15 @@ export function NewPushCarPage({ orderSession }: { orderSession?: number }): Rea
       done();
     });
 
-  const monthOf = (add: number, set: (d: Date) => void) => () =>
-    void CarDatePicker.monthPicker(new Date(), { add }).then((d) => {
-      // Leaving the picker without a choice keeps the month chosen before.
-      if (d !== null) set(d);
-      done();
-    });
+  // Leaving the picker without a choice keeps a required month chosen before and clears an
+  // optional one.
+  const monthOf =
+    (add: number, set: (d: Date | null) => void, optional = false) =>
+    () =>
+      void CarDatePicker.monthPicker(new Date(), { add }).then((d) => {
+        if (d !== null || optional) set(d);
+        done();
+      });
 
   const region = (set: (name: string, id: number) => void) => () =>
     void openCityChooser((city) => {
@@ -365,7 +368,13 @@ export function NewPushCarPage({ orderSession }: { orderSession?: number }): Rea
               title="交强险"
               value={info.compulsoryInsurance}
               onChanged={(v) => {
-                edit(info, { compulsoryInsurance: v === -1 ? null : v });
+                // "无" takes the expiry month away, so it is not sent.
+                edit(
+                  info,
+                  v === 0
+                    ? { compulsoryInsurance: 0, compulsoryInsuranceDate: null }
+                    : { compulsoryInsurance: v === -1 ? null : v },
+                );
                 done();
               }}
             />
@@ -374,13 +383,19 @@ export function NewPushCarPage({ orderSession }: { orderSession?: number }): Rea
               markWidth={28}
               value={month(info.compulsoryInsuranceDate)}
               hint="请选择日期"
-              onTap={monthOf(100, (d) => edit(info, { compulsoryInsuranceDate: d }))}
+              onTap={monthOf(100, (d) => edit(info, { compulsoryInsuranceDate: d }), true)}
             />
             <HaveRow
               title="商业险"
               value={info.commercialInsurance}
               onChanged={(v) => {
-                edit(info, { commercialInsurance: v === -1 ? null : v });
+                // "无" takes the expiry month away, so it is not sent.
+                edit(
+                  info,
+                  v === 0
+                    ? { commercialInsurance: 0, commercialInsuranceDate: null }
+                    : { commercialInsurance: v === -1 ? null : v },
+                );
                 done();
               }}
             />
@@ -389,7 +404,7 @@ export function NewPushCarPage({ orderSession }: { orderSession?: number }): Rea
               markWidth={28}
               value={month(info.commercialInsuranceDate)}
               hint="请选择日期"
-              onTap={monthOf(100, (d) => edit(info, { commercialInsuranceDate: d }))}
+              onTap={monthOf(100, (d) => edit(info, { commercialInsuranceDate: d }), true)}
             />
             {text('商业险金额', fields.amount, {
               unit: '元',

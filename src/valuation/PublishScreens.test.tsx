@@ -8,6 +8,7 @@ import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 
 import { NewPushCarPage } from './NewPushCarPage';
 import { PublishFormSession } from './PublishFormSession';
@@ -26,6 +27,7 @@ jest.mock('@/core/router/Router', () => ({
     addRouteListener: () => () => undefined,
   },
 }));
+jest.mock('@/kit/picker/CarDatePicker', () => ({ CarDatePicker: { monthPicker: jest.fn() } }));
 jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { newPushCar: jest.fn() } }));
 jest.mock('@/core/net/ApiClient', () => ({ apiClient: { uploadImage: jest.fn() } }));
 
@@ -46,6 +48,15 @@ afterEach(() => TessToast.registerLayer(undefined));
 const shown = (name: string): string =>
   (screen.getAllByLabelText(name).find((e) => e.props.value !== undefined)?.props
     .value as string) ?? '';
+
+/** Opens a new publish form; gives the record it fills. */
+function openForm() {
+  const opened = jest.spyOn(PublishFormSession, 'open');
+  renderScreen(<NewPushCarPage />);
+  const session = opened.mock.results[0]?.value as number;
+  opened.mockRestore();
+  return PublishFormSession.get(session)?.info;
+}
 
 describe('the publish form', () => {
   it('asks a new form for the source only, with the sale price labelled 外部价格', () => {
@@ -79,6 +90,38 @@ describe('the publish form', () => {
       true,
     );
     RouteSessions.drop(orderSession);
+  });
+
+  it.each([
+    ['交强险', 'compulsoryInsuranceDate'],
+    ['商业险', 'commercialInsuranceDate'],
+  ] as const)(
+    'clears the %s month when left without a choice or answered "无"',
+    async (title, key) => {
+      const info = openForm();
+      const pick = async (month: Date | null) => {
+        jest.mocked(CarDatePicker.monthPicker).mockResolvedValueOnce(month);
+        await act(async () =>
+          fireEvent.press(screen.getByRole('button', { name: `${title}到期` })),
+        );
+      };
+      await pick(new Date(2027, 4, 1));
+      expect(info?.[key]).toEqual(new Date(2027, 4, 1));
+      await pick(null);
+      expect(info?.[key]).toBeNull();
+      await pick(new Date(2027, 4, 1));
+      fireEvent.press(screen.getByRole('radio', { name: `${title}无` }));
+      expect(info?.[key]).toBeNull();
+    },
+  );
+
+  it('keeps the first registration when its picker is left without a choice', async () => {
+    const info = openForm();
+    for (const month of [new Date(2021, 2, 1), null]) {
+      jest.mocked(CarDatePicker.monthPicker).mockResolvedValueOnce(month);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '首次上牌' })));
+    }
+    expect(info?.registerDate).toEqual(new Date(2021, 2, 1));
   });
 
   it('leaves when reloaded without the order it was opened with', () => {

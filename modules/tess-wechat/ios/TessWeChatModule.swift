@@ -101,7 +101,8 @@ public class TessWeChatModule: Module {
     let request = SendMessageToWXReq()
     request.bText = false
     request.message = message
-    request.scene = Int32(scene == 1 ? WXSceneTimeline.rawValue : WXSceneSession.rawValue)
+    // WeChat's scene numbers: 0 a chat (WXSceneSession), 1 Moments (WXSceneTimeline).
+    request.scene = scene == 1 ? 1 : 0
     return request
   }
 }

@@ -87,32 +87,23 @@ describe('step 3: licence, insurance and service fee', () => {
       compulsoryInsurance: 1,
       commercialInsurance: 0,
     });
-  const texts = { keyCount: '2', insurancePrice: '', feePercent: '5' };
+  const texts = { keyCount: '2', insurancePrice: '' };
 
   test.each([
     [{ compulsoryInsurance: null }, texts, ConsignmentMessages.licence],
     [{ commercialInsurance: null }, texts, ConsignmentMessages.licence],
     [{}, { ...texts, insurancePrice: '3千' }, ConsignmentMessages.insurancePrice],
-    [{}, { ...texts, feePercent: '' }, ConsignmentMessages.feeRate],
-    [{}, { ...texts, feePercent: '120' }, ConsignmentMessages.feeRate],
-    [{}, { ...texts, feePercent: 'a' }, ConsignmentMessages.feeRate],
   ])('%o with %o is refused', (patch, typed, refusal) => {
     const c = Object.assign(answered(), patch);
     expect(applyLicenceStep(c, typed)).toBe(refusal);
     expect(c.serviceFeeRate).toBeNull();
   });
 
-  test.each([
-    ['5', '0.05'],
-    ['7', '0.07'],
-    ['3.3', '0.033'],
-  ])('a typed fee of %s %% is sent as %s', (fee, rate) => {
+  test('the platform’s fee of 0.05 is sent with the typed key count and premium', () => {
     const c = answered();
-    expect(
-      applyLicenceStep(c, { keyCount: '', insurancePrice: '3200.5', feePercent: fee }),
-    ).toBeNull();
+    expect(applyLicenceStep(c, { keyCount: '', insurancePrice: '3200.5' })).toBeNull();
     expect([c.serviceFeeRate, c.keyCount, c.commercialInsurancePrice]).toEqual([
-      rate,
+      '0.05',
       null,
       '3200.5',
     ]);

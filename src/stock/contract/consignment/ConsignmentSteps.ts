@@ -2,7 +2,7 @@ import DecimalJs from 'decimal.js';
 
 import type { ConsignmentContractModel, MasterInfo } from '@/api/contract/ConsignmentContractModel';
 import type { CustomerListModel } from '@/api/customer/CustomerListModel';
-import { FormNumber, FormNumberError } from '@/api/func/FormNumber';
+import { FormNumber } from '@/api/func/FormNumber';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { doubleText } from '@/core/text/DoubleText';
 
@@ -13,15 +13,14 @@ export const ConsignmentMessages = {
   licence: '请先完善牌证信息',
   keyCount: '钥匙数量须为整数',
   insurancePrice: '商业险金额须为数字',
-  feeRate: '服务费比例须为0到100之间的数字',
   sent: '合同发布成功',
   failed: '合同发布失败',
 } as const;
 
 export type OwnerText = keyof Pick<MasterInfo, 'idCard' | 'name' | 'phone' | 'bankCard' | 'bank'>;
 
-/** The service fee offered: 5 %. */
-export const DEFAULT_FEE_PERCENT = '5';
+/** The platform's service fee of a consignment, as sent: 5 %, fixed whatever the step shows. */
+export const CONSIGNMENT_FEE_RATE = '0.05';
 
 /** The edits of the consignment steps; the form belongs to the valuation that started it. */
 export const ConsignmentEdits = {
@@ -92,7 +91,6 @@ export function priceStepRefusal(c: ConsignmentContractModel, typed: string): st
 export interface LicenceTexts {
   keyCount: string;
   insurancePrice: string;
-  feePercent: string;
 }
 
 /**
@@ -113,15 +111,8 @@ export function applyLicenceStep(c: ConsignmentContractModel, t: LicenceTexts): 
   if (premium !== '' && !/^(\d+(\.\d*)?|\.\d+)$/.test(premium)) {
     return ConsignmentMessages.insurancePrice;
   }
-  let fee: string;
-  try {
-    fee = FormNumber.percentText(t.feePercent);
-    if (new DecimalJs(fee).lt(0) || new DecimalJs(fee).gt(1)) throw new FormNumberError(fee);
-  } catch {
-    return ConsignmentMessages.feeRate;
-  }
   c.keyCount = keyCount;
   c.commercialInsurancePrice = premium === '' ? null : premium;
-  c.serviceFeeRate = fee;
+  c.serviceFeeRate = CONSIGNMENT_FEE_RATE;
   return null;
 }

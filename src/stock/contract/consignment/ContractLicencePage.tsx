@@ -20,12 +20,7 @@ import { TessScaffold } from '@/kit/TessScaffold';
 import { ConsignmentFormSession, type ConsignmentFormModel } from '@/valuation/ConsignmentForm';
 
 import { uploadOnce } from '../cardScan';
-import {
-  applyLicenceStep,
-  ConsignmentEdits,
-  ConsignmentMessages,
-  DEFAULT_FEE_PERCENT,
-} from './ConsignmentSteps';
+import { applyLicenceStep, ConsignmentEdits, ConsignmentMessages } from './ConsignmentSteps';
 import { PickerRow, Section } from '../components/ContractRows';
 
 /** "寄卖合同", step 3: keys and insurance, the service fee, then the contract is sent. */
@@ -37,6 +32,10 @@ export function ContractLicencePage({ session }: { session: number }): ReactElem
 
 type Insurance = 'compulsoryInsurance' | 'commercialInsurance';
 type InsuranceDate = 'compulsoryInsuranceDate' | 'commercialInsuranceDate';
+const DATE_OF: Record<Insurance, InsuranceDate> = {
+  compulsoryInsurance: 'compulsoryInsuranceDate',
+  commercialInsurance: 'commercialInsuranceDate',
+};
 
 function LicenceStep({
   session,
@@ -50,13 +49,14 @@ function LicenceStep({
   const [fields] = useState(() => ({
     keyCount: new TextController(contract.keyCount === null ? '' : String(contract.keyCount)),
     insurancePrice: new TextController(contract.commercialInsurancePrice ?? ''),
-    feePercent: new TextController(DEFAULT_FEE_PERCENT),
   }));
 
   const answer = (key: Insurance, value: 0 | 1) => {
     Keyboard.dismiss();
     // A second tap on the chosen answer clears it.
     ConsignmentEdits.set(contract, key, contract[key] === value ? null : value);
+    // "无" takes the expiry date away, so it is not sent.
+    if (contract[key] === 0) ConsignmentEdits.set(contract, DATE_OF[key], '');
     rebuild();
   };
   const pickDate = async (key: InsuranceDate) => {
@@ -70,7 +70,6 @@ function LicenceStep({
     const refusal = applyLicenceStep(contract, {
       keyCount: fields.keyCount.text,
       insurancePrice: fields.insurancePrice.text,
-      feePercent: fields.feePercent.text,
     });
     if (refusal !== null) {
       TessToast.show(refusal);
@@ -166,13 +165,14 @@ function LicenceStep({
             />
           </Section>
           <Section title="服务费">
+            {/* The platform's rate: shown, not typed; the contract always sends 0.05. */}
             <EditItemWidget
               topIcon
-              title="服务费比例"
+              title="服务费比列"
               titleColor={Palette.text999}
-              unit="%"
-              keyboardType="decimal-pad"
-              controller={fields.feePercent}
+              enabled={false}
+              value="5%"
+              hint=""
             />
           </Section>
           <View style={{ marginTop: hb(48) }}>

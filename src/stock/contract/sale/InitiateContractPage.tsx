@@ -16,6 +16,8 @@ export function InitiateContractPage(): ReactElement {
   const pick = (title: string) => void openStockCarPicker(title, chooseCar);
   return (
     <SaleStepOne
+      heading="销售信息"
+      rateTitle="服务费比列"
       contract={form.contract}
       onNext={next}
       car={

@@ -12,7 +12,13 @@ import { feeRatePercent } from './SaleForm';
 import { Section } from '../components/ContractRows';
 
 /** The price split of the form's car, read-only; empty while there is no car or no split. */
-export function SaleAmountRows({ contract }: { contract: InitiateContractModel }): ReactElement {
+export function SaleAmountRows({
+  contract,
+  rateTitle,
+}: {
+  contract: InitiateContractModel;
+  rateTitle: string;
+}): ReactElement {
   const amount = contract.amount;
   const row = (title: string, value: string, required = false) => (
     <EditItemWidget
@@ -33,7 +39,7 @@ export function SaleAmountRows({ contract }: { contract: InitiateContractModel }
       {row('尾款', amount?.balancePayment ?? '')}
       <EditItemWidget
         topIcon
-        title="服务费比例"
+        title={rateTitle}
         enabled={false}
         value={feeRatePercent(amount?.serviceFeeRate)}
         hint="请输入"
@@ -42,14 +48,21 @@ export function SaleAmountRows({ contract }: { contract: InitiateContractModel }
   );
 }
 
-/** The frame of the two first steps: the car area, "销售信息" and "下一步". */
+/**
+ * The frame of the two first steps: the car area, the price split under its heading ("销售信息"
+ * when the car is picked here, "卖方信息" from a car's detail) and "下一步".
+ */
 export function SaleStepOne({
   car,
   contract,
+  heading,
+  rateTitle,
   onNext,
 }: {
   car: ReactNode;
   contract: InitiateContractModel;
+  heading: string;
+  rateTitle: string;
   onNext: () => void;
 }): ReactElement {
   return (
@@ -59,8 +72,8 @@ export function SaleStepOne({
       body={
         <ScrollView contentContainerStyle={{ paddingBottom: hb(48) }}>
           <View style={[styles.white, { padding: wb(24) }]}>{car}</View>
-          <Section title="销售信息">
-            <SaleAmountRows contract={contract} />
+          <Section title={heading}>
+            <SaleAmountRows contract={contract} rateTitle={rateTitle} />
           </Section>
           <View style={{ marginTop: hb(48) }}>
             <TessBottomButton text="下一步" onTap={onNext} />

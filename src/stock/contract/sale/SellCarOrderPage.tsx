@@ -17,5 +17,13 @@ export function SellCarOrderPage({ car: param }: { car: CarParam }): ReactElemen
     if (car === null) leaveScreen();
   }, [car]);
   if (car === null) return <View />;
-  return <SaleStepOne contract={form.contract} onNext={next} car={<StockCarCard car={car} />} />;
+  return (
+    <SaleStepOne
+      contract={form.contract}
+      heading="卖方信息"
+      rateTitle="服务费比例"
+      onNext={next}
+      car={<StockCarCard car={car} />}
+    />
+  );
 }
