@@ -99,7 +99,12 @@ test.describe('a broker’s own desk', () => {
     await app.tap(org.shown('产品建议'));
     await app.tap(org.shown('提交'));
     await app.expectToast('请选择建议类型');
-    await app.tap(page.getByRole('radio', { name: '功能异常' }));
+    // A tap on a type's label picks it, as a tap on its round mark does.
+    await app.tap(page.getByText('产品意见', { exact: true }));
+    await expect(page.getByRole('radio', { name: '产品意见' })).toBeChecked();
+    await app.tap(page.getByText('功能异常', { exact: true }));
+    await expect(page.getByRole('radio', { name: '功能异常' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: '产品意见' })).not.toBeChecked();
     await org.field('问题和意见').fill('列表偶尔加载很慢');
     await org.field('联系方式').fill('13800000002');
     await app.tap(org.shown('添加照片'));
@@ -118,8 +123,15 @@ test.describe('a broker’s own desk', () => {
     await app.expectShell('我的');
   });
 
-  test('reads a product manual', async ({ app, page }) => {
+  test('reads a product manual, a long one to its end', async ({ app, page }) => {
     const org = new OrganisationDriver(app);
+    // Every article made long, so that it reaches past the screen.
+    await page.route('**/app/handbook/info', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: { content: string } };
+      answer.data.content = Array.from({ length: 30 }, () => answer.data.content).join('\n');
+      await route.fulfill({ response, json: answer });
+    });
     await org.openFromAccount(BROKER, '产品手册');
     await expect(org.text('产品手册')).toBeVisible();
     const entry = page
@@ -129,6 +141,9 @@ test.describe('a broker’s own desk', () => {
     const name = (await entry.first().getAttribute('aria-label')) ?? '';
     await app.tap(entry.first());
     await expect(page.getByRole('heading', { name })).toBeVisible();
-    await expect(org.text(/^更新日期：\d{4}-\d{2}-\d{2}$/)).toBeVisible();
+    const date = org.text(/^更新日期：\d{4}-\d{2}-\d{2}$/);
+    await expect(date).not.toBeInViewport();
+    await date.scrollIntoViewIfNeeded();
+    await expect(date).toBeInViewport();
   });
 });
