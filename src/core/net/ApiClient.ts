@@ -164,7 +164,7 @@ export class ApiClient {
       return BaseModel.unknown();
     }
     if (options.showMessage) {
-      if (model.code === 0) TessToast.show(model.msg);
+      if (model.code === 0) TessToast.accepted(model.msg);
       else TessToast.reason(model.msg);
     }
     return model;
