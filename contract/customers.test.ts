@@ -113,7 +113,10 @@ describe('one customer', () => {
     expect(
       (await CustomerFunc.getCustomerDetailModel(foreign.id)).equals(CustomerDetailModel.empty),
     ).toBe(true);
+    expect(TessToast.history).toEqual(['客户不存在']);
+    // The same reason still on screen is not shown a second time; each refusal shows it.
+    TessToast.resetForTest();
     expect(await CustomerFunc.setImportant(foreign.id)).toBe(false);
-    expect(TessToast.history).toEqual(['客户不存在', '客户不存在']);
+    expect(TessToast.history).toEqual(['客户不存在']);
   });
 });

@@ -200,8 +200,11 @@ describe('the details', () => {
   it('give the empty sale record and no consignment for an unknown order, after the toast', async () => {
     TessToast.resetForTest();
     expect((await OrderFunc.getSaleInfo(999999)).equals(SaleInfo.empty)).toBe(true);
+    expect(TessToast.history).toEqual(['订单不存在']);
+    // The same reason again at once stays the one toast, so each is read on its own.
+    TessToast.resetForTest();
     expect(await OrderFunc.getConsignmentInfo(999999)).toBeNull();
-    expect(TessToast.history).toEqual(['订单不存在', '订单不存在']);
+    expect(TessToast.history).toEqual(['订单不存在']);
   });
 });
 

@@ -24,7 +24,7 @@ test.describe('the organisation of a dealer business', () => {
     await app.expectToast('请先选择性别');
     await app.tap(org.shown(/^性别/));
     await app.tap(page.getByRole('radio', { name: '女' }));
-    await app.tap(app.button('确定'));
+    await app.tap(app.button('确认'));
     await org.field('手机号').fill('1391234');
     await app.tap(org.shown('提交'));
     // A wrong phone number is refused before anything is sent, and the form keeps its text.
@@ -32,6 +32,11 @@ test.describe('the organisation of a dealer business', () => {
     await expect(org.field('姓名')).toHaveValue('孙小美');
     await org.field('手机号').fill('13912345601');
     await app.tap(org.shown(/^门店/));
+    // Only the owner may add a store, so a store manager is not offered it.
+    await expect(org.shown('鑫达二手车行西湖店')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: '新增门店' }).filter({ visible: true }),
+    ).toHaveCount(0);
     await app.tap(org.shown('鑫达二手车行西湖店'));
     await org.field('销售提成').fill('4.5');
     await app.tap(org.shown(/^权限配置/));
@@ -73,5 +78,6 @@ test.describe('the organisation of a dealer business', () => {
     await app.tap(org.shown('编辑'));
     await app.tap(org.shown(/^组织架构/));
     await expect(org.shown('鑫达二手车行城北店')).toBeVisible();
+    await expect(org.shown('新增门店')).toBeVisible();
   });
 });

@@ -104,3 +104,15 @@ test.describe('buying the broker membership', () => {
     await expect(account.sheetButton('确认付款')).toBeVisible();
   });
 });
+
+test('the payment agreement a user must tick opens and reads', async ({ app, page }) => {
+  const account = new AccountDriver(app);
+  await account.signInToAccount();
+  await app.tap(app.button('立即开通'));
+  await app.tap(page.getByRole('link', { name: '《付款服务协议》' }));
+  const agreement = page.frameLocator('iframe').first();
+  await expect(agreement.getByRole('heading', { name: '付款服务协议', level: 1 })).toBeVisible();
+  await expect(agreement.getByText(/会员有效期为一年/)).toBeVisible();
+  await app.tap(app.button('返回').first());
+  await expect(account.text('合作经纪人')).toBeVisible();
+});

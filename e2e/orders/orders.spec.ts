@@ -73,24 +73,22 @@ test.describe('orders', () => {
     expect(((await report).postDataJSON() as { report: string }).report).not.toBe('');
     await app.expectToast('提交成功');
 
-    // Transfer: each document and the amount are asked for, then sent once.
+    // Transfer: only the amount is required; a document not uploaded goes as the empty text and
+    // the amount in floating-point form.
     await saleTab(page, '待过户');
     await app.tap(page.getByRole('button', { name: /^待过户 / }).first());
     await app.tap(page.getByRole('button', { name: '上传资料' }));
     await app.tap(page.getByRole('button', { name: '提交' }));
-    await app.expectToast('请上传登记证书');
-    for (const [index, label] of ['登记证书', '行驶证', '发票', '保单'].entries()) {
-      await app.tap(page.getByRole('button', { name: `上传${label}` }));
-      await pickPicture(
-        page,
-        () => app.tap(page.getByRole('button', { name: /^相册/ })),
-        index + 2,
-      );
-    }
+    await app.expectToast('请输入正确的商业险金额');
+    await app.tap(page.getByRole('button', { name: '上传行驶证' }));
+    await pickPicture(page, () => app.tap(page.getByRole('button', { name: /^相册/ })), 2);
     await page.getByRole('textbox', { name: '商业险金额' }).fill('88');
     const transfer = page.waitForRequest((r) => r.url().endsWith('/order/sale/transfer'));
     await app.tap(page.getByRole('button', { name: '提交' }));
-    expect((await transfer).postDataJSON()).toMatchObject({ commercialInsurancePrice: 88 });
+    const sent = await transfer;
+    expect(sent.postData()).toContain('"commercialInsurancePrice":88.0');
+    expect(sent.postDataJSON()).toMatchObject({ certificate: '', invoice: '', guaranteeSlip: '' });
+    expect((sent.postDataJSON() as { vehicleLicense: string }).vehicleLicense).not.toBe('');
     await app.expectToast('提交成功');
 
     // Closing asks first, then the order is done.
@@ -107,6 +105,44 @@ test.describe('orders', () => {
     await app.tap(page.getByRole('button', { name: '确认成交' }));
     await final;
     await expect(page.getByText('车辆总价').first()).toBeVisible();
+  });
+
+  test('a sale detail reads at phone width: its steps apart, its price block opens, its payment way', async ({
+    app,
+    page,
+  }) => {
+    await app.signInBySms(MANAGER);
+    const emptyImages: string[] = [];
+    page.on('request', (r) => {
+      if (/\/images\/?$/.test(new URL(r.url()).pathname)) emptyImages.push(r.url());
+    });
+
+    await saleTab(page, '交易取消');
+    await app.tap(page.getByRole('button', { name: /^交易取消 / }).first());
+    const cancelled = page.getByText('订单取消', { exact: true });
+    await expect(cancelled).toBeVisible();
+    const [left, right] = [
+      await cancelled.boundingBox(),
+      await page.getByText('过户', { exact: true }).boundingBox(),
+    ];
+    expect(left!.x + left!.width + 20).toBeLessThanOrEqual(right!.x);
+
+    // The head of the price block shows its arrow on screen, and a tap opens the split.
+    const head = page.getByRole('button', { name: '车辆总价' });
+    const box = (await head.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(375);
+    await expect(page.getByText('车辆定金')).toBeHidden();
+    await app.tap(head);
+    await expect(page.getByText('车辆定金')).toBeVisible();
+
+    await saleTab(page, '支付尾款');
+    await app.tap(page.getByRole('button', { name: /^支付尾款 / }).first());
+    await expect(page.getByText('定金支付')).toBeVisible();
+    const way = page
+      .getByText('支付方式', { exact: true })
+      .locator('xpath=following-sibling::*[1]');
+    await expect(way).toHaveText(/^(微信支付|支付宝)$/);
+    expect(emptyImages).toEqual([]);
   });
 
   test('a consignment order detail, re-publishing from the published list, a call-car detail', async ({

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { AGREEMENT_PAGES } from './agreementPages';
 import { resolveFile } from './staticFiles';
 import {
   startTestServer,
@@ -51,6 +52,18 @@ describe('the web export', () => {
     await server.close();
     fs.rmSync(distDir, { recursive: true, force: true });
   }, SERVER_HOOK_TIMEOUT_MS);
+
+  it.each(Object.keys(AGREEMENT_PAGES))(
+    'serves the agreement page %s, whether or not the app is exported',
+    async (pagePath) => {
+      const res = await server.fetch(pagePath);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toContain('text/html');
+      const html = await res.text();
+      expect(html).toContain('<meta charset="utf-8">');
+      expect(html).toMatch(/<h1>[^<]*协议<\/h1>/);
+    },
+  );
 
   it('is explained by a plain page while dist/ is missing', async () => {
     const res = await server.fetch('/');

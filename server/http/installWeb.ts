@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { installAgreementPages } from './agreementPages';
 import { isApiUrl } from './ApiRouter';
 import { envelope, ErrorCode, Messages } from './Envelope';
 import { resolveFile, sendFile } from './staticFiles';
@@ -25,13 +26,14 @@ export interface WebOptions {
 const IMAGES_PREFIX = '/images/';
 
 /**
- * The image host at "/images/", the web export at "/", and the fallbacks: unknown API paths
+ * The image host at "/images/", the agreement pages, the web export at "/", and the fallbacks: unknown API paths
  * answer an envelope, unknown page paths the app's index.html so that reloads of deep links
  * work. Files are looked up on each request, so an export made after the start is served too.
  */
 export function installWeb(app: FastifyInstance, options: WebOptions): void {
   fs.mkdirSync(options.imagesDir, { recursive: true });
   const notFound = 'Not found';
+  installAgreementPages(app);
 
   app.get(`${IMAGES_PREFIX}*`, (req, reply) => {
     const urlPath = req.url.split('?')[0].slice(IMAGES_PREFIX.length);

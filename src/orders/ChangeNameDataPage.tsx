@@ -31,16 +31,6 @@ export function insuranceAmount(text: string): number | undefined {
   return /^(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-/**
- * The first thing the transfer documents lack, in the form's order: each document's picture,
- * then the amount; undefined when they are complete.
- */
-export function documentsProblem(documents: Documents, amountText: string): string | undefined {
-  const missing = DOCUMENTS.find((d) => documents[d.key] === '');
-  if (missing) return `请上传${missing.label}`;
-  return insuranceAmount(amountText) === undefined ? NO_AMOUNT_TEXT : undefined;
-}
-
 /** "上传过户资料": the four transfer documents of a sale order and its commercial insurance. */
 export function ChangeNameDataPage({ orderId }: { orderId: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
@@ -58,11 +48,12 @@ export function ChangeNameDataPage({ orderId }: { orderId: number }): ReactEleme
     if (path) setDocuments((current) => ({ ...current, [key]: path }));
   };
 
+  // Only the amount is required: a document not uploaded goes as the empty text, which the
+  // backend takes (the papers may follow later).
   const send = (): void => {
-    const problem = documentsProblem(documents, amount);
     const price = insuranceAmount(amount);
-    if (problem || price === undefined) {
-      TessToast.show(problem ?? NO_AMOUNT_TEXT);
+    if (price === undefined) {
+      TessToast.show(NO_AMOUNT_TEXT);
       return;
     }
     void submit.run(async () => {

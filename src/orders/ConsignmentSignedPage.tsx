@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -8,6 +8,7 @@ import { ProgressBar } from '@/kit/car/ProgressBar';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { ConsignmentOrderBody, type ConsignmentArgs } from './components/ConsignmentOrderBody';
+import { StepTitle } from './components/DetailParts';
 import { useConsignmentDetail } from './components/useConsignmentDetail';
 
 const STEPS = ['预定', '签订', '上架', '出售', '到账', '成交'];
@@ -24,9 +25,7 @@ export function ConsignmentSignedPage(args: ConsignmentArgs): ReactElement {
   const model = useConsignmentDetail(args.orderId);
   const cancelled = args.status === 12;
   const titles = STEPS.map((step, i) => (
-    <Text key={step} style={styles.step}>
-      {i === 3 && cancelled ? '交易取消' : step}
-    </Text>
+    <StepTitle key={step} text={i === 3 && cancelled ? '交易取消' : step} />
   ));
   return (
     <TessScaffold
@@ -51,9 +50,13 @@ export function ConsignmentSignedPage(args: ConsignmentArgs): ReactElement {
   );
 }
 
-const makeStyles = ({ hb, sp }: DesignGrid) =>
+const makeStyles = ({ hb }: DesignGrid) =>
   StyleSheet.create({
     content: { gap: hb(16), paddingBottom: hb(40) },
-    progress: { height: hb(120), justifyContent: 'center', backgroundColor: Palette.white },
-    step: { fontSize: sp(24), color: Palette.text333 },
+    progress: {
+      minHeight: hb(120),
+      paddingVertical: hb(16),
+      justifyContent: 'center',
+      backgroundColor: Palette.white,
+    },
   });

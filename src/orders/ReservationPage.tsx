@@ -16,7 +16,7 @@ import { useSubmit } from '@/kit/form/useSubmit';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { Block, Line, Picture } from './components/DetailParts';
+import { Block, Line, Picture, StepTitle } from './components/DetailParts';
 import { monthOf, NO_VALUE, orderTime, payTypeLabel } from './orderFormat';
 
 const STEPS = ['预定', '检测', '首付', '过户', '尾款', '完成'];
@@ -119,9 +119,7 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
 
   const { car, contract, customer, deposit, downPayment, balancePayment, report, means } = info;
   const titles = STEPS.map((step, i) => (
-    <Text key={step} style={styles.step}>
-      {i === 2 && cancelled ? '订单取消' : step}
-    </Text>
+    <StepTitle key={step} text={i === 2 && cancelled ? '订单取消' : step} />
   ));
 
   const waiting = (text: string, amount: string) => (
@@ -279,8 +277,12 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
 const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
   StyleSheet.create({
     content: { gap: hb(16), paddingBottom: hb(40) },
-    progress: { height: hb(120), justifyContent: 'center', backgroundColor: Palette.white },
-    step: { fontSize: sp(24), color: Palette.text333 },
+    progress: {
+      minHeight: hb(120),
+      paddingVertical: hb(16),
+      justifyContent: 'center',
+      backgroundColor: Palette.white,
+    },
     car: { flexDirection: 'row', gap: wb(20) },
     photo: { width: wb(196), height: wb(150) },
     carText: { flex: 1, gap: hb(24) },

@@ -4,7 +4,7 @@ import { CallcarlistModel } from '@/api/order/CallcarlistModel';
 import { ListsModel } from '@/api/order/ListsModel';
 import { OrderStatisticsModel } from '@/api/order/OrderStatisticsModel';
 
-import { documentsProblem, insuranceAmount } from './ChangeNameDataPage';
+import { insuranceAmount } from './ChangeNameDataPage';
 import { consignmentBlocks } from './components/ConsignmentOrderBody';
 import { consignmentStep } from './ConsignmentSignedPage';
 import { callCarAmounts } from './lists/CallCarOrderPage';
@@ -147,21 +147,12 @@ describe('the hub and the switcher', () => {
 });
 
 describe('transfer documents', () => {
-  const all = { certificate: 'a', vehicleLicense: 'b', invoice: 'c', guaranteeSlip: 'd' };
-  test.each([
-    [{ ...all, certificate: '' }, '88', '请上传登记证书'],
-    [{ ...all, guaranteeSlip: '' }, '88', '请上传保单'],
-    [all, '', '请输入正确的商业险金额'],
-    [all, '12a', '请输入正确的商业险金额'],
-    [all, '88', undefined],
-  ])('%p with %p', (documents, amount, problem) => {
-    expect(documentsProblem(documents, amount)).toBe(problem);
-  });
   test.each([
     ['88', 88],
     ['12.5', 12.5],
     ['', undefined],
     ['.', undefined],
+    ['12a', undefined],
   ])('%p reads as %p', (text, value) => {
     expect(insuranceAmount(text)).toBe(value);
   });

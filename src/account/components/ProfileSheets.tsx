@@ -28,6 +28,7 @@ function SheetCard({
   radius,
   onCancel,
   onConfirm,
+  confirmText = '确定',
   children,
 }: {
   title: string;
@@ -35,6 +36,7 @@ function SheetCard({
   radius: number;
   onCancel: () => void;
   onConfirm: () => void;
+  confirmText?: string;
   children: ReactNode;
 }): ReactElement {
   return (
@@ -55,7 +57,7 @@ function SheetCard({
         <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(32) }]}>
           {title}
         </Text>
-        <SheetButton text="确定" color={Palette.primary} onPress={onConfirm} />
+        <SheetButton text={confirmText} color={Palette.primary} onPress={onConfirm} />
       </View>
       {children}
     </View>
@@ -124,6 +126,8 @@ export interface GenderSheetProps {
   onChange: (gender: Gender) => void;
   onCancel: () => void;
   onConfirm: (gender: Gender) => void;
+  /** The confirming button: "确定" on the profile, "确认" on the staff forms. */
+  confirmText?: string;
 }
 
 /** "选择性别": "男" or "女", the chosen one in blue. */
@@ -132,6 +136,7 @@ export function GenderSheet({
   onChange,
   onCancel,
   onConfirm,
+  confirmText,
 }: GenderSheetProps): ReactElement {
   const [gender, setGender] = useState(initial);
   return (
@@ -141,6 +146,7 @@ export function GenderSheet({
       radius={16}
       onCancel={onCancel}
       onConfirm={() => onConfirm(gender)}
+      confirmText={confirmText}
     >
       <View>
         {[Gender.male, Gender.female].map((option) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ManualsFunc } from '@/api/func/ManualsFunc';
 import { HandbookInfoModel } from '@/api/manual/HandbookInfoModel';
@@ -40,13 +40,14 @@ export function HandbookInfoPage({ id }: { id: number; name?: string }): ReactEl
       appBarHeight={88}
       backgroundColor={Palette.pageBackground}
       body={
-        <View style={styles.body}>
+        // A long article scrolls; a short one keeps its date at the foot of the page.
+        <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.content}>{article.content}</Text>
           <View style={styles.flex} />
           <Text
             style={styles.date}
           >{`更新日期：${TextUtils.getTimeByInt(article.updatedAt)}`}</Text>
-        </View>
+        </ScrollView>
       }
     />
   );
@@ -54,7 +55,7 @@ export function HandbookInfoPage({ id }: { id: number; name?: string }): ReactEl
 
 const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
   StyleSheet.create({
-    body: { flex: 1, paddingHorizontal: wb(32), paddingTop: hb(24), paddingBottom: hb(40) },
+    body: { flexGrow: 1, paddingHorizontal: wb(32), paddingTop: hb(24), paddingBottom: hb(40) },
     content: { fontSize: sp(28), color: Palette.text333, lineHeight: sp(44) },
     flex: { flex: 1 },
     date: { alignSelf: 'flex-end', marginRight: wb(20), fontSize: sp(24), color: Palette.text999 },

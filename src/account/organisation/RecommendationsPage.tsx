@@ -54,20 +54,20 @@ export function RecommendationsPage(): ReactElement {
           <Text style={styles.heading}>请选择建议类型</Text>
           <View style={styles.types}>
             {types.map((t, i) => (
-              <View key={t.title} style={styles.type}>
-                <Pressable
-                  accessibilityRole="radio"
-                  accessibilityLabel={t.title}
-                  accessibilityState={{ checked: chosen === i }}
-                  aria-checked={chosen === i}
-                  onPress={() => setChosen((held) => toggleRole(held, i))}
-                  hitSlop={8}
-                >
-                  <WrenCheckRadio value={i} values={chosen === null ? [] : [chosen]} />
-                </Pressable>
+              // The whole row picks its type, its label too, not only the round mark.
+              <Pressable
+                key={t.title}
+                style={styles.type}
+                accessibilityRole="radio"
+                accessibilityLabel={t.title}
+                accessibilityState={{ checked: chosen === i }}
+                aria-checked={chosen === i}
+                onPress={() => setChosen((held) => toggleRole(held, i))}
+              >
+                <WrenCheckRadio value={i} values={chosen === null ? [] : [chosen]} />
                 <Text style={styles.title}>{t.title}</Text>
                 <Text style={styles.subtitle}>{t.subtitle}</Text>
-              </View>
+              </Pressable>
             ))}
           </View>
           <FeedbackFields

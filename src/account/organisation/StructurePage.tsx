@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Role } from '@/api/enums/Role';
 import { BusinessFunc } from '@/api/func/BusinessFunc';
 import type { StoreselectMoedl } from '@/api/organisation/StoreselectMoedl';
+import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -12,10 +14,14 @@ import { TessScaffold } from '@/kit/TessScaffold';
 
 import type { OnPicked } from './pickers';
 
-/** "企业信息" as a store picker: a tap on a store reports it and closes; "新增门店" adds one. */
+/**
+ * "企业信息" as a store picker: a tap on a store reports it and closes; "新增门店" adds one, for
+ * the owner.
+ */
 export function StructurePage({ session }: { session: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const onPicked = useSessionOrLeave<OnPicked>(session);
+  const mayAddStore = useUserProvider(true).userInfo.business.roleId === Role.settlers.code;
   const [stores, setStores] = useState<readonly StoreselectMoedl[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
   const mounted = useRef(true);
@@ -51,16 +57,21 @@ export function StructurePage({ session }: { session: number }): ReactElement {
       title="企业信息"
       appBarHeight={88}
       backgroundColor={Palette.white}
-      actions={[
-        <Pressable
-          key="add"
-          accessibilityRole="button"
-          accessibilityLabel="新增门店"
-          onPress={() => void Router.push('AddStoresPage').then(load)}
-        >
-          <Text style={styles.action}>新增门店</Text>
-        </Pressable>,
-      ]}
+      actions={
+        // Only the owner may add a store: nobody else is led into a form the backend refuses.
+        mayAddStore
+          ? [
+              <Pressable
+                key="add"
+                accessibilityRole="button"
+                accessibilityLabel="新增门店"
+                onPress={() => void Router.push('AddStoresPage').then(load)}
+              >
+                <Text style={styles.action}>新增门店</Text>
+              </Pressable>,
+            ]
+          : []
+      }
       body={
         <ScrollView>
           <Text style={styles.heading}>Tessivo</Text>

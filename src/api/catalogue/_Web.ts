@@ -1,9 +1,9 @@
-import { Settings } from '@/core/env/Settings';
+import { agreementHost } from '@/core/env/Hosts';
 
 /** Addresses of H5 pages, which are full addresses rather than backend paths. */
 export class _Web {
-  /** The broker membership agreement, one H5 page for every environment. */
+  /** The broker membership's payment agreement, an H5 page on the agreement host. */
   get vipAgreement(): string {
-    return `${Settings.vipAgreementHost}/html/vipagreement.html`;
+    return `${agreementHost()}/html/vipagreement.html`;
   }
 }

@@ -6,6 +6,7 @@ import * as F from '@/api/testing/SalesFixtures';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseListModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';
+import { JsonDouble } from '@/core/net/JsonDouble';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { OrderFunc } from './OrderFunc';
@@ -96,7 +97,8 @@ test.each<Call>([
           vehicleLicense: 'b.jpg',
           invoice: '',
           guaranteeSlip: '',
-          commercialInsurancePrice: 88.5,
+          // Written by the client in floating-point form (88 as 88.0).
+          commercialInsurancePrice: new JsonDouble(88.5),
         },
       },
     ],

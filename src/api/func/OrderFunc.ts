@@ -9,6 +9,7 @@ import { OrderStatisticsModel } from '@/api/order/OrderStatisticsModel';
 import { SaleInfo } from '@/api/order/SaleInfo';
 import { SalelistsModel } from '@/api/order/SalelistsModel';
 import { apiClient } from '@/core/net/ApiClient';
+import { JsonDouble } from '@/core/net/JsonDouble';
 
 import { OrderRequests } from './OrderRequests';
 import { outcomeA, outcomeB, pageA, requestE } from './Outcome';
@@ -88,7 +89,8 @@ export class OrderFunc {
       vehicleLicense,
       invoice,
       guaranteeSlip,
-      commercialInsurancePrice,
+      // The endpoint takes the amount in floating-point form: 88 goes as 88.0.
+      commercialInsurancePrice: new JsonDouble(commercialInsurancePrice),
     };
     return outcomeA(await apiClient.request(order.saleTransfer, { data }), () => true, false);
   }

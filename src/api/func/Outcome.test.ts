@@ -132,6 +132,13 @@ describe('what the user reads when a screen follows a refusal with its own failu
     now.mockRestore();
   });
 
+  test("the backend's words on a later accepted request replace the reason, and end its hold", () => {
+    outcomeD(refusedWith('车辆不存在'));
+    TessToast.accepted('收藏成功');
+    TessToast.show('已保存');
+    expect(TessToast.history).toEqual(['车辆不存在', '收藏成功', '已保存']);
+  });
+
   test('a newer reason replaces the one showing', () => {
     outcomeA(refusedWith('余额不足'), readN, null);
     outcomeD(refusedWith('车架号已存在'));

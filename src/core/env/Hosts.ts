@@ -52,3 +52,18 @@ export function socketHost(): string {
     }
   }
 }
+
+/** The platform's static host of the H5 agreement pages. */
+const AGREEMENT_STATIC_HOST = 'https://static.tessivo.com';
+
+/**
+ * Origin of the agreement pages shown in the web view: the setting when given; otherwise the
+ * platform's static host, and in `local` the local backend, so they open without the internet.
+ */
+export function agreementHost(): string {
+  if (Settings.vipAgreementHost !== '') return Settings.vipAgreementHost;
+  if (AppENV.env === ENVConfig.release || AppENV.env === ENVConfig.dev) {
+    return AGREEMENT_STATIC_HOST;
+  }
+  return orPage(Settings.localHost) || AGREEMENT_STATIC_HOST;
+}

@@ -52,10 +52,11 @@ export const Settings = {
   alipayScheme: setting(process.env.EXPO_PUBLIC_ALIPAY_SCHEME, phoneServiceDefaults.alipayScheme),
   miniProgramId: setting(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
   h5Host: setting(process.env.EXPO_PUBLIC_H5_HOST, 'https://h5.tessivo.com'),
-  vipAgreementHost: setting(
-    process.env.EXPO_PUBLIC_VIP_AGREEMENT_HOST,
-    'https://static.tessivo.com',
-  ),
+  /**
+   * The static host of the agreement pages. Empty means the platform's static host, and in the
+   * `local` environment the local backend, which serves its own pages.
+   */
+  vipAgreementHost: setting(process.env.EXPO_PUBLIC_VIP_AGREEMENT_HOST, ''),
   servicePhone: setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000'),
   /** The operating company, as the company card shows it. */
   companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, '泰思沃（上海）信息科技有限公司'),

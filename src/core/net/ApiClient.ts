@@ -9,6 +9,7 @@ import { TessToast } from '@/core/toast/TessToast';
 
 import { BaseListModel } from './BaseListModel';
 import { BaseModel } from './BaseModel';
+import { jsonBody } from './JsonDouble';
 import { imageMimeType, type LocalFile } from './LocalFile';
 import { failureToast, isAxiosError, NetToast, NetworkInterceptor } from './NetworkInterceptor';
 
@@ -135,7 +136,7 @@ export class ApiClient {
 
   private async post(path: string, data: unknown, config: AxiosRequestConfig = {}) {
     const http = await this.http();
-    return http.post<unknown>(path, data, {
+    return http.post<unknown>(path, jsonBody(data), {
       ...config,
       headers: { 'Content-Type': JSON_TYPE, ...config.headers },
     });
@@ -163,7 +164,7 @@ export class ApiClient {
       return BaseModel.unknown();
     }
     if (options.showMessage) {
-      if (model.code === 0) TessToast.show(model.msg);
+      if (model.code === 0) TessToast.accepted(model.msg);
       else TessToast.reason(model.msg);
     }
     return model;

@@ -70,6 +70,15 @@ export const TessToast = {
     reasonShownAt = Date.now();
     if (!again) present(text, align, false);
   },
+  /**
+   * The backend's own words on a request it accepted ("收藏成功"): always shown, since they answer
+   * a newer request than any reason still on screen, and they end that reason's hold.
+   */
+  accepted(text: string, align: ToastAlign = 'bottom'): void {
+    if (text === '') return;
+    reasonShownAt = Number.NEGATIVE_INFINITY;
+    present(text, align, false);
+  },
   /** Shows a tap-blocking loading overlay and returns the function that closes it. */
   get loading(): () => void {
     const id = layer ? layer.openLoading() : ++fallbackLoadingId;

@@ -23,10 +23,10 @@ export function DropDown({ title, trailing, body, label }: DropDownProps): React
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded }}
-        style={[styles.header, { width: wb(750), height: hb(96), paddingTop: hb(16) }]}
+        // As wide as its container (a padded card too), so the arrow that says it opens shows.
+        style={[styles.header, { height: hb(96), paddingTop: hb(16), gap: wb(24) }]}
       >
         {title}
-        <View style={{ width: wb(300) }} />
         {trailing}
         <View style={styles.flex} />
         <AssetImage
@@ -41,7 +41,12 @@ export function DropDown({ title, trailing, body, label }: DropDownProps): React
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  header: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+  },
   body: { backgroundColor: Palette.white },
   hidden: { display: 'none' },
   flex: { flex: 1 },

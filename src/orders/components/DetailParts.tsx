@@ -44,6 +44,15 @@ export function Line({
   );
 }
 
+/**
+ * The label of one step of an order's progress. The steps stand a dot apart, so a four-character
+ * label ("订单取消", "交易取消") breaks into two lines rather than run into the next one.
+ */
+export function StepTitle({ text }: { text: string }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return <Text style={styles.step}>{text}</Text>;
+}
+
 /** A stored picture that opens full screen on a tap; nothing when there is none. */
 export function Picture({ path, label }: { path: string; label: string }): ReactElement {
   const styles = useDesignStyles(makeStyles);
@@ -71,4 +80,5 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     value: { flex: 1, fontSize: sp(28), color: Palette.text333 },
     alert: { color: Palette.error },
     picture: { width: wb(200), height: wb(150) },
+    step: { maxWidth: wb(64), fontSize: sp(24), lineHeight: sp(32), color: Palette.text333 },
   });

@@ -48,6 +48,7 @@ export function askGender(
         onChange={onMark}
         onCancel={() => close()}
         onConfirm={(gender) => close(gender === Gender.unknown ? undefined : gender)}
+        confirmText="确认"
       />
     ),
     { label: '选择性别' },
