@@ -142,6 +142,7 @@ test('a call-car order keeps the form when the post fails, then is placed', asyn
   page,
 }) => {
   await app.signInBySms('13800000005');
+  await app.watchFor('叫车订单创建失败');
   const stock = new StockScreens(app);
   await stock.openStock(0, 2);
   await app.tap(stock.cards().first());
@@ -154,20 +155,17 @@ test('a call-car order keeps the form when the post fails, then is placed', asyn
   await app.tap(page.getByRole('checkbox').first());
   await app.tap(app.button('确定选择'));
   await page.getByRole('textbox', { name: '联系方式' }).fill('13900001111');
-  // Tomorrow, so that the visit is not in the past by the time it is posted.
-  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('en-US', {
-    day: 'numeric',
-    timeZone: 'Asia/Shanghai',
-  });
+  // The wheels start at the next whole hour: accepting them as they open gives a time ahead.
   await app.tap(app.button('上门时间'));
-  await app.tap(page.getByRole('slider', { name: '日' }).getByText(`${tomorrow}日`).first());
   await app.tap(app.button('确定'));
   await page.getByRole('textbox', { name: '上门地址' }).fill('滨江区江南大道 1 号');
   await page.getByRole('textbox', { name: '备注' }).fill('下午到店');
 
-  await app.hooks.fault('/order/call/car/add', { code: 500, msg: '服务繁忙' });
+  // The backend's reason for a refusal is what the user reads, never covered by the screen's own.
+  await app.hooks.fault('/order/call/car/add', { code: 500, msg: '该车辆今日已有叫车订单' });
   await app.tap(app.button('发起订单'));
-  await app.expectToast('叫车订单创建失败');
+  await app.expectToast('该车辆今日已有叫车订单');
+  expect(await app.hasShown('叫车订单创建失败')).toBe(false);
   await expect(page.getByRole('textbox', { name: '联系方式' })).toHaveValue('13900001111');
   await expect(page.getByRole('textbox', { name: '备注' })).toHaveValue('下午到店');
 

@@ -13,6 +13,7 @@ import { webNoOutline } from '@/kit/form/webNoOutline';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
+import { nextWholeHour } from '@/stock/call/CallOrderModel';
 
 import { openStockCarPicker } from './ChooseStockCarPage';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -46,7 +47,7 @@ export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): Reac
   };
 
   const chooseTime = async (): Promise<void> => {
-    const moment = await CarDatePicker.allTimePicker(new Date());
+    const moment = await CarDatePicker.allTimePicker(nextWholeHour(new Date()));
     // Leaving the picker without a choice keeps the time chosen before.
     if (moment !== null) change({ inviteTime: dayjs(moment).format('YYYY-MM-DD HH:mm:ss') });
   };

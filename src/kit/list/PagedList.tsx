@@ -15,6 +15,7 @@ import { sp } from '@/core/theme/Sizes';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 
 import { FailedState, LoadingState } from './LoadStates';
+import { PullScrollView } from './PullScrollView';
 import { useListShown } from './TabPane';
 import type { PagedList as PagedListState } from './usePagedList';
 
@@ -112,6 +113,7 @@ export function PagedList<T>({
       data={list.rows}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRow(item, index)}
+      renderScrollComponent={PullScrollView}
       refreshing={list.status === 'refreshing'}
       onRefresh={() => void list.refresh()}
       onEndReached={shown ? () => void list.loadMore() : undefined}

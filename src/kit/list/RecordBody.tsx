@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 
 import { FailedState, LoadingState } from './LoadStates';
+import { PullScrollView } from './PullScrollView';
 import type { LoadedRecord } from './useRecord';
 
 export interface RecordBodyProps<T> {
@@ -39,7 +40,7 @@ export function RecordBody<T>({
   }
   if (!scroll) return children(record.record);
   return (
-    <ScrollView
+    <PullScrollView
       style={style}
       contentContainerStyle={contentStyle}
       refreshControl={
@@ -52,6 +53,6 @@ export function RecordBody<T>({
       }
     >
       {children(record.record)}
-    </ScrollView>
+    </PullScrollView>
   );
 }
