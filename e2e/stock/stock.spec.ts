@@ -33,6 +33,27 @@ test('the store’s stock by group and status, sorted, filtered and paged to the
   await expect.poll(() => bodies.at(-1)?.order).toBe('max_price');
   expect(bodies.at(-1)?.search).toMatchObject({ selfCarStatus: 3 });
 
+  // A drawer choice not confirmed with "确定" is sent with no page: after the drawer is closed by
+  // a tap outside it, the next pages of the list go out as the first did.
+  await app.tap(stock.statusTab('在售'));
+  await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ selfCarStatus: 1 });
+  const unconfirmed = bodies.length - 1;
+  await app.tap(app.button('筛选'));
+  await app.tap(page.getByText('柴油', { exact: true }).first());
+  await page.mouse.click(15, 330);
+  await expect(app.button(/^确\s*定$/)).toBeHidden();
+  for (let i = 0; i < 20 && !bodies.slice(unconfirmed).some((b) => b.page === 2); i++) {
+    await page.mouse.move(187, 450);
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(250);
+  }
+  const sentSince = bodies.slice(unconfirmed);
+  expect(sentSince.map((b) => b.page)).toContain(2);
+  for (const body of sentSince) {
+    expect((body.search as { fuelType?: unknown }).fuelType ?? null).toBeNull();
+  }
+  await page.screenshot({ path: test.info().outputPath('stock-unconfirmed-filter.png') });
+
   // The drawer's filter applies on its confirm and keeps sort and status.
   await app.tap(stock.statusTab('在售'));
   await app.tap(app.button('筛选'));

@@ -1,3 +1,4 @@
+import { watchBodies } from '../support/stock';
 import { expect, test } from '../support/test';
 import { ValuationDriver } from '../support/valuation';
 
@@ -17,10 +18,12 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   await app.expectToast('请先完善邀约信息');
   await expect(v.field('店面地址')).toHaveValue('杭州市西湖区文三路1号');
 
+  const carPages = watchBodies(page, '/car/lists');
   await app.tap(v.button('预定车辆'));
   await expect(page.getByText('选择预定车辆', { exact: true })).toBeVisible();
   await app.tap(v.button('确定选择'));
   await app.expectToast('请先选择车辆');
+  expect(carPages[0]).toEqual({ page: 1, size: 10, order: null, search: null });
   const first = page.getByRole('radio').first();
   const model = (await first.getAttribute('aria-label')) ?? '';
   await page.screenshot({ path: test.info().outputPath('s12-choose-stock-car.png') });
@@ -28,9 +31,8 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   await app.tap(v.button('确定选择'));
   await expect(v.row('预定车辆')).toHaveValue(model);
 
+  // The wheels start at the next whole hour: accepting them as they open is a time ahead.
   await app.tap(v.button('到店时间'));
-  // Next year, so that the time is still ahead when the invitation is sent.
-  await app.tap(page.getByText(`${new Date().getFullYear() + 1}年`, { exact: true }));
   await v.confirmSheet();
   await expect(v.row('到店时间')).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
   await page.getByRole('textbox', { name: '邀约备注', exact: true }).fill('周末下午到店');
