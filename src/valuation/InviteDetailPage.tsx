@@ -1,14 +1,6 @@
 import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { Router } from '@/core/router/Router';
@@ -17,6 +9,7 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { useSubmit } from '@/kit/form/useSubmit';
+import { webNoOutline } from '@/kit/form/webNoOutline';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -139,9 +132,6 @@ export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): Reac
     />
   );
 }
-
-// Browsers draw a focus ring around inputs; the box has its own border.
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white },
