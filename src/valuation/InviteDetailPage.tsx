@@ -1,14 +1,6 @@
 import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { Router } from '@/core/router/Router';
@@ -19,6 +11,7 @@ import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { useSubmit } from '@/kit/form/useSubmit';
+import { webNoOutline } from '@/kit/form/webNoOutline';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -153,9 +146,6 @@ export function InviteDetailPage({ session }: { session: number }): ReactElement
     />
   );
 }
-
-// Browsers draw a focus ring around inputs; the box has its own border.
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white },
