@@ -47,6 +47,7 @@ export function PosterListPage(): ReactElement {
             emptyText="暂无海报"
             keyOf={(p) => String(p.id)}
             renderRow={(p, index) => <PosterCard poster={p} index={index} />}
+            moreOnlyAfterScroll
             separator={() => <View style={{ height: hb(14) }} />}
           />
         </View>
