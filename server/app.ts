@@ -98,11 +98,12 @@ export function databaseOf(app: FastifyInstance): Db {
 }
 
 /** Opens and seeds the data directory; a disk that refuses it is named with its path. */
-function openDataDir(dataDir: string): Db {
+function openDataDir(dataDir: string, now: number): Db {
   try {
     const db = openDatabase(dataDir);
     seedCarData(db, imagesDir(dataDir));
-    seedOrderData(db, imagesDir(dataDir));
+    // Invitations are seeded around this moment, so some are current.
+    seedOrderData(db, imagesDir(dataDir), now);
     return db;
   } catch (error) {
     const fault = storageFaultOf(error, dataDir);
@@ -127,7 +128,7 @@ function printSms(phone: string, code: string): void {
 /** The local backend: API, push socket, image host and web export in one Fastify instance. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
-  const db = openDataDir(options.dataDir);
+  const db = openDataDir(options.dataDir, clock.now());
   const ctx: ServerContext = {
     db,
     clock,

@@ -1,44 +1,56 @@
 import { expectCaptureOfScreen } from '../support/capture';
-import { BROKER, OrganisationDriver } from '../support/organisation';
+import { BROKER, MANAGER, OrganisationDriver } from '../support/organisation';
 import { pickPicture } from '../support/pictures';
 import { expect, test } from '../support/test';
 
 test.describe('a broker’s own desk', () => {
-  test('follows the invitation lists and opens one invitation with the customer’s flag', async ({
-    app,
-    page,
-  }) => {
-    const org = new OrganisationDriver(app);
-    await org.openFromAccount(BROKER, '我的邀约');
-    const card = page.getByRole('button', { name: /^看车邀约 / }).filter({ visible: true });
-    await expect(card.first()).toBeVisible();
-    await expect(org.text('邀约时间')).toBeVisible();
-    await app.tap(page.getByRole('tab', { name: '直卖预约' }));
-    await expect(
-      page
-        .getByRole('button', { name: /^直卖预约 / })
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
-    await app.tap(page.getByRole('tab', { name: '看车邀约' }));
-    await app.tap(card.first());
-    await expect(page.getByRole('tab', { name: '客户轨迹' })).toBeVisible();
+  for (const phone of [BROKER, MANAGER]) {
+    test(`${phone} follows the invitation lists and opens one invitation with the customer’s flag`, async ({
+      app,
+      page,
+    }) => {
+      const org = new OrganisationDriver(app);
+      await org.openFromAccount(phone, '我的邀约');
+      const card = page.getByRole('button', { name: /^看车邀约 / }).filter({ visible: true });
+      await expect(card.first()).toBeVisible();
+      await expect(org.text('邀约时间')).toBeVisible();
+      // Invitations seeded around the start of the backend: current ones count down, others lapsed.
+      await expect(
+        page
+          .getByText(/^小于\d+小时$/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+      await expect(
+        page.getByText('过期', { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+      await app.tap(page.getByRole('tab', { name: '直卖预约' }));
+      await expect(
+        page
+          .getByRole('button', { name: /^直卖预约 / })
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+      await app.tap(page.getByRole('tab', { name: '看车邀约' }));
+      await app.tap(card.first());
+      await expect(page.getByRole('tab', { name: '客户轨迹' })).toBeVisible();
 
-    // The flag goes to the backend and comes back on the next visit.
-    const flag = org.shown(/^(设为重要|重点客户)$/);
-    const before = await flag.getAttribute('aria-label');
-    await app.tap(flag);
-    await app.expectToast(before === '设为重要' ? '重点客户设置成功' : '取消成功');
-    const after = before === '设为重要' ? '重点客户' : '设为重要';
-    await expect(org.shown(after)).toBeVisible();
-    await page.reload();
-    await expect(org.shown(after)).toBeVisible();
+      // The flag goes to the backend and comes back on the next visit.
+      const flag = org.shown(/^(设为重要|重点客户)$/);
+      const before = await flag.getAttribute('aria-label');
+      await app.tap(flag);
+      await app.expectToast(before === '设为重要' ? '重点客户设置成功' : '取消成功');
+      const after = before === '设为重要' ? '重点客户' : '设为重要';
+      await expect(org.shown(after)).toBeVisible();
+      await page.reload();
+      await expect(org.shown(after)).toBeVisible();
 
-    await app.tap(org.shown('电话'));
-    await expect(org.text('呼出提示')).toBeVisible();
-    await expect(org.text(/是否拨打电话\[1\d{10}\]\?/)).toBeVisible();
-    await app.tap(app.button('取消'));
-  });
+      await app.tap(org.shown('电话'));
+      await expect(org.text('呼出提示')).toBeVisible();
+      await expect(org.text(/是否拨打电话\[1\d{10}\]\?/)).toBeVisible();
+      await app.tap(app.button('取消'));
+    });
+  }
 
   test('lists the invited customers and saves the referral poster', async ({ app, page }) => {
     const org = new OrganisationDriver(app);

@@ -7,6 +7,7 @@ import { samplePicture, ValuationDriver } from '../support/valuation';
 
 test('an acquisition contract from the licence scan to its result', async ({ app, page }) => {
   await app.signInBySms('13800000005');
+  await app.watchFor('合同发起失败');
   const v = new ValuationDriver(app, page);
   const sent = watchBodies(page, '/contract/purchase/add');
   const pickDay = async (row: string) => {
@@ -74,6 +75,11 @@ test('an acquisition contract from the licence scan to its result', async ({ app
     await v.choosePictures(v.button(slot), [samplePicture(`${i}.png`, 10 + i)]);
   }
   await page.screenshot({ path: test.info().outputPath('s14-purchase-4.png') });
+  // A refusal shows the backend's reason, not the screen's own words over it.
+  await app.hooks.fault('/contract/purchase/add', { code: 1, msg: '该车主已有待审核的收购合同' });
+  await app.tap(v.button('发起合同'));
+  await app.expectToast('该车主已有待审核的收购合同');
+  expect(await app.hasShown('合同发起失败')).toBe(false);
   await app.tap(v.button('发起合同'));
   await expect(page.getByText('提交成功，等待平台审核')).toBeVisible();
   // The contract is filed: back leaves the acquisition, no step of it can send it again.
@@ -81,7 +87,8 @@ test('an acquisition contract from the licence scan to its result', async ({ app
   await app.expectShell();
   await expect(page.getByText('手续证件', { exact: true })).toHaveCount(0);
 
-  expect(sent).toHaveLength(1);
+  // The refused post and the accepted one.
+  expect(sent).toHaveLength(2);
   const body = sent[0] as {
     baseInfo: { mileage: number; useCharacter: string };
     PriceInfo: Record<string, unknown>;

@@ -26,10 +26,10 @@ test.describe('profit split', () => {
     // Step 2: each partner's amount and the own one; a missing amount is refused.
     await expect(page.getByText('参与人员')).toBeVisible();
     await page.getByRole('textbox', { name: '李经纪的出资额' }).fill('30000');
+    await page.getByRole('textbox', { name: '请输入金额' }).fill('50000');
     await app.tap(page.getByRole('button', { name: '发起分账' }));
     await app.expectToast('请输入参与人员的出资额');
     await page.getByRole('textbox', { name: '陈车务的出资额' }).fill('20000');
-    await page.getByRole('textbox', { name: '请输入金额' }).fill('50000');
     await app.tap(page.getByRole('button', { name: '发起分账' }));
 
     // Step 3: the car from the licence scan, the region and the mileage.
@@ -42,7 +42,7 @@ test.describe('profit split', () => {
     await app.tap(page.getByRole('button', { name: /^选择地区/ }));
     await app.tap(page.getByText(/^杭州/).first());
     await expect(page.getByRole('button', { name: /^选择地区 杭州/ })).toBeVisible();
-    await page.getByRole('textbox', { name: '行驶里程' }).fill('2.5');
+    await page.getByRole('textbox', { name: '表显里程' }).fill('2.5');
     const created = page.waitForRequest((r) => r.url().endsWith('/split/account/create'));
     await app.tap(page.getByRole('button', { name: '创建分账' }));
     const body = (await created).postDataJSON() as Record<string, unknown>;

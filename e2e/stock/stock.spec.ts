@@ -33,6 +33,27 @@ test('the store’s stock by group and status, sorted, filtered and paged to the
   await expect.poll(() => bodies.at(-1)?.order).toBe('max_price');
   expect(bodies.at(-1)?.search).toMatchObject({ selfCarStatus: 3 });
 
+  // A drawer choice not confirmed with "确定" is sent with no page: after the drawer is closed by
+  // a tap outside it, the next pages of the list go out as the first did.
+  await app.tap(stock.statusTab('在售'));
+  await expect.poll(() => bodies.at(-1)?.search).toMatchObject({ selfCarStatus: 1 });
+  const unconfirmed = bodies.length - 1;
+  await app.tap(app.button('筛选'));
+  await app.tap(page.getByText('柴油', { exact: true }).first());
+  await page.mouse.click(15, 330);
+  await expect(app.button(/^确\s*定$/)).toBeHidden();
+  for (let i = 0; i < 20 && !bodies.slice(unconfirmed).some((b) => b.page === 2); i++) {
+    await page.mouse.move(187, 450);
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(250);
+  }
+  const sentSince = bodies.slice(unconfirmed);
+  expect(sentSince.map((b) => b.page)).toContain(2);
+  for (const body of sentSince) {
+    expect((body.search as { fuelType?: unknown }).fuelType ?? null).toBeNull();
+  }
+  await page.screenshot({ path: test.info().outputPath('stock-unconfirmed-filter.png') });
+
   // The drawer's filter applies on its confirm and keeps sort and status.
   await app.tap(stock.statusTab('在售'));
   await app.tap(app.button('筛选'));
@@ -142,6 +163,7 @@ test('a call-car order keeps the form when the post fails, then is placed', asyn
   page,
 }) => {
   await app.signInBySms('13800000005');
+  await app.watchFor('叫车订单创建失败');
   const stock = new StockScreens(app);
   await stock.openStock(0, 2);
   await app.tap(stock.cards().first());
@@ -154,20 +176,17 @@ test('a call-car order keeps the form when the post fails, then is placed', asyn
   await app.tap(page.getByRole('checkbox').first());
   await app.tap(app.button('确定选择'));
   await page.getByRole('textbox', { name: '联系方式' }).fill('13900001111');
-  // Tomorrow, so that the visit is not in the past by the time it is posted.
-  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('en-US', {
-    day: 'numeric',
-    timeZone: 'Asia/Shanghai',
-  });
+  // The wheels start at the next whole hour: accepting them as they open gives a time ahead.
   await app.tap(app.button('上门时间'));
-  await app.tap(page.getByRole('slider', { name: '日' }).getByText(`${tomorrow}日`).first());
   await app.tap(app.button('确定'));
   await page.getByRole('textbox', { name: '上门地址' }).fill('滨江区江南大道 1 号');
   await page.getByRole('textbox', { name: '备注' }).fill('下午到店');
 
-  await app.hooks.fault('/order/call/car/add', { code: 500, msg: '服务繁忙' });
+  // The backend's reason for a refusal is what the user reads, never covered by the screen's own.
+  await app.hooks.fault('/order/call/car/add', { code: 500, msg: '该车辆今日已有叫车订单' });
   await app.tap(app.button('发起订单'));
-  await app.expectToast('叫车订单创建失败');
+  await app.expectToast('该车辆今日已有叫车订单');
+  expect(await app.hasShown('叫车订单创建失败')).toBe(false);
   await expect(page.getByRole('textbox', { name: '联系方式' })).toHaveValue('13900001111');
   await expect(page.getByRole('textbox', { name: '备注' })).toHaveValue('下午到店');
 

@@ -6,6 +6,7 @@ test('the platform’s own broker sends a dealer consignment through its six ste
   page,
 }) => {
   await app.signInBySms('13800000002');
+  await app.watchFor('车辆发布失败');
   const v = new ValuationDriver(app, page);
   await page.goto('/push-car');
   await v.field('车架号').fill('LSVNV2182N2184309');
@@ -75,6 +76,12 @@ test('the platform’s own broker sends a dealer consignment through its six ste
   await app.tap(v.button('下一步'));
   await app.expectToast('请输入展示价格');
   await v.field('展示价格').fill('12');
+  // A refusal shows the backend's reason, not the screen's own words over it; the form stays.
+  await app.hooks.fault('/order/dealer/consignment/add', { code: 1, msg: '该车辆已在寄卖审核中' });
+  await app.tap(v.button('下一步'));
+  await app.expectToast('该车辆已在寄卖审核中');
+  expect(await app.hasShown('车辆发布失败')).toBe(false);
+  await expect(v.field('展示价格')).toHaveValue('12');
   const sent = page.waitForResponse((r) => r.url().endsWith('/order/dealer/consignment/add'));
   await app.tap(v.button('下一步'));
   const body = (await (await sent).request().postDataJSON()) as {

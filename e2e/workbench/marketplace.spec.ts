@@ -1,5 +1,5 @@
 import { expect, test } from '../support/test';
-import { nextBody } from '../support/workbench';
+import { expectMembershipDialog, nextBody } from '../support/workbench';
 
 test.describe('the marketplace', () => {
   // Browsing, filters and hearts are open to every user: a new (ordinary) user will do.
@@ -9,7 +9,7 @@ test.describe('the marketplace', () => {
     await expect(page.getByRole('button', { name: /^分享 / }).first()).toBeVisible();
   });
 
-  test('filters by category, price range, sort and keyword, as the requests say', async ({
+  test('filters by price range, sort and keyword, as the requests say; a tile sends no category', async ({
     app,
     page,
   }) => {
@@ -41,9 +41,10 @@ test.describe('the marketplace', () => {
     });
     expect(keyword.search).toMatchObject({ keyword: ' 朗逸', minPrice: 40000 });
 
-    // A category list sends its category; the tiles differ in what they list.
+    // A tile's list is titled by the tile and asks with the platform's keys only.
     const direct = await nextBody(page, '/car/lists', () => app.tap(app.button('直卖车')));
-    expect(direct.search).toMatchObject({ keyword: '', category: 'direct' });
+    expect(direct.search).toMatchObject({ keyword: '' });
+    expect(direct.search).not.toHaveProperty('category');
     await expect(page.getByText('直卖车', { exact: true }).filter({ visible: true })).toBeVisible();
   });
 
@@ -67,6 +68,17 @@ test.describe('the marketplace', () => {
         .filter({ visible: true })
         .first(),
     ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('favourites.png') });
+
+    // A favourite opens its car's detail for a member; an ordinary user gets the dialog of
+    // every car card, not a dead card.
+    await app.tap(page.getByRole('button', { name, exact: true }).filter({ visible: true }));
+    await expectMembershipDialog(app);
+
+    // "编辑" shows the hearts; a heart takes the car out of the list.
+    await app.tap(app.button('编辑'));
+    await app.tap(page.getByRole('button', { name: `取消收藏 ${name}` }).filter({ visible: true }));
+    await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toHaveCount(0);
   });
 
   test('a failed load offers a retry that brings the cars', async ({ app, page }) => {

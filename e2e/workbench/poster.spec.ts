@@ -35,4 +35,38 @@ test.describe('posters', () => {
     await expect(page.getByText('分享到微信', { exact: true })).toBeVisible();
     await expect(page.getByText(/朋友圈/).first()).toBeVisible();
   });
+
+  test('the gallery asks for one page on opening, and for the next only when the user scrolls to its end', async ({
+    app,
+    page,
+  }) => {
+    await app.signInBySms();
+    await expect(page).toHaveURL(/\/home/);
+    const pages: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/playbill/lists'))
+        pages.push((r.postDataJSON() as { page: number }).page);
+    });
+    await page.goto('/poster-list');
+    await expect(app.button('海报 1')).toBeVisible();
+    await page.waitForTimeout(1500);
+    // Page 1 only (the workbench behind asks for its own first page too).
+    expect(pages.filter((n) => n > 1)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('poster-gallery.png') });
+
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => pages.filter((n) => n > 1)).toEqual([2]);
+  });
+
+  test('the code sits in the white slot of the seeded artwork', async ({ app, page }) => {
+    await app.signInBySms();
+    await expect(page).toHaveURL(/\/home/);
+    await page.goto('/poster-list');
+    await app.tap(app.button('海报 1'));
+    const qr = page.getByRole('img', { name: '注册二维码' });
+    await expect(qr).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('poster-edit.png') });
+  });
 });

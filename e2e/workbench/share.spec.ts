@@ -103,4 +103,42 @@ test.describe('the share home', () => {
     await app.tap(cancel);
     await expect(cancel).toHaveCount(0);
   });
+
+  test('a hidden tab asks for no further page, and 全选 ticks the rows shown', async ({
+    app,
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('/car/self') || path.endsWith('/car/lists')) {
+        asked.push(`${path.split('/').pop()} ${(r.postDataJSON() as { page: number }).page}`);
+      }
+    });
+    await signInAs(app, SEED.owner);
+    await app.tap(app.button('快速分享 查看全部'));
+    await expect(
+      page
+        .getByText(/万公里$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    await app.tap(page.getByRole('tab', { name: '全部车辆' }));
+    await expect(
+      page
+        .getByText(/万公里$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    // Seconds with the first tab hidden and the second untouched: nobody scrolled, so no page 2.
+    await page.waitForTimeout(3000);
+    const shareHome = asked.slice(asked.lastIndexOf('self 1'));
+    expect(shareHome.filter((a) => !a.endsWith(' 1'))).toEqual([]);
+
+    await app.tap(app.button('分享'));
+    await app.tap(page.getByRole('checkbox', { name: '全选' }));
+    expect(
+      await page.getByRole('checkbox', { name: /^选择 /, checked: true }).count(),
+    ).toBeLessThanOrEqual(10);
+  });
 });

@@ -42,18 +42,7 @@ export interface CarSearch {
   selfCarStatus?: number | null;
   /** "/car/self" only: 1 the company's, 2 the store's, 3 personal consignments; absent: mine. */
   ownerType?: number | null;
-  /** The marketplace's category lists (see `CAR_CATEGORIES`). */
-  category?: CarCategory | null;
 }
-
-/**
- * The category lists of the marketplace: every car, cars their owners sell directly, the latest
- * listings (put up within 30 days of the newest car on sale) and cars whose price was lowered.
- */
-export const CAR_CATEGORIES = ['all', 'direct', 'newest', 'reduced'] as const;
-export type CarCategory = (typeof CAR_CATEGORIES)[number];
-
-const NEWEST_WINDOW_MS = 30 * 24 * 3_600_000;
 
 export const CAR_ORDERS = [
   'new_create',
@@ -359,23 +348,6 @@ export class CarStore {
     if (positive(search.minMileage)) add('c.mileage_km >= ?', search.minMileage * 10000);
     if (positive(search.maxMileage)) add('c.mileage_km <= ?', search.maxMileage * 10000);
     if (search.dischargeStandard) add('m.discharge_standard = ?', search.dischargeStandard);
-    switch (search.category ?? 'all') {
-      case 'direct':
-        add('c.source = 1');
-        break;
-      case 'newest':
-        add(
-          'c.created_at >= (SELECT MAX(created_at) FROM cars WHERE status = ?) - ?',
-          CarStatus.onSale,
-          NEWEST_WINDOW_MS,
-        );
-        break;
-      case 'reduced':
-        add('c.price_cents < c.last_price_cents');
-        break;
-      default:
-        break;
-    }
     return [clauses.length === 0 ? '1' : clauses.join(' AND '), params];
   }
 

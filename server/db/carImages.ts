@@ -168,54 +168,62 @@ export interface PosterDesign {
   id: number;
   top: Rgb;
   bottom: Rgb;
-  /** Where the app draws the QR code, logical pixels of the drawn poster. */
+  /**
+   * Where the app draws the QR code: logical pixels from the top-left corner of the poster area,
+   * whose margins (32 left and right, 16 top and bottom on a 375-wide phone) come before the
+   * picture.
+   */
   axisX: string;
   axisY: string;
   size: string;
 }
 
-export const POSTER_W = 300;
-export const POSTER_H = 500;
+/** The poster area's margins before the picture on a 375-wide phone, in logical pixels. */
+export const POSTER_MARGIN_X = 32;
+export const POSTER_MARGIN_Y = 16;
+/** The picture as a 375-wide phone draws it (375 less the margins, 5:3), one pixel a point. */
+export const POSTER_W = 311;
+export const POSTER_H = 518;
 
 export const POSTER_DESIGNS: readonly PosterDesign[] = [
   {
     id: 1,
     top: [0x05, 0x93, 0xff],
     bottom: [0x02, 0x4a, 0xcc],
-    axisX: '90',
-    axisY: '340',
+    axisX: '122',
+    axisY: '356',
     size: '120',
   },
   {
     id: 2,
     top: [0xff, 0x8a, 0x00],
     bottom: [0xd8, 0x43, 0x15],
-    axisX: '20',
-    axisY: '360',
+    axisX: '52',
+    axisY: '376',
     size: '110',
   },
   {
     id: 3,
     top: [0x22, 0xa0, 0x6b],
     bottom: [0x0b, 0x5d, 0x3b],
-    axisX: '170',
-    axisY: '360',
+    axisX: '202',
+    axisY: '376',
     size: '110',
   },
   {
     id: 4,
     top: [0x9b, 0x51, 0xe0],
     bottom: [0x4a, 0x1a, 0x8c],
-    axisX: '100',
-    axisY: '300',
+    axisX: '132',
+    axisY: '316',
     size: '100',
   },
   {
     id: 5,
     top: [0xe5, 0x39, 0x35],
     bottom: [0x8e, 0x0b, 0x0b],
-    axisX: '90',
-    axisY: '350',
+    axisX: '122',
+    axisY: '366',
     size: '120',
   },
   {
@@ -230,55 +238,56 @@ export const POSTER_DESIGNS: readonly PosterDesign[] = [
     id: 7,
     top: [0x33, 0x33, 0x33],
     bottom: [0x11, 0x11, 0x11],
-    axisX: '95.5',
-    axisY: '330.5',
+    axisX: '127.5',
+    axisY: '346.5',
     size: '109',
   },
   {
     id: 8,
     top: [0xff, 0xc1, 0x07],
     bottom: [0xff, 0x6f, 0x00],
-    axisX: '180',
-    axisY: '380',
+    axisX: '212',
+    axisY: '396',
     size: '100',
   },
   {
     id: 9,
     top: [0x3f, 0x51, 0xb5],
     bottom: [0x1a, 0x23, 0x7e],
-    axisX: '90',
-    axisY: '340',
+    axisX: '122',
+    axisY: '356',
     size: '120',
   },
   {
     id: 10,
     top: [0x79, 0x55, 0x48],
     bottom: [0x3e, 0x27, 0x23],
-    axisX: '30',
-    axisY: '340',
+    axisX: '62',
+    axisY: '356',
     size: '120',
   },
   {
     id: 11,
     top: [0x00, 0x96, 0x88],
     bottom: [0x00, 0x4d, 0x40],
-    axisX: '150',
-    axisY: '340',
+    axisX: '182',
+    axisY: '356',
     size: '120',
   },
   {
     id: 12,
     top: [0xec, 0x40, 0x7a],
     bottom: [0x88, 0x0e, 0x4f],
-    axisX: '90',
-    axisY: '320',
+    axisX: '122',
+    axisY: '336',
     size: '120',
   },
 ];
 
 function posterPng(design: PosterDesign): Buffer {
-  const x0 = Number(design.axisX);
-  const y0 = Number(design.axisY);
+  // The white slot lies where the app draws the code: its place less the area's margins.
+  const x0 = Number(design.axisX) - POSTER_MARGIN_X;
+  const y0 = Number(design.axisY) - POSTER_MARGIN_Y;
   const s = Number(design.size);
   const white: Rgb = [0xff, 0xff, 0xff];
   const frame: Rgb = [0xe8, 0xee, 0xf4];
@@ -293,7 +302,7 @@ function posterPng(design: PosterDesign): Buffer {
       return inRect(x, y, x0, y0, x0 + s, y0 + s) ? white : frame;
     }
     if (y >= 60 && y < 64) return line[y];
-    if (inRect(x, y, 30, 90, 270, 230)) return panel[y];
+    if (inRect(x, y, 30, 90, POSTER_W - 30, 230)) return panel[y];
     return base[y];
   });
 }

@@ -80,3 +80,48 @@ it('keeps every credit count equal to the movements of the history', () => {
     db.close();
   }
 });
+
+describe('the seeded invitations', () => {
+  const NOW = Date.UTC(2026, 11, 27, 6, 0);
+  const HOUR = 3_600_000;
+  let db: Db;
+  beforeAll(() => {
+    const dir = tempDir('broker-invites-');
+    dirs.push(dir);
+    db = openDatabase(dir);
+    seedCarData(db, imagesDir(dir));
+    seedOrderData(db, imagesDir(dir), NOW);
+  }, SERVER_HOOK_TIMEOUT_MS);
+  afterAll(() => db.close());
+
+  it('are of the inviting user’s own customers', () => {
+    const tasks = db
+      .prepare(
+        `SELECT t.customer_nickname AS named, c.nickname, c.broker_id AS brokerId,
+                t.user_id AS userId
+         FROM invite_tasks t LEFT JOIN customers c ON c.id = t.customer_id`,
+      )
+      .all() as { named: string; nickname: string | null; brokerId: number; userId: number }[];
+    expect(tasks.length).toBeGreaterThan(0);
+    for (const t of tasks) expect([t.brokerId, t.nickname]).toEqual([t.userId, t.named]);
+  });
+
+  it.each(['13800000001', '13800000002', '13800000004', '13800000005'])(
+    'of %s are some current and some lapsed, as of the moment of seeding',
+    (phone) => {
+      const times = (
+        db
+          .prepare(
+            `SELECT t.invite_at AS at FROM invite_tasks t JOIN users u ON u.id = t.user_id
+             WHERE u.phone = ?`,
+          )
+          .all(phone) as { at: number }[]
+      ).map((t) => t.at);
+      // Current: not yet 24 whole hours since its time (the invitation list's rule).
+      const current = times.filter((at) => NOW - at < 24 * HOUR);
+      expect(current.length).toBeGreaterThan(0);
+      expect(times.some((at) => at <= NOW && NOW - at < 24 * HOUR)).toBe(true);
+      expect(current.length).toBeLessThan(times.length);
+    },
+  );
+});

@@ -374,6 +374,46 @@ function insertCustomers(
   return customers;
 }
 
+/**
+ * The seed users' invitation tasks point at their own customers (the car seed made them before
+ * there were customers), at times around the moment of seeding: in each user's tab the first is
+ * current and begun within the day (its "剩余时间" counts down), the third still to come, the
+ * others lapsed.
+ */
+function placeInviteTasks(db: Db, now: number): void {
+  const rng = new SeededRandom(20260105);
+  const tasks = db
+    .prepare('SELECT id, user_id AS userId, type FROM invite_tasks ORDER BY id')
+    .all() as { id: number; userId: number; type: number }[];
+  const ownOf = db.prepare('SELECT id, nickname FROM customers WHERE broker_id = ? ORDER BY id');
+  const update = db.prepare(
+    `UPDATE invite_tasks SET customer_id = ?, customer_nickname = ?, invite_at = ?, created_at = ?
+     WHERE id = ?`,
+  );
+  const customers = new Map<number, { id: number; nickname: string }[]>();
+  const seen = new Map<string, number>();
+  for (const task of tasks) {
+    let own = customers.get(task.userId);
+    if (own === undefined) {
+      own = ownOf.all(task.userId) as { id: number; nickname: string }[];
+      customers.set(task.userId, own);
+    }
+    const customer = own.length > 0 ? rng.pick(own) : undefined;
+    if (customer === undefined) continue;
+    const group = `${task.userId}-${task.type}`;
+    const place = seen.get(group) ?? 0;
+    seen.set(group, place + 1);
+    const inviteAt =
+      place === 0
+        ? now - rng.int(1, 20) * HOUR
+        : place === 2
+          ? now + rng.int(2, 72) * HOUR
+          : now - rng.int(2, 30) * DAY - rng.int(0, 12) * HOUR;
+    const createdAt = Math.min(inviteAt, now) - rng.int(1, 5) * DAY;
+    update.run(customer.id, customer.nickname, inviteAt, createdAt, task.id);
+  }
+}
+
 interface TrailInsert {
   customerId: number;
   initiatorId: number;
@@ -995,7 +1035,7 @@ function insertSplits(db: Db, userOf: (phone: string) => number): void {
  * Fills the order areas once (their own marker, so a data directory made before them is filled
  * on its next start), after the car seed, and writes the pictures that are missing.
  */
-export function seedOrderData(db: Db, imagesDir: string): void {
+export function seedOrderData(db: Db, imagesDir: string, now = Date.now()): void {
   const marker = db.prepare("SELECT value FROM meta WHERE key = 'order_seeded_at'").get();
   if (marker === undefined) {
     db.transaction(() => {
@@ -1004,6 +1044,7 @@ export function seedOrderData(db: Db, imagesDir: string): void {
       const cars = new CarPool(db);
       insertOrganisation(db, userOf);
       const customers = insertCustomers(db, rng, userOf);
+      placeInviteTasks(db, now);
       insertTrailsAndBrowsing(db, rng, customers, cars);
       const customerOf = customerPicker(rng, customers);
       insertSaleOrders(db, rng, cars, customerOf);

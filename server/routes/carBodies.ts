@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { CAR_CATEGORIES, CAR_ORDERS } from '../db/CarStore';
+import { CAR_ORDERS } from '../db/CarStore';
 
 /**
  * Zod building blocks of the car area's request bodies. A bad body answers code 400 with a
@@ -39,8 +39,6 @@ export const searchSchema = z.object({
   dischargeStandard: z.string().max(20).nullish(),
   selfCarStatus: z.number().int().min(0).max(4).nullish(),
   ownerType: z.number().int().min(1).max(3).nullish(),
-  /** The marketplace's category lists; absent or "all" lists every car. */
-  category: z.enum(CAR_CATEGORIES).nullish(),
 });
 
 /** A car list body: the page, and the sort key and filters (absent or null for none). */

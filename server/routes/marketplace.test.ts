@@ -33,54 +33,22 @@ async function page(apiPath: string, body: Record<string, unknown>) {
 }
 
 interface Facts {
-  source: number;
-  priceCents: number;
-  lastPriceCents: number;
-  createdAt: number;
   licensingDate: number;
 }
 
 function facts(id: number): Facts {
   return db
-    .prepare(
-      `SELECT source, price_cents AS priceCents, last_price_cents AS lastPriceCents,
-              created_at AS createdAt, licensing_date AS licensingDate FROM cars WHERE id = ?`,
-    )
+    .prepare('SELECT licensing_date AS licensingDate FROM cars WHERE id = ?')
     .get(id) as Facts;
 }
 
-const newestListing = (): number =>
-  (db.prepare('SELECT MAX(created_at) AS t FROM cars WHERE status = 1').get() as { t: number }).t;
-
-describe('the marketplace categories of /car/lists', () => {
-  it.each<[string, (f: Facts) => boolean]>([
-    ['direct', (f) => f.source === 1],
-    ['reduced', (f) => f.priceCents < f.lastPriceCents],
-    ['newest', (f) => f.createdAt >= newestListing() - 30 * 86400e3],
-  ])('"%s" keeps only its cars, fewer than all', async (category, matches) => {
-    const all = await page('/car/lists', { search: { category: 'all' } });
-    const { list, total } = await page('/car/lists', { search: { category } });
-    expect(total).toBeGreaterThan(0);
-    expect(total).toBeLessThan(all.total);
-    for (const row of list) expect(matches(facts(row.id))).toBe(true);
-  });
-
-  it('combines a category with the other filters and the keyword', async () => {
-    const direct = await page('/car/lists', { search: { category: 'direct' } });
-    const narrowed = await page('/car/lists', {
-      search: { category: 'direct', maxPrice: 100000, keyword: '' },
-    });
-    expect(narrowed.total).toBeLessThanOrEqual(direct.total);
-    for (const row of narrowed.list) expect(facts(row.id).priceCents).toBeLessThanOrEqual(1e7);
-  });
-
-  it('refuses an unknown category with a message', async () => {
-    const answer = await server.post(
-      '/car/lists',
-      { page: 1, size: 10, search: { category: 'cheap' } },
-      token,
-    );
-    expect(answer.code).toBe(400);
+describe('/car/lists and the marketplace tiles', () => {
+  it('lists the same cars for every tile: a category key is no filter of the platform', async () => {
+    const all = await page('/car/lists', {});
+    for (const category of ['direct', 'reduced', 'newest', 'cheap']) {
+      const listed = await page('/car/lists', { search: { category } });
+      expect(listed.total).toBe(all.total);
+    }
   });
 });
 

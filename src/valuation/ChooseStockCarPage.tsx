@@ -2,9 +2,7 @@ import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CarListModel } from '@/api/car/CarListModel';
-import { Catalogue } from '@/api/catalogue';
-import { apiClient } from '@/core/net/ApiClient';
+import type { CarListModel } from '@/api/car/CarListModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
@@ -13,12 +11,12 @@ import { CarItemWidget } from '@/kit/car/CarItemWidget';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
+import { platformCars } from '@/workbench/loaders';
 
 import { nextMark } from './components/PickList';
 import { wanOfYuan } from './EstimateFigures';
@@ -31,12 +29,11 @@ interface StockCarRequest {
   onChosen: OnCar;
 }
 
-/** A page of the platform's cars on sale; the first asks without order or filter. */
-const loadStockCars: PageLoader<CarListModel> = async (page, size) =>
-  pageAnswer(
-    await apiClient.requestList(Catalogue.car.lists, { page, size }),
-    CarListModel.fromJson,
-  );
+/** Pages of the platform's cars on sale, asked for without order or filter. */
+const loadStockCars: PageLoader<CarListModel> = platformCars({
+  order: () => null,
+  search: () => null,
+});
 
 /** The car card's figures: price in 万, first registration "yyyy年MM月", mileage in 万公里. */
 export function stockCarTags(car: CarListModel): { price: string; first: string; second: string } {
@@ -142,7 +139,8 @@ export function openStockCarPicker(title: string, onChosen: OnCar): Promise<void
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  title: { color: Palette.text111, textAlign: 'center' },
+  // Across the whole bar between the back button and the search icon, centred in it.
+  title: { color: Palette.text111, textAlign: 'center', flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
   bar: { backgroundColor: Palette.white, justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CarListModel } from '@/api/car/CarListModel';
 import type { CollectCarModel } from '@/api/car/CollectCarModel';
+import { CarFunc } from '@/api/func/CarFunc';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
 import { hb, wb } from '@/core/theme/Sizes';
@@ -14,6 +16,7 @@ import { CarText } from './carText';
 import { CarFilterFrame } from './components/CarFilterFrame';
 import { MarketCarCard } from './components/MarketCarCard';
 import { favouriteCars } from './loaders';
+import { openCarChecked } from './PreferredPage';
 import { useCarFilter } from './useCarFilter';
 
 /** The tags of a favourite: its first registration, its mileage and its down payment. */
@@ -21,21 +24,56 @@ export function favouriteTags(car: CollectCarModel): string[] {
   return [CarText.month(car.licensingDate), CarText.mileage(car.mileage), car.downPayment];
 }
 
-/** "收藏列表": the cars the user collected, with the filter header of the car lists. */
+/** The list row the car detail opens with, made from a favourite. */
+export function carOfFavourite(car: CollectCarModel): CarListModel {
+  return new CarListModel({
+    id: car.carId,
+    modelName: car.modelName,
+    type: car.type,
+    mainPhoto: car.mainPhoto,
+    licensingDate: car.licensingDate ?? 0,
+    price: car.price,
+    downPayment: car.downPayment,
+    mileage: car.mileage,
+    transfer: car.transfer,
+    collect: 1,
+    isSelf: null,
+  });
+}
+
+/**
+ * "收藏列表": the cars the user collected, with the filter header of the car lists. A card opens
+ * the car's detail; "编辑" shows each card's heart, which takes the car out of the favourites.
+ */
 export function CarCollection(): ReactElement {
   const filter = useCarFilter(MARKET_SORTS);
   const [loader] = useState(() =>
     favouriteCars({ order: filter.order, search: () => plainSearch(filter.holder.value) }),
   );
   const list = usePagedList(loader, { key: filter.version });
+  const [editing, setEditing] = useState(false);
+
+  const takeOut = (car: CollectCarModel): void => {
+    void CarFunc.setCollected(car.carId, false).then((done) => {
+      if (done) void list.refresh();
+    });
+  };
+
   return (
     <TessScaffold
       title="收藏列表"
       backgroundColor={Palette.pageBackground}
       actions={[
-        <Text key="edit" style={[AppTheme.text.subtitle2, { marginRight: wb(32) }]}>
-          编辑
-        </Text>,
+        <Pressable
+          key="edit"
+          onPress={() => setEditing((on) => !on)}
+          accessibilityRole="button"
+          hitSlop={8}
+        >
+          <Text style={[AppTheme.text.subtitle2, styles.edit, { marginRight: wb(32) }]}>
+            {editing ? '完成' : '编辑'}
+          </Text>
+        </Pressable>,
       ]}
       body={
         <CarFilterFrame
@@ -57,7 +95,9 @@ export function CarCollection(): ReactElement {
                   mainPhoto={car.mainPhoto}
                   tags={favouriteTags(car)}
                   wan={CarText.wan(car.price)}
-                  collected={null}
+                  collected={editing ? true : null}
+                  onPress={() => openCarChecked(carOfFavourite(car))}
+                  onHeart={() => takeOut(car)}
                 />
               )}
             />
@@ -68,4 +108,4 @@ export function CarCollection(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ gap: { height: 8 } });
+const styles = StyleSheet.create({ gap: { height: 8 }, edit: { color: Palette.primary } });

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { CollectCarModel } from '@/api/car/CollectCarModel';
 import { FakeTransport } from '@/core/net/FakeTransport';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { showJurisdiction } from '@/kit/dialog/JurisdictionToast';
 
 import { AllCar } from './AllCar';
-import { CarCollection } from './CarCollection';
+import { CarCollection, carOfFavourite } from './CarCollection';
 import { SearchResultPage } from './SearchResultPage';
 import { carRow, page } from './testing/carRows';
 
@@ -32,22 +33,22 @@ beforeEach(() => {
 const bodies = (path: string) => fake.callsTo(path).map((c) => c.body as Record<string, unknown>);
 
 describe('a category list', () => {
-  it.each<[string, string]>([
-    ['全部车源', 'all'],
-    ['直卖车', 'direct'],
-    ['最新上架', 'newest'],
-    ['降价车', 'reduced'],
-  ])('"%s" asks for its category %s', async (label, category) => {
-    fake.on('/car/lists', page([carRow(1)]));
-    render(<AllCar category={label} />);
-    expect(await screen.findByText('车型1')).toBeTruthy();
-    expect(bodies('/car/lists')[0]).toMatchObject({
-      page: 1,
-      size: 10,
-      order: null,
-      search: { keyword: '', category, minPrice: 0, maxPrice: 0 },
-    });
-  });
+  it.each(['全部车源', '直卖车', '最新上架', '降价车'])(
+    '"%s" asks for the same cars as the others: its title is not sent',
+    async (label) => {
+      fake.on('/car/lists', page([carRow(1)]));
+      render(<AllCar category={label} />);
+      expect(await screen.findByText('车型1')).toBeTruthy();
+      const body = bodies('/car/lists')[0];
+      expect(body).toMatchObject({
+        page: 1,
+        size: 10,
+        order: null,
+        search: { keyword: '', minPrice: 0, maxPrice: 0 },
+      });
+      expect(Object.keys(body.search as object)).not.toContain('category');
+    },
+  );
 
   it('a heart collects the car and, once the backend took it, lists from page 1 again', async () => {
     fake
@@ -119,11 +120,44 @@ describe('the favourites', () => {
     expect(Object.keys(body.search as object)).toHaveLength(12);
   });
 
-  it('shows the rows that read and says that some could not be shown', async () => {
-    fake.on('/car/collect/lists', page([favourite(1), { carId: 'x' }, favourite(3)], 3));
+  it.each<[string, unknown]>([
+    ['a malformed object', { carId: 'x' }],
+    ['a plain text', '坏行'],
+    ['a number', 7],
+  ])('shows the rows that read around %s and says that one could not be shown', async (_n, bad) => {
+    fake.on('/car/collect/lists', page([favourite(1), bad, favourite(3)], 3));
     render(<CarCollection />);
     expect(await screen.findByText('收藏车3')).toBeTruthy();
     expect(screen.getByText('收藏车1')).toBeTruthy();
     expect(TessToast.lastText).toBe('有1条数据无法显示');
+  });
+
+  it('a card passes the rights check of every car list, then opens the detail by its car id', async () => {
+    fake.on('/car/collect/lists', page([favourite(8)]));
+    render(<CarCollection />);
+    fireEvent.press(await screen.findByLabelText('收藏车8'));
+    // No signed-in member here: the membership dialog.
+    expect(showJurisdiction).toHaveBeenCalledWith(1);
+    const car = carOfFavourite(CollectCarModel.fromJson(favourite(8)));
+    expect(car).toMatchObject({
+      id: 8,
+      modelName: '收藏车8',
+      licensingDate: 1546300800,
+      collect: 1,
+    });
+  });
+
+  it('"编辑" shows the hearts; a heart takes the car out and the list starts again', async () => {
+    fake
+      .on('/car/collect/lists', page([favourite(1), favourite(2)]), page([favourite(2)]))
+      .on('/car/collect/cancel', { body: { code: 0, msg: '取消收藏', data: null } });
+    render(<CarCollection />);
+    expect(await screen.findByText('收藏车1')).toBeTruthy();
+    expect(screen.queryByLabelText('取消收藏 收藏车1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.press(screen.getByLabelText('取消收藏 收藏车1'));
+    await waitFor(() => expect(screen.queryByText('收藏车1')).toBeNull());
+    expect(bodies('/car/collect/cancel')).toEqual([{ carId: 1 }]);
+    expect(screen.getByRole('button', { name: '完成' })).toBeTruthy();
   });
 });

@@ -4,8 +4,6 @@ import { SearchParamModel } from '@/kit/filter/SearchParamModel';
 import {
   MARKET_SORTS,
   SHARE_SORTS,
-  categoryOf,
-  categorySearch,
   keywordSearch,
   orderOf,
   plainSearch,
@@ -95,18 +93,6 @@ describe('the search maps of the car lists', () => {
     expect(Object.keys(map)).toEqual(['keyword', ...FILTER_KEYS]);
     expect(map).toMatchObject({ keyword: '朗逸', brandId: 7 });
     expect(map.fuelType).toBe(3);
-  });
-
-  it.each<[string, string]>([
-    ['全部车源', 'all'],
-    ['直卖车', 'direct'],
-    ['最新上架', 'newest'],
-    ['降价车', 'reduced'],
-    ['别的', 'all'],
-  ])('the category list "%s" sends the category %s after the filters', (label, code) => {
-    const map = categorySearch(SearchParamModel.init(), categoryOf(label));
-    expect(Object.keys(map)).toEqual(['keyword', ...FILTER_KEYS, 'category']);
-    expect(map.category).toBe(code);
   });
 
   it('favourites and the share home send the twelve filters of an empty filter, no keyword', () => {

@@ -69,30 +69,18 @@ export function keywordSearch(state: SearchParamModel): Record<string, unknown> 
   return { keyword: state.keyword, ...filterKeys(state) };
 }
 
-/** A category list's map: as the search results', then the category the tile stands for. */
-export function categorySearch(
-  state: SearchParamModel,
-  category: MarketCategoryCode,
-): Record<string, unknown> {
-  return { ...keywordSearch(state), category };
-}
-
 /** The favourites' and the share home's map: the twelve filters, no keyword. */
 export function plainSearch(state: SearchParamModel): Record<string, unknown> {
   return filterKeys(state);
 }
 
-export type MarketCategoryCode = 'all' | 'direct' | 'newest' | 'reduced';
-
-/** The marketplace's category tiles: label, icon and the category the list asks for. */
+/**
+ * The marketplace's category tiles: label and icon. A tile's list differs from the others only in
+ * its title; the request carries no category, since the platform's backend takes none.
+ */
 export const MARKET_CATEGORIES = [
-  { label: '全部车源', icon: 'assets/icons/car_options.png', code: 'all' },
-  { label: '直卖车', icon: 'assets/icons/car_direct.png', code: 'direct' },
-  { label: '最新上架', icon: 'assets/icons/car_shelves.png', code: 'newest' },
-  { label: '降价车', icon: 'assets/icons/car_certification.png', code: 'reduced' },
-] as const satisfies readonly { label: string; icon: string; code: MarketCategoryCode }[];
-
-/** The category of a tile's label; every car for a label that is no tile's. */
-export function categoryOf(label: string): MarketCategoryCode {
-  return MARKET_CATEGORIES.find((c) => c.label === label)?.code ?? 'all';
-}
+  { label: '全部车源', icon: 'assets/icons/car_options.png' },
+  { label: '直卖车', icon: 'assets/icons/car_direct.png' },
+  { label: '最新上架', icon: 'assets/icons/car_shelves.png' },
+  { label: '降价车', icon: 'assets/icons/car_certification.png' },
+] as const satisfies readonly { label: string; icon: string }[];

@@ -20,6 +20,7 @@ import { PosterStrip, QuickShareStrip } from './components/WorkbenchStrips';
 import type { KingCoin } from './KingCoin';
 import { platformCars, posterPages } from './loaders';
 import { openOther, OtherScreens } from './OtherScreens';
+import { openPosterEditor } from './PosterEditPage';
 import { tileOf, WORKBENCH_TILES } from './WorkbenchRules';
 
 const COINS = WORKBENCH_TILES.map((t) => t.coin);
@@ -127,9 +128,7 @@ export function HomePage(): ReactElement {
           <View style={{ height: hb(12) }} />
           <PosterStrip
             posters={strips.posters}
-            onOpen={(poster) =>
-              partner(() => void Router.push('PosterEditPage', { poster: poster.toJson() }))()
-            }
+            onOpen={(poster) => partner(() => void openPosterEditor(poster))()}
           />
           <View style={{ height: hb(48) }} />
         </ScrollView>

@@ -4,6 +4,8 @@ import { PosterListModel } from '@/api/poster/PosterListModel';
 import { UserInfoModel } from '@/api/user/UserInfoModel';
 import { createHolders } from '@/core/providers/Holders';
 import { UserTool } from '@/core/providers/UserTool';
+import { Router } from '@/core/router/Router';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { PosterEditPage, qrPlacement } from './PosterEditPage';
 
@@ -46,15 +48,17 @@ describe('the poster editor', () => {
         inviteCode: 'A&B',
       }),
     );
-    render(<PosterEditPage poster={poster('0', '0', '100').toJson()} />);
+    render(<PosterEditPage session={RouteSessions.put(poster('0', '0', '100'))} />);
     expect(screen.getByTestId('qr').props.children).toMatch(/\/register\?inviteCode=A%26B\|/);
     for (const label of ['微信', '朋友圈', '下载']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
   });
 
-  it('says so for a poster it cannot read, instead of breaking', () => {
-    render(<PosterEditPage poster={{ id: 'x' }} />);
-    expect(screen.getByText('海报信息有误')).toBeTruthy();
+  it('reloaded without its poster, leaves instead of showing an empty editor', () => {
+    const pop = jest.spyOn(Router, 'pop').mockImplementation(() => undefined);
+    jest.spyOn(Router, 'canPop').mockReturnValue(true);
+    render(<PosterEditPage session={987654} />);
+    expect(pop).toHaveBeenCalled();
   });
 });

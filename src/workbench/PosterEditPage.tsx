@@ -1,11 +1,14 @@
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { PosterListModel } from '@/api/poster/PosterListModel';
+import type { PosterListModel } from '@/api/poster/PosterListModel';
 import { AssetImage, type AssetPath } from '@/core/assets/Assets';
 import { UserTool } from '@/core/providers/UserTool';
+import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb, px } from '@/core/theme/Sizes';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { PosterShare } from '@/kit/poster/PosterShare';
@@ -16,8 +19,13 @@ import { TessBackButton } from '@/kit/TessBackButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 export interface PosterEditPageProps {
-  /** The poster, as its record's JSON. */
-  poster: Record<string, unknown>;
+  /** The `RouteSessions` number of the poster (`PosterListModel`). */
+  session: number;
+}
+
+/** Opens the editor of a poster; completes when it has closed. */
+export function openPosterEditor(poster: PosterListModel): Promise<void> {
+  return RouteSessions.during(poster, (session) => Router.push('PosterEditPage', { session }));
 }
 
 /** Where the code goes on the poster area and how large it is, in logical pixels. */
@@ -38,14 +46,6 @@ export function qrPlacement(poster: PosterListModel): QrPlacement {
   return { left, top, size };
 }
 
-function readPoster(json: Record<string, unknown> | undefined): PosterListModel | null {
-  try {
-    return PosterListModel.fromJson(json);
-  } catch {
-    return null;
-  }
-}
-
 const ACTIONS: readonly { label: string; icon: AssetPath }[] = [
   { label: '微信', icon: 'assets/icons/ic_share_wx.png' },
   { label: '朋友圈', icon: 'assets/icons/ic_share_wx_circle.png' },
@@ -56,8 +56,8 @@ const ACTIONS: readonly { label: string; icon: AssetPath }[] = [
  * One poster with the user's own registration QR code drawn onto it; the poster area can be
  * sent to a WeChat chat or Moments, or saved to the gallery.
  */
-export function PosterEditPage({ poster: json }: PosterEditPageProps): ReactElement {
-  const poster = useMemo(() => readPoster(json), [json]);
+export function PosterEditPage({ session }: PosterEditPageProps): ReactElement {
+  const poster = useSessionOrLeave<PosterListModel>(session) ?? null;
   const { width } = useWindowDimensions();
   const { ref, capture } = usePosterCapture();
   const frame = wb(4);

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PosterListModel } from '@/api/poster/PosterListModel';
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, wb } from '@/core/theme/Sizes';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
@@ -11,13 +10,14 @@ import { usePagedList } from '@/kit/list/usePagedList';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { posterPages } from './loaders';
+import { openPosterEditor } from './PosterEditPage';
 
 const COLUMNS = 3;
 
 function PosterCard({ poster, index }: { poster: PosterListModel; index: number }): ReactElement {
   return (
     <Pressable
-      onPress={() => void Router.push('PosterEditPage', { poster: poster.toJson() })}
+      onPress={() => void openPosterEditor(poster)}
       accessibilityRole="button"
       accessibilityLabel={`海报 ${index + 1}`}
       style={styles.cell}
@@ -47,6 +47,7 @@ export function PosterListPage(): ReactElement {
             emptyText="暂无海报"
             keyOf={(p) => String(p.id)}
             renderRow={(p, index) => <PosterCard poster={p} index={index} />}
+            moreOnlyAfterScroll
             separator={() => <View style={{ height: hb(14) }} />}
           />
         </View>

@@ -1,6 +1,7 @@
 import { CarListModel } from '@/api/car/CarListModel';
 import { CollectCarModel } from '@/api/car/CollectCarModel';
 import { Catalogue } from '@/api/catalogue';
+import { CarFunc } from '@/api/func/CarFunc';
 import { PosterListModel } from '@/api/poster/PosterListModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { pageAnswer, type PageAnswer } from '@/kit/list/pageAnswer';
@@ -60,12 +61,7 @@ export const posterPages: PageLoader<PosterListModel> = async (page, size) =>
     PosterListModel.fromJson,
   );
 
-/**
- * Collects a car or gives it up, by its current heart; the backend's message is shown either
- * way. True when the backend took it, so the list starts again.
- */
-export async function toggleFavourite(row: CarListModel): Promise<boolean> {
-  const path = row.collect !== 0 ? car.collect.cancel : car.collect.add;
-  const envelope = await apiClient.request(path, { data: { carId: row.id }, showMessage: true });
-  return envelope.code === 0;
+/** Collects a car or gives it up, by its current heart. True when the backend took it. */
+export function toggleFavourite(row: CarListModel): Promise<boolean> {
+  return CarFunc.setCollected(row.id, row.collect === 0);
 }

@@ -41,6 +41,16 @@ export interface CarListQuery {
 export class CarFunc {
   private constructor() {}
 
+  /**
+   * Puts a car into the user's favourites (`collected` true) or takes it out; the backend's
+   * message is shown either way. True when the backend took it.
+   */
+  static async setCollected(carId: number, collected: boolean): Promise<boolean> {
+    const path = collected ? car.collect.add : car.collect.cancel;
+    const envelope = await apiClient.request(path, { data: { carId }, showMessage: true });
+    return envelope.code === 0;
+  }
+
   /** The platform's listings ("/car/lists"), outcome A. */
   static async getCarList(
     page: number,

@@ -106,7 +106,6 @@ describe('what the user reads when a screen follows a refusal with its own failu
     ['D', (msg) => outcomeD(refusedWith(msg))],
     ['page A', (msg) => pageA(pageRefusedWith(msg), readN)],
     ['the paged list', (msg) => pageAnswer(pageRefusedWith(msg), readN)],
-    ['a transport failure under D', (msg) => outcomeD(BaseModel.netErr(undefined, msg))],
   ];
   const cases = rules.flatMap(([rule, run]) => [
     { rule, backend: '该车辆已被其他经纪人预定', reads: '该车辆已被其他经纪人预定', run },
@@ -137,6 +136,20 @@ describe('what the user reads when a screen follows a refusal with its own failu
     TessToast.accepted('收藏成功');
     TessToast.show('已保存');
     expect(TessToast.history).toEqual(['车辆不存在', '收藏成功', '已保存']);
+  });
+
+  test("a failed connection's words give way to the screen's own text", () => {
+    // The interceptor shows them, then the envelope carrying them reaches the outcome rule.
+    TessToast.connection('Server Err');
+    outcomeD(BaseModel.netErr(500, 'Server Err'));
+    TessToast.show(FALLBACK);
+    expect(TessToast.history).toEqual(['Server Err', FALLBACK]);
+  });
+
+  test("a failed connection's words never cover a backend's reason still showing", () => {
+    outcomeD(refusedWith('车架号已存在'));
+    TessToast.connection('网络出现问题');
+    expect(TessToast.history).toEqual(['车架号已存在']);
   });
 
   test('a newer reason replaces the one showing', () => {

@@ -166,7 +166,7 @@ export class ApiClient {
         return BaseModel.netErr(error.response?.status, failureToast(error) ?? '');
       }
       if (error instanceof TransportUnavailable) {
-        TessToast.reason(NetToast.network);
+        TessToast.connection(NetToast.network);
         return BaseModel.netErr(undefined, NetToast.network);
       }
       return BaseModel.unknown();

@@ -2,20 +2,31 @@ import { J, readJson } from '@/api/json/Json';
 import { z } from '@/api/json/Schema';
 
 const innerSchema = z.object({
-  list: z.array(J.object()).nullish(),
+  list: z.array(z.unknown()).nullish(),
   total: J.int(),
 });
 
-/** One page of a list: its rows (JSON objects the caller reads) and the server's row count. */
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * One page of a list: its rows (JSON objects the caller reads) and the server's row count. A row
+ * that is not an object at all (a number, a text) is left out of `list` and counted in
+ * `unreadRows`, so one odd row never loses the page.
+ */
 export class ListInnerModel {
   constructor(
     readonly list: Record<string, unknown>[] | null,
     readonly total: number,
+    readonly unreadRows = 0,
   ) {}
 
   static fromJson(json: unknown): ListInnerModel {
     const j = readJson('ListInnerModel', innerSchema, json);
-    return new ListInnerModel(j.list ?? null, j.total);
+    if (!j.list) return new ListInnerModel(null, j.total);
+    const rows = j.list.filter(isObject);
+    return new ListInnerModel(rows, j.total, j.list.length - rows.length);
   }
 
   toJson(): Record<string, unknown> {

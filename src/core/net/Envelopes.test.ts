@@ -66,10 +66,16 @@ describe('BaseListModel', () => {
     expect(model.data?.total ?? null).toBe(total);
   });
 
+  test('leaves out and counts rows that are not objects, keeping the page', () => {
+    const json = { code: 0, msg: '', data: { list: ['坏行', { id: 1 }, 7, null, [2]], total: 5 } };
+    const model = BaseListModel.fromJson(json);
+    expect(model.nullSafetyList).toEqual([{ id: 1 }]);
+    expect(model.data?.unreadRows).toBe(4);
+  });
+
   test.each([
     ['a page without total', { code: 0, msg: '', data: { list: [] } }],
     ['a text total', { code: 0, msg: '', data: { list: [], total: '1' } }],
-    ['rows that are not objects', { code: 0, msg: '', data: { list: [1], total: 1 } }],
     ['a page that is a list', { code: 0, msg: '', data: [] }],
   ])('fails on %s', (_name, json) => {
     expect(() => BaseListModel.fromJson(json)).toThrow(ReadError);

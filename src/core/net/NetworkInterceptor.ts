@@ -109,7 +109,7 @@ export class NetworkInterceptor {
     );
     DebugLog.add(title, detail);
     const toast = failureToast(error);
-    if (toast !== null) TessToast.reason(toast);
+    if (toast !== null) TessToast.connection(toast);
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- callers read the error axios handed over, as it is
     return Promise.reject(error);
   }

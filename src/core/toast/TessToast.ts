@@ -25,6 +25,8 @@ const history: string[] = [];
 const covered: string[] = [];
 let fallbackLoadingId = 0;
 let reasonShownAt = Number.NEGATIVE_INFINITY;
+let connectionText: string | undefined;
+let connectionShownAt = Number.NEGATIVE_INFINITY;
 
 function reasonShowing(): boolean {
   return Date.now() - reasonShownAt < REASON_HOLD_MS;
@@ -64,11 +66,30 @@ export const TessToast = {
    */
   reason(text: string, align: ToastAlign = 'bottom'): void {
     if (text === '') return;
+    // The envelope of a failed connection carries the words `connection` has just shown: they
+    // are not the backend's reason, so they stay one toast and hold nothing.
+    if (text === connectionText && Date.now() - connectionShownAt < REASON_HOLD_MS) return;
     // The same words again (the connection's failure, then the envelope that carries it) stay
     // the one toast.
     const again = reasonShowing() && lastText === text;
     reasonShownAt = Date.now();
     if (!again) present(text, align, false);
+  },
+  /**
+   * The app's words for a request that did not reach the backend or got no answer from it
+   * ("网络出现问题", "连接超时", "Server Err"). The backend gave no reason, so a screen's own, more
+   * precise failure text that follows ("图片上传失败，请重试") replaces them; they never cover a
+   * backend's reason still showing.
+   */
+  connection(text: string, align: ToastAlign = 'bottom'): void {
+    if (text === '') return;
+    connectionText = text;
+    connectionShownAt = Date.now();
+    if (reasonShowing()) {
+      covered.push(text);
+      return;
+    }
+    present(text, align, false);
   },
   /**
    * The backend's own words on a request it accepted ("收藏成功"): always shown, since they answer
@@ -109,6 +130,8 @@ export const TessToast = {
     history.length = 0;
     covered.length = 0;
     reasonShownAt = Number.NEGATIVE_INFINITY;
+    connectionText = undefined;
+    connectionShownAt = Number.NEGATIVE_INFINITY;
   },
   registerLayer(next: ToastLayer | undefined): void {
     layer = next;

@@ -42,6 +42,11 @@ export interface PagedListProps<T> {
   numColumns?: number;
   /** Told the scroll offset from the top whenever the list scrolls. */
   onScrollOffset?: (offset: number) => void;
+  /**
+   * More rows only when the user has scrolled to the very end, never because the end merely
+   * came near or the first page is short of the screen (the poster gallery).
+   */
+  moreOnlyAfterScroll?: boolean;
 }
 
 function Footer({ list }: { list: PagedListState<unknown> }): ReactElement | null {
@@ -105,9 +110,11 @@ export function PagedList<T>({
   separator,
   numColumns,
   onScrollOffset,
+  moreOnlyAfterScroll = false,
 }: PagedListProps<T>): ReactElement {
   // A list in a hidden tab has no height: its end is always "reached".
   const shown = useListShown();
+  const watchScroll = moreOnlyAfterScroll || onScrollOffset !== undefined;
   return (
     <FlashList
       data={list.rows}
@@ -116,7 +123,7 @@ export function PagedList<T>({
       renderScrollComponent={PullScrollView}
       refreshing={list.status === 'refreshing'}
       onRefresh={() => void list.refresh()}
-      onEndReached={shown ? () => void list.loadMore() : undefined}
+      onEndReached={shown && !moreOnlyAfterScroll ? () => void list.loadMore() : undefined}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={header}
       ListEmptyComponent={
@@ -126,8 +133,20 @@ export function PagedList<T>({
       ItemSeparatorComponent={separator as never}
       contentContainerStyle={contentStyle}
       numColumns={numColumns}
-      onScroll={onScrollOffset ? (e) => onScrollOffset(e.nativeEvent.contentOffset.y) : undefined}
-      scrollEventThrottle={onScrollOffset ? 16 : undefined}
+      onScroll={
+        watchScroll
+          ? (e) => {
+              const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+              onScrollOffset?.(contentOffset.y);
+              // Scrolled by the user to the very end: the next page.
+              const atEnd =
+                contentOffset.y > 0 &&
+                contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+              if (moreOnlyAfterScroll && shown && atEnd) void list.loadMore();
+            }
+          : undefined
+      }
+      scrollEventThrottle={watchScroll ? 16 : undefined}
     />
   );
 }

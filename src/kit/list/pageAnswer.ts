@@ -23,7 +23,7 @@ export function pageAnswer<T>(
     return null;
   }
   const rows: T[] = [];
-  let skipped = 0;
+  let skipped = envelope.data?.unreadRows ?? 0;
   for (const json of envelope.nullSafetyList) {
     try {
       rows.push(read(json));

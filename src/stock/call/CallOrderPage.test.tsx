@@ -8,6 +8,7 @@ import { TessToast } from '@/core/toast/TessToast';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 
+import { nextWholeHour } from './CallOrderModel';
 import { CallOrderPage } from './CallOrderPage';
 import { chooseCustomer } from '../customer/ChooseCustomerPage';
 
@@ -119,4 +120,14 @@ it('keeps the chosen time when the picker is left without a choice', async () =>
   jest.mocked(CarDatePicker.allTimePicker).mockResolvedValueOnce(null);
   await press('上门时间');
   expect(screen.getByText('2027-01-02 10:30:00')).toBeTruthy();
+});
+
+describe('the visit time the wheels start at', () => {
+  test.each([
+    [new Date(2026, 11, 27, 14, 37, 12), new Date(2026, 11, 27, 15, 0, 0)],
+    [new Date(2026, 11, 27, 14, 0, 0), new Date(2026, 11, 27, 15, 0, 0)],
+    [new Date(2026, 11, 31, 23, 59, 59), new Date(2027, 0, 1, 0, 0, 0)],
+  ])('at %s is %s', (now, start) => {
+    expect(nextWholeHour(now)).toEqual(start);
+  });
 });

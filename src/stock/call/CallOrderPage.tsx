@@ -19,6 +19,7 @@ import {
   callOrderComplete,
   emptyCallOrder,
   INCOMPLETE_ORDER,
+  nextWholeHour,
   reserveTimeText,
   type CallOrderModel,
 } from './CallOrderModel';
@@ -77,7 +78,7 @@ export function CallOrderPage({ car: param }: { car: CarParam }): ReactElement {
   };
   const pickTime = async () => {
     Keyboard.dismiss();
-    const date = await CarDatePicker.allTimePicker(new Date());
+    const date = await CarDatePicker.allTimePicker(nextWholeHour(new Date()));
     // A dismissed picker keeps the time chosen before.
     if (date) set({ reserveTime: reserveTimeText(date) });
   };

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CarListModel } from '@/api/car/CarListModel';
 import type { NewCarInfo } from '@/api/car/NewCarInfo';
-import { Catalogue } from '@/api/catalogue';
 import { CarFunc } from '@/api/func/CarFunc';
-import { apiClient } from '@/core/net/ApiClient';
 import { TessToast } from '@/core/toast/TessToast';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 
@@ -54,9 +52,9 @@ export function useCarDetail(car: CarListModel | null) {
     const carId = state.info.carInfo.id;
     void guard.current.run(
       async () => {
-        const path = collected === 0 ? Catalogue.car.collect.add : Catalogue.car.collect.cancel;
-        const answer = await apiClient.request(path, { data: { carId }, showMessage: true });
-        if (answer.code === 0) setCollected((c) => (c === 0 ? 1 : 0));
+        if (await CarFunc.setCollected(carId, collected === 0)) {
+          setCollected((c) => (c === 0 ? 1 : 0));
+        }
       },
       { overlay: false },
     );
