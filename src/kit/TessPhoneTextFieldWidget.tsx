@@ -1,8 +1,9 @@
 import { useState, type ReactElement, type Ref } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
+import { webNoOutline } from '@/kit/form/webNoOutline';
 
 export const PHONE_MAX_LENGTH = 11;
 
@@ -50,10 +51,6 @@ export function TessPhoneTextFieldWidget({
     </View>
   );
 }
-
-// Browsers draw their own focus ring around inputs; the underline already shows the focus.
-// React Native's types know no "none" outline, the web does.
-const webNoOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const fieldStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

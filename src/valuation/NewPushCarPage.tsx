@@ -1,15 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
@@ -28,6 +19,7 @@ import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamMod
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { TextController } from '@/kit/form/TextController';
+import { webNoOutline } from '@/kit/form/webNoOutline';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -465,9 +457,6 @@ function TextBox({
     />
   );
 }
-
-// Browsers draw a focus ring around inputs; the box has its own border.
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white },

@@ -9,6 +9,7 @@ import { FormNumber } from '@/api/func/FormNumber';
 import type { IndividualModel } from '@/api/order/IndividualModel';
 import type { NewPublishCarInfo } from '@/api/publish/NewPublishCarInfo';
 import { doubleText } from '@/core/text/DoubleText';
+import { BODY_COLOURS } from '@/kit/car/carColours';
 
 import { firstRegistrationOf, VIN_LENGTH } from './ValuationDraft';
 
@@ -216,23 +217,7 @@ export const PublishOptions = {
   types: CarType.values.map((m) => m.label),
   uses: CarNatureOfUse.values.map((m) => m.label),
   stockStatuses: CarStockStatus.values.map((m) => m.label),
-  bodyColours: [
-    '蓝色',
-    '紫色',
-    '灰色',
-    '银色',
-    '米色',
-    '棕色',
-    '青色',
-    '黑色',
-    '金色',
-    '橙色',
-    '红色',
-    '白色',
-    '绿色',
-    '黄色',
-    '其他',
-  ],
+  bodyColours: BODY_COLOURS,
   interiorColours: [
     '黑色',
     '米黄色',

@@ -14,6 +14,7 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { BODY_COLOURS } from '@/kit/car/carColours';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
@@ -27,24 +28,6 @@ import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessGridPickerWidget } from '@/kit/picker/TessGridPickerWidget';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
-
-export const COLOURS = [
-  '蓝色',
-  '紫色',
-  '灰色',
-  '银色',
-  '米色',
-  '棕色',
-  '青色',
-  '黑色',
-  '金色',
-  '橙色',
-  '红色',
-  '白色',
-  '绿色',
-  '黄色',
-  '其他',
-] as const;
 
 export const BAD_MILEAGE_TEXT = '请输入正确的行驶里程';
 
@@ -140,7 +123,7 @@ export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactEleme
       (close) => (
         <TessGridPickerWidget
           title="车身颜色"
-          items={COLOURS}
+          items={BODY_COLOURS}
           columnCount={4}
           onConfirm={(texts) => {
             if (texts.length > 0) close(texts[0]);

@@ -1,11 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, wb } from '@/core/theme/Sizes';
 
 import { RequiredMark } from './EditItemWidget';
+import { webNoOutline } from './webNoOutline';
 
 export interface EditItemBoxWidgetProps {
   title: string;
@@ -15,8 +16,6 @@ export interface EditItemBoxWidgetProps {
 }
 
 const MAX_LINES = 50;
-
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** Text kept to at most 50 lines; the box scrolls within its fixed height. */
 export function limitLines(text: string, max = MAX_LINES): string {

@@ -1,13 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
@@ -15,6 +7,7 @@ import { px, sp, wb, type DesignUnits, type Px } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
 import { TextController, useControllerText } from './TextController';
+import { webNoOutline } from './webNoOutline';
 
 export interface EditItemWidgetProps {
   /** Show the red required mark. */
@@ -43,9 +36,6 @@ export interface EditItemWidgetProps {
   controller?: TextController;
   inputFormatters?: readonly InputFormatter[];
 }
-
-// Browsers draw a focus ring around inputs; the row has no border at all.
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** The required mark of the form rows. */
 export function RequiredMark(): ReactElement {

@@ -1,17 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb, type Px } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
 import { TextController, useControllerText } from './TextController';
+import { webNoOutline } from './webNoOutline';
 
 export interface TessBorderedTextFieldWidgetProps {
   controller?: TextController;
@@ -25,8 +20,6 @@ export interface TessBorderedTextFieldWidgetProps {
   /** The accessible name (the hint when not given). */
   accessibilityLabel?: string;
 }
-
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** A small outlined input with centred text (the custom bounds of the filter panels). */
 export function TessBorderedTextFieldWidget({

@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb, type DesignUnits } from '@/core/theme/Sizes';
+import { webNoOutline } from '@/kit/form/webNoOutline';
 
 /** The text a search field holds and the rules by which it reports to its owner. */
 export interface SearchText {
@@ -49,9 +42,6 @@ export function useSearchText(initialText: string, onSearch: (text: string) => v
   };
   return { text, change, submit, clear };
 }
-
-// Browsers draw their own focus ring around inputs; the pill already shows where to type.
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** The pill-shaped search field of the list headers: 500 x 72, a glyph, a clear button. */
 export function SearchField({

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { LocalFile } from '@/core/net/LocalFile';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { webNoOutline } from '@/kit/form/webNoOutline';
 import { CarImageItem } from '@/kit/image/CarImageItem';
-
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 export interface FeedbackFieldsProps {
   heading: string;

@@ -1,21 +1,12 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { applyFormatters, type InputFormatter } from '@/kit/form/InputFormatters';
-
-const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+import { webNoOutline } from '@/kit/form/webNoOutline';
 
 export interface TextEditItemWidgetProps {
   title: string;
