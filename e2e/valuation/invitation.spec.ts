@@ -10,8 +10,11 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   const v = new ValuationDriver(app, page);
   await page.goto('/home');
   await app.expectShell();
-  await page.goto(`/invite-detail?id=2&name=${encodeURIComponent('陈女士')}&mobile=13900000001`);
-  await expect(v.field('邀约人')).toHaveValue('陈女士    13900000001');
+  await page.goto('/customers/detail?customerId=2');
+  await app.tap(v.button('发起邀约'));
+  await expect(v.field('邀约人')).toHaveValue(/^陈女士 {4}1\d{10}$/);
+  // The customer's name and mobile travel beside the address, not in it.
+  expect(new URL(page.url()).search).toMatch(/^\?session=\d+$/);
 
   await v.field('店面地址').fill('杭州市西湖区文三路1号');
   await app.tap(v.button('确定'));
@@ -49,5 +52,6 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   const answer = (await (await sent).json()) as { code: number; msg: string };
   expect(answer.code, answer.msg).toBe(0);
   await app.expectToast('邀约成功');
-  await app.expectShell();
+  // Back on the customer's detail, which opened the invitation.
+  await expect(v.button('发起邀约')).toBeVisible();
 });

@@ -59,6 +59,13 @@ const RULES: Readonly<Record<AccountEntry, EntryRule>> = {
   邀请: { route: 'RecommendedPage', rule: RightRules.partner },
 };
 
+/** The screens the entries open, each with the rule its entry asks (an address asks the same). */
+export function entryScreenRules(): readonly (readonly [AccountRoute, RightRule])[] {
+  return Object.values(RULES).flatMap((entry) =>
+    entry.route ? [[entry.route, entry.rule] as const] : [],
+  );
+}
+
 /** The tiles of "其他功能" in their order; "员工管理" only for settled merchants (level 3). */
 export function gridEntries(user: UserInfoModel): readonly AccountEntry[] {
   const staff = user.levelEM === PermissionLevel.settledMerchants;

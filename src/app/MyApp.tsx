@@ -3,12 +3,14 @@ import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/core/dialog/DialogHost';
+import { ApiClient } from '@/core/net/ApiClient';
 import { NetToast } from '@/core/net/NetworkInterceptor';
 import { createHolders, HoldersProvider } from '@/core/providers/Holders';
 import { LaterBundle, type LaterScreens } from '@/core/router/LaterBundle';
 import { PendingRoute } from '@/core/router/PendingRoute';
 import { defaultPath } from '@/core/router/routeList';
 import { RouterBinding, type RouteRecord } from '@/core/router/Router';
+import { guardSignedInHistory } from '@/core/router/SignedInHistory';
 import { TessToast } from '@/core/toast/TessToast';
 import { ToastHost } from '@/core/toast/ToastHost';
 import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
@@ -29,6 +31,24 @@ for (const [name, entry] of allRoutes()) {
     };
   }
 }
+/** The screens a signed-out user may be on: start-up, signing in and the agreements it shows. */
+const SIGNED_OUT_SCREENS = [
+  'SplashPage',
+  'LoginPage',
+  'LoginBySmsPage',
+  'LoginBindPage',
+  'AgreementPage',
+  'PrivacyPage',
+];
+const signedOutPaths = new Set(
+  allRoutes()
+    .filter(([name]) => SIGNED_OUT_SCREENS.includes(name))
+    .map(([name, entry]) => entry.path ?? defaultPath(name)),
+);
+function isSignedOutAddress(path: string): boolean {
+  return signedOutPaths.has(path);
+}
+
 RouterBinding.configure({
   stage: Object.keys(stageScreens),
   all: allRoutes().map(([name]) => name),
@@ -36,6 +56,7 @@ RouterBinding.configure({
 // The address the page was loaded at, before the first stage writes its own.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   PendingRoute.set(window.location.pathname.replace(/^\/+/, '') + window.location.search);
+  guardSignedInHistory({ login: () => ApiClient.currentLogin, isOpenAddress: isSignedOutAddress });
 }
 RouterBinding.start('SplashPage');
 

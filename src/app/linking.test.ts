@@ -1,3 +1,8 @@
+import { UserInfoModel } from '@/api/user/UserInfoModel';
+import { UserTool } from '@/core/providers/UserTool';
+import { Router, RouterBinding } from '@/core/router/Router';
+import { Rights } from '@/kit/rights/Rights';
+
 import {
   decodeParam,
   encodeParam,
@@ -64,5 +69,43 @@ describe('the address a signed-in start opens', () => {
       expected,
     );
     expect(new Set(routes.map((route) => route.key)).size).toBe(routes.length);
+  });
+});
+
+describe('an address to a screen that its tile or entry opens past a rights check', () => {
+  const atLevel = (level: number) =>
+    UserInfoModel.fromJson({ ...(UserInfoModel.empty.toJson() as object), level });
+  const ordinary = atLevel(1);
+  const member = atLevel(2);
+  const asUser = (user: UserInfoModel) =>
+    jest
+      .spyOn(UserTool, 'registeredUserProvider', 'get')
+      .mockReturnValue({ userInfo: user } as never);
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the customer hub', 'customers'],
+    ['a customer list', 'customers/list?classify=1'],
+    ['the orders of the account page', 'orders'],
+  ])('%s opens for a member; an ordinary user gets the shell and the dialog', (_n, address) => {
+    const shown = jest.spyOn(Rights, 'gate').mockImplementation((v) => v === 'allowed');
+    asUser(member);
+    expect(routesForAddress(address)).toHaveLength(2);
+    asUser(ordinary);
+    const routes = routesForAddress(address);
+    expect(routes.map((r) => r.name)).toEqual(['TabNavigator']);
+    // The dialog waits for the shell, since the start-up's screens go on the way.
+    expect(shown).not.toHaveBeenCalled();
+    jest.spyOn(Router, 'routeKeys').mockReturnValue({ top: routes[0].key, all: new Set() });
+    RouterBinding.onStateChange();
+    expect(shown).toHaveBeenCalledWith('notPartner');
+  });
+
+  test('a screen that asks nothing opens for anyone', () => {
+    asUser(ordinary);
+    expect(routesForAddress('agreement').map((r) => r.name)).toEqual([
+      'TabNavigator',
+      'AgreementPage',
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import {
 import { defaultPath } from '@/core/router/routeList';
 import type { RouteRecord } from '@/core/router/Router';
 
+import { addressVerdict, refuseAddressOver } from './addressRights';
 import { allRoutes, type RouteParams } from './routeRegistry';
 
 /**
@@ -121,7 +122,8 @@ function record(name: string, params?: object): RouteRecord {
 /**
  * The stack a signed-in start opens for the address the page was loaded at: the screen it names
  * over the shell, the shell itself at the tab it names, or the shell alone when the address names
- * nothing that can be opened by itself.
+ * nothing that can be opened by itself. A screen that its tile or entry opens only past a rights
+ * check asks the same check: refused, the shell opens alone and the permission dialog says why.
  */
 export function routesForAddress(address: string): RouteRecord[] {
   const path = address.replace(/^\/+/, '');
@@ -132,6 +134,12 @@ export function routesForAddress(address: string): RouteRecord[] {
     return [record('TabNavigator')];
   }
   if (top.name === 'TabNavigator') return [record('TabNavigator', top.params)];
+  const verdict = addressVerdict(top.name);
+  if (verdict !== 'allowed') {
+    const shell = record('TabNavigator');
+    refuseAddressOver(shell.key, verdict);
+    return [shell];
+  }
   return [record('TabNavigator'), record(top.name, top.params)];
 }
 

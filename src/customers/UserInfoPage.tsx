@@ -22,6 +22,7 @@ import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { TessBackButton } from '@/kit/TessBackButton';
+import { openInvitation } from '@/valuation/InviteDetailPage';
 
 import { ImportantToggle, InfoRow } from './components/CustomerCard';
 import { CustomerImage, type CustomerArtPath } from './CustomerArt';
@@ -154,11 +155,7 @@ export function UserInfoPage({ customerId, session }: UserInfoPageProps): ReactE
       icon: 'assets/icons/ic_invite.png',
       label: '发起邀约',
       run: () =>
-        void Router.push('InviteDetailPage', {
-          id: customerId,
-          name: shown.nickname,
-          mobile: shown.mobile,
-        }),
+        void openInvitation({ id: customerId, name: shown.nickname, mobile: shown.mobile }),
     },
     {
       icon: 'assets/icons/ic_contract.png',

@@ -5,6 +5,7 @@ import { CustomerStatisticsModel } from '@/api/customer/CustomerStatisticsModel'
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { UserInfoPage } from './UserInfoPage';
 import {
@@ -83,10 +84,13 @@ test('the detail keeps its actions off until the detail is in, then invites by t
       }),
     ),
   );
-  fireEvent.press(screen.getByRole('button', { name: '发起邀约' }));
-  expect(open).toHaveBeenCalledWith('InviteDetailPage', {
-    id: 31,
-    name: '吴先生',
-    mobile: '13900000000',
+  let handed: unknown;
+  open.mockImplementation((_name, params) => {
+    handed = RouteSessions.get((params as { session: number }).session);
+    return Promise.resolve();
   });
+  fireEvent.press(screen.getByRole('button', { name: '发起邀约' }));
+  // The customer travels in a route session, never in the web address.
+  expect(open).toHaveBeenCalledWith('InviteDetailPage', { session: expect.any(Number) });
+  expect(handed).toEqual({ id: 31, name: '吴先生', mobile: '13900000000' });
 });

@@ -1,28 +1,19 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Linking,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Catalogue } from '@/api/catalogue';
-import { CallCarOrderInfoModel } from '@/api/order/CallCarOrderInfoModel';
-import { apiClient } from '@/core/net/ApiClient';
+import type { CallCarOrderInfoModel } from '@/api/order/CallCarOrderInfoModel';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { TessToast } from '@/core/toast/TessToast';
 import { TessBoxTile, TessCarBox, TessChip, TessStatusTag } from '@/kit/car/TessCarBox';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { Picture } from './components/DetailParts';
-import { DETAIL_UNREADABLE_TEXT } from './components/useConsignmentDetail';
 import { amountWithPoint, mileageWanOf, monthOf, orderTime } from './orderFormat';
+import { OrderDesk } from './requests';
 
 /** Digits only (and a leading +) for a "tel:" link; undefined when nothing callable is left. */
 export function telOf(phone: string): string | undefined {
@@ -33,59 +24,15 @@ export function telOf(phone: string): string | undefined {
   return /\d/.test(digits) ? `tel:${digits}` : undefined;
 }
 
-type Loaded = { model: CallCarOrderInfoModel } | { failed: true };
-
-/**
- * The order, or why it is not there: a refusal shows the backend's message and an answer that
- * cannot be read the app's own, so the page never waits for ever.
- */
-async function fetchOrder(orderId: number): Promise<Loaded> {
-  const envelope = await apiClient.request(Catalogue.order.callCarInfo, { data: { orderId } });
-  if (envelope.code !== 0) {
-    if (envelope.msg) TessToast.show(envelope.msg);
-    return { failed: true };
-  }
-  try {
-    return { model: CallCarOrderInfoModel.fromJson(envelope.data) };
-  } catch {
-    TessToast.show(DETAIL_UNREADABLE_TEXT);
-    return { failed: true };
-  }
-}
-
 const TIME = 'YYYY-MM-DD HH:mm';
 
 /** "叫车订单": one call-car order: the car, the visit, the payment and the refund. */
 export function CallCarInfoPage({ orderId }: { orderId: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [model, setModel] = useState<CallCarOrderInfoModel | undefined>();
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const order = useRecord(() => OrderDesk.callCarOrder(orderId), { key: orderId });
 
-  const load = useCallback(
-    (): Promise<void> =>
-      fetchOrder(orderId).then((answer) => {
-        if (mounted.current && 'model' in answer) setModel(answer.model);
-      }),
-    [orderId],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const refresh = async (): Promise<void> => {
-    setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  };
-
-  const call = (): void => {
-    const link = model ? telOf(model.brokerInfo.phone) : undefined;
+  const call = (model: CallCarOrderInfoModel): void => {
+    const link = telOf(model.brokerInfo.phone);
     if (link) void Linking.openURL(link).catch(() => undefined);
   };
 
@@ -95,13 +42,8 @@ export function CallCarInfoPage({ orderId }: { orderId: number }): ReactElement 
       appBarHeight={88}
       backgroundColor={Palette.pageBackground}
       body={
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          }
-        >
-          {model ? (
+        <RecordBody record={order} contentStyle={styles.content}>
+          {(model) => (
             <>
               <View style={styles.car}>
                 <View style={styles.row}>
@@ -132,7 +74,7 @@ export function CallCarInfoPage({ orderId }: { orderId: number }): ReactElement 
               <TessCarBox
                 title="订单信息"
                 trailing={
-                  <Pressable onPress={call} accessibilityRole="button">
+                  <Pressable onPress={() => call(model)} accessibilityRole="button">
                     <Text style={styles.link}>联系车务</Text>
                   </Pressable>
                 }
@@ -165,8 +107,8 @@ export function CallCarInfoPage({ orderId }: { orderId: number }): ReactElement 
                 </TessCarBox>
               ) : null}
             </>
-          ) : null}
-        </ScrollView>
+          )}
+        </RecordBody>
       }
     />
   );

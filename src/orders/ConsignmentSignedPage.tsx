@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { ProgressBar } from '@/kit/car/ProgressBar';
+import { RecordBody } from '@/kit/list/RecordBody';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { ConsignmentOrderBody, type ConsignmentArgs } from './components/ConsignmentOrderBody';
@@ -22,7 +23,7 @@ export function consignmentStep(status: number): number {
 /** "个人寄卖": one personal consignment order with its progress. */
 export function ConsignmentSignedPage(args: ConsignmentArgs): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const model = useConsignmentDetail(args.orderId);
+  const order = useConsignmentDetail(args.orderId);
   const cancelled = args.status === 12;
   const titles = STEPS.map((step, i) => (
     <StepTitle key={step} text={i === 3 && cancelled ? '交易取消' : step} />
@@ -32,19 +33,21 @@ export function ConsignmentSignedPage(args: ConsignmentArgs): ReactElement {
       title="个人寄卖"
       backgroundColor={Palette.pageBackground}
       body={
-        model ? (
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.progress}>
-              <ProgressBar
-                length={6}
-                current={consignmentStep(args.status)}
-                cancel={!cancelled}
-                titles={titles}
-              />
-            </View>
-            <ConsignmentOrderBody args={args} model={model} />
-          </ScrollView>
-        ) : null
+        <RecordBody record={order} contentStyle={styles.content}>
+          {(model) => (
+            <>
+              <View style={styles.progress}>
+                <ProgressBar
+                  length={6}
+                  current={consignmentStep(args.status)}
+                  cancel={!cancelled}
+                  titles={titles}
+                />
+              </View>
+              <ConsignmentOrderBody args={args} model={model} />
+            </>
+          )}
+        </RecordBody>
       }
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BusinessAscription } from '@/api/enums/BusinessAscription';
@@ -11,6 +11,7 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { ManagerContainerItem } from '@/kit/common/ManagerContainerItem';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 /** The hub's tiles for a user: the consignment tile follows the user's business. */
@@ -35,21 +36,13 @@ export function orderTiles(
 export function MyOrderPage(): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const user = useUserProvider();
-  const [counts, setCounts] = useState<OrderStatisticsModel>(OrderStatisticsModel.zero);
+  // The tiles stand from the start and count 0 until the counts arrive (or when refused).
+  const counts = useRecord(OrderFunc.getStatisticNum);
 
-  useEffect(() => {
-    let alive = true;
-    OrderFunc.getStatisticNum()
-      .then((model) => {
-        if (alive) setCounts(model);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const tiles = orderTiles(counts, user.userInfo.business.businessAscription);
+  const tiles = orderTiles(
+    counts.record ?? OrderStatisticsModel.zero,
+    user.userInfo.business.businessAscription,
+  );
   return (
     <TessScaffold
       title="我的订单"

@@ -1,16 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { page } from '@/api/testing/Envelopes';
+import { env, page } from '@/api/testing/Envelopes';
 import { apiClient } from '@/core/net/ApiClient';
 import { networkImagePath } from '@/kit/image/TessImageNetworkWidget';
 
+import { CallCarInfoPage } from './CallCarInfoPage';
 import { SalesOrderWidget } from './lists/SalesOrderWidget';
+import { ReservationPage } from './ReservationPage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@/core/net/ApiClient', () => ({ apiClient: { requestList: jest.fn() } }));
-jest.mock('@/core/router/Router', () => ({ Router: { push: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/core/net/ApiClient', () => ({
+  apiClient: { requestList: jest.fn(), request: jest.fn() },
+}));
+jest.mock('@/core/router/Router', () => ({
+  Router: { push: jest.fn(() => Promise.resolve()), canPop: () => true, pop: jest.fn() },
+}));
 
 const requestList = jest.mocked(apiClient.requestList);
+const request = jest.mocked(apiClient.request);
 
 const saleRow = (id: number, status: number, transfer?: number) => ({
   id,
@@ -83,5 +90,19 @@ describe('a picture of an order record', () => {
     ['no path', [], false],
   ])('with %s asks the image host: %p', (_case, paths, asks) => {
     expect(networkImagePath(paths) !== '').toBe(asks);
+  });
+});
+
+describe('an order detail that cannot be had', () => {
+  it.each([
+    ['a sale order', () => <ReservationPage orderId={1} status={1} />],
+    ['a call-car order', () => <CallCarInfoPage orderId={1} />],
+  ])('%s says so and offers another try, never an empty order', async (_case, page) => {
+    request.mockResolvedValue(env(404, '订单不存在', null));
+    render(page());
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('等待支付定金')).toBeNull();
+    expect(screen.queryByText('客户信息')).toBeNull();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
   });
 });

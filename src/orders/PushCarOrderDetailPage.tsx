@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { RecordBody } from '@/kit/list/RecordBody';
 import { TessScaffold } from '@/kit/TessScaffold';
 import { openPublishForm } from '@/valuation/openPublishForm';
 
@@ -15,11 +16,11 @@ import { publishAction } from './lists/PushCarOrderWidget';
 /** One order of the published-car list, with its publishing action. */
 export function PushCarOrderDetailPage(args: ConsignmentArgs): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const model = useConsignmentDetail(args.orderId);
+  const order = useConsignmentDetail(args.orderId);
   const action = publishAction(args.status, args.auditStatus);
   const [guard] = useState(createSubmitGuard);
   const publish = (): void =>
-    void guard.run(() => openPublishForm(model ?? undefined), { overlay: false });
+    void guard.run(() => openPublishForm(order.record ?? undefined), { overlay: false });
   return (
     <TessScaffold
       title="个人寄卖"
@@ -34,11 +35,9 @@ export function PushCarOrderDetailPage(args: ConsignmentArgs): ReactElement {
         ) : undefined
       }
       body={
-        model ? (
-          <ScrollView contentContainerStyle={styles.content}>
-            <ConsignmentOrderBody args={args} model={model} />
-          </ScrollView>
-        ) : null
+        <RecordBody record={order} contentStyle={styles.content}>
+          {(model) => <ConsignmentOrderBody args={args} model={model} />}
+        </RecordBody>
       }
     />
   );

@@ -1,9 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderSaleStatus } from '@/api/enums/OrderSaleStatus';
 import { OrderFunc } from '@/api/func/OrderFunc';
-import { SaleInfo } from '@/api/order/SaleInfo';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -14,10 +13,13 @@ import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalCo
 import { DropDown } from '@/kit/filter/DropDown';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { Block, Line, Picture, StepTitle } from './components/DetailParts';
 import { monthOf, NO_VALUE, orderTime, payTypeLabel } from './orderFormat';
+import { OrderDesk } from './requests';
 
 const STEPS = ['预定', '检测', '首付', '过户', '尾款', '完成'];
 
@@ -76,26 +78,11 @@ export interface ReservationPageProps {
 /** "售车订单": one sale order, its steps, its records and the action its status allows. */
 export function ReservationPage({ orderId, status }: ReservationPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [info, setInfo] = useState<SaleInfo>(SaleInfo.empty);
-  const [loaded, setLoaded] = useState(false);
+  const order = useRecord(() => OrderDesk.saleOrder(orderId), { key: orderId });
   const submit = useSubmit();
   const known = OrderSaleStatus.getStatus(status);
   const parts = saleParts(status);
   const cancelled = status === 0;
-
-  useEffect(() => {
-    let alive = true;
-    void OrderFunc.getSaleInfo(orderId)
-      .catch(() => SaleInfo.empty)
-      .then((model) => {
-        if (!alive) return;
-        setInfo(model);
-        setLoaded(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [orderId]);
 
   const close = (): void => {
     Alert.show(
@@ -117,7 +104,6 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
     );
   };
 
-  const { car, contract, customer, deposit, downPayment, balancePayment, report, means } = info;
   const titles = STEPS.map((step, i) => (
     <StepTitle key={step} text={i === 2 && cancelled ? '订单取消' : step} />
   ));
@@ -138,15 +124,17 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
       <Text style={styles.actionText}>{text}</Text>
     </Pressable>
   );
-  const bottom: Record<number, ReactElement> = {
-    1: waiting('等待支付定金', contract.deposit),
-    10: action('上传报告', () => void Router.push('DetectionDataPage', { orderId })),
-    20: waiting('等待支付首付', contract.downPayment),
-    30: action('上传资料', () => void Router.push('ChangeNameDataPage', { orderId })),
-    40: waiting('等待支付尾款', contract.balancePayment),
-    41: action('成交订单', close),
+  const contractOf = order.record?.contract;
+  const bottom: Record<number, () => ReactElement | undefined> = {
+    1: () => contractOf && waiting('等待支付定金', contractOf.deposit),
+    10: () => action('上传报告', () => void Router.push('DetectionDataPage', { orderId })),
+    20: () => contractOf && waiting('等待支付首付', contractOf.downPayment),
+    30: () => action('上传资料', () => void Router.push('ChangeNameDataPage', { orderId })),
+    40: () => contractOf && waiting('等待支付尾款', contractOf.balancePayment),
+    41: () => action('成交订单', close),
   };
-  const bar = loaded ? bottom[status] : undefined;
+  // The actions wait for the order: a failed load offers nothing to act on.
+  const bar = order.record ? bottom[status]?.() : undefined;
 
   return (
     <TessScaffold
@@ -154,121 +142,128 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
       backgroundColor={Palette.pageBackground}
       bottomBar={bar ? <View style={styles.bottom}>{bar}</View> : undefined}
       body={
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.progress}>
-            <ProgressBar
-              length={6}
-              current={known ? saleStep(status) : 0}
-              cancel={!cancelled}
-              titles={titles}
-            />
-          </View>
-          <Block title="客户信息">
-            <Line label="客户姓名" value={customer.name} />
-            <Line label="手机号" value={customer.phone} />
-          </Block>
-          <Block title="车辆信息">
-            <View style={styles.car}>
-              <TessImageNetworkWidget
-                paths={[car.mainPhoto]}
-                width={styles.photo.width}
-                height={styles.photo.height}
-              />
-              <View style={styles.carText}>
-                <Text style={styles.model}>{car.modelName}</Text>
-                <View style={styles.tags}>
-                  <Text style={[styles.tag, styles.blueTag]}>{`过户${car.transfer}次`}</Text>
-                  <Text style={styles.tag}>{monthOf(car.licensingDate).slice(0, 5)}</Text>
-                  <Text style={styles.tag}>{`${car.mileage}万公里`}</Text>
-                </View>
+        <RecordBody record={order} contentStyle={styles.content}>
+          {({ car, contract, customer, deposit, downPayment, balancePayment, report, means }) => (
+            <>
+              <View style={styles.progress}>
+                <ProgressBar
+                  length={6}
+                  current={known ? saleStep(status) : 0}
+                  cancel={!cancelled}
+                  titles={titles}
+                />
               </View>
-            </View>
-            <DropDown
-              label="车辆总价"
-              title={
-                <Text style={styles.total}>
-                  车辆总价 <Text style={styles.bold}>{`¥${contract.totalAmount}`}</Text>
-                </Text>
-              }
-              body={
-                <View style={styles.split}>
-                  {[
-                    ['车辆定金', contract.deposit],
-                    ['车辆首付', contract.downPayment],
-                    ['车辆尾款', contract.balancePayment],
-                  ].map(([label, amount]) => (
-                    <View key={label} style={styles.splitCell}>
-                      <Text style={styles.grey}>{label}</Text>
-                      <Text style={styles.bold}>{`¥${amount}`}</Text>
+              <Block title="客户信息">
+                <Line label="客户姓名" value={customer.name} />
+                <Line label="手机号" value={customer.phone} />
+              </Block>
+              <Block title="车辆信息">
+                <View style={styles.car}>
+                  <TessImageNetworkWidget
+                    paths={[car.mainPhoto]}
+                    width={styles.photo.width}
+                    height={styles.photo.height}
+                  />
+                  <View style={styles.carText}>
+                    <Text style={styles.model}>{car.modelName}</Text>
+                    <View style={styles.tags}>
+                      <Text style={[styles.tag, styles.blueTag]}>{`过户${car.transfer}次`}</Text>
+                      <Text style={styles.tag}>{monthOf(car.licensingDate).slice(0, 5)}</Text>
+                      <Text style={styles.tag}>{`${car.mileage}万公里`}</Text>
                     </View>
-                  ))}
+                  </View>
                 </View>
-              }
-            />
-          </Block>
-          <Block title="合同信息">
-            <Line label="合同编号" value={String(contract.contract)} />
-            <Line label="签订时间" value={status === 1 ? NO_VALUE : orderTime(contract.signAt)} />
-          </Block>
-          {parts.payments ? (
-            <Block title="支付信息">
-              {parts.deposit ? (
-                <>
-                  <Line label="定金支付" value={`¥${deposit.amount || contract.deposit}`} />
-                  <Line label="支付方式" value={payTypeLabel(deposit.payType)} />
-                  <Line label="支付时间" value={orderTime(deposit.createdAt)} />
-                </>
-              ) : null}
-              {parts.downPayment ? (
-                <Line label="首付支付">
-                  <Text style={styles.value}>
-                    {`¥${downPayment.amount || contract.downPayment}`}
-                    {parts.downPaymentAudit ? <Text style={styles.blue}>(审核中)</Text> : null}
-                  </Text>
-                </Line>
-              ) : null}
-              {parts.voucher ? (
-                <>
-                  <Line label="支付凭证">
-                    <Picture path={downPayment.proof} label="支付凭证" />
-                  </Line>
-                  <Line label="支付时间" value={orderTime(downPayment.createdAt)} />
-                </>
-              ) : null}
-              {parts.balance ? (
-                <>
-                  <Line label="尾款支付">
-                    <Text style={styles.value}>
-                      {`¥${balancePayment.amount || contract.balancePayment}`}
-                      {parts.balanceAudit ? <Text style={styles.blue}>(审核中)</Text> : null}
+                <DropDown
+                  label="车辆总价"
+                  title={
+                    <Text style={styles.total}>
+                      车辆总价 <Text style={styles.bold}>{`¥${contract.totalAmount}`}</Text>
                     </Text>
-                  </Line>
-                  <Line label="支付形式" value="按揭支付" />
-                  <Line label="支付时间" value={orderTime(balancePayment.createdAt)} />
-                </>
+                  }
+                  body={
+                    <View style={styles.split}>
+                      {[
+                        ['车辆定金', contract.deposit],
+                        ['车辆首付', contract.downPayment],
+                        ['车辆尾款', contract.balancePayment],
+                      ].map(([label, amount]) => (
+                        <View key={label} style={styles.splitCell}>
+                          <Text style={styles.grey}>{label}</Text>
+                          <Text style={styles.bold}>{`¥${amount}`}</Text>
+                        </View>
+                      ))}
+                    </View>
+                  }
+                />
+              </Block>
+              <Block title="合同信息">
+                <Line label="合同编号" value={String(contract.contract)} />
+                <Line
+                  label="签订时间"
+                  value={status === 1 ? NO_VALUE : orderTime(contract.signAt)}
+                />
+              </Block>
+              {parts.payments ? (
+                <Block title="支付信息">
+                  {parts.deposit ? (
+                    <>
+                      <Line label="定金支付" value={`¥${deposit.amount || contract.deposit}`} />
+                      <Line label="支付方式" value={payTypeLabel(deposit.payType)} />
+                      <Line label="支付时间" value={orderTime(deposit.createdAt)} />
+                    </>
+                  ) : null}
+                  {parts.downPayment ? (
+                    <Line label="首付支付">
+                      <Text style={styles.value}>
+                        {`¥${downPayment.amount || contract.downPayment}`}
+                        {parts.downPaymentAudit ? <Text style={styles.blue}>(审核中)</Text> : null}
+                      </Text>
+                    </Line>
+                  ) : null}
+                  {parts.voucher ? (
+                    <>
+                      <Line label="支付凭证">
+                        <Picture path={downPayment.proof} label="支付凭证" />
+                      </Line>
+                      <Line label="支付时间" value={orderTime(downPayment.createdAt)} />
+                    </>
+                  ) : null}
+                  {parts.balance ? (
+                    <>
+                      <Line label="尾款支付">
+                        <Text style={styles.value}>
+                          {`¥${balancePayment.amount || contract.balancePayment}`}
+                          {parts.balanceAudit ? <Text style={styles.blue}>(审核中)</Text> : null}
+                        </Text>
+                      </Line>
+                      <Line label="支付形式" value="按揭支付" />
+                      <Line label="支付时间" value={orderTime(balancePayment.createdAt)} />
+                    </>
+                  ) : null}
+                </Block>
               ) : null}
-            </Block>
-          ) : null}
-          {parts.report ? (
-            <Block title="车辆检测报告">
-              <Picture path={report.path} label="车辆检测报告" />
-            </Block>
-          ) : null}
-          {parts.documents ? (
-            <Block title="过户资料">
-              {[
-                ['登记证书', means.certificate],
-                ['行驶证', means.vehicleLicense],
-                ['发票', means.invoice],
-                ['保单', means.guaranteeSlip],
-              ].map(([label, path]) => (
-                <Line key={label} label={label}>
-                  <Picture path={path} label={label} />
-                </Line>
-              ))}
-            </Block>
-          ) : null}
-        </ScrollView>
+              {parts.report ? (
+                <Block title="车辆检测报告">
+                  <Picture path={report.path} label="车辆检测报告" />
+                </Block>
+              ) : null}
+              {parts.documents ? (
+                <Block title="过户资料">
+                  {[
+                    ['登记证书', means.certificate],
+                    ['行驶证', means.vehicleLicense],
+                    ['发票', means.invoice],
+                    ['保单', means.guaranteeSlip],
+                  ].map(([label, path]) => (
+                    <Line key={label} label={label}>
+                      <Picture path={path} label={label} />
+                    </Line>
+                  ))}
+                </Block>
+              ) : null}
+            </>
+          )}
+        </RecordBody>
       }
     />
   );

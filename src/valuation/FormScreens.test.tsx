@@ -7,6 +7,7 @@ import { OrderFunc } from '@/api/func/OrderFunc';
 import { carDistinguish } from '@/api/testing/CarFixtures';
 import { Router } from '@/core/router/Router';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import type { ScanLicenseWidgetProps } from '@/kit/web/ScanLicenseWidget';
 
@@ -171,12 +172,19 @@ describe('the licence step of the dealer consignment', () => {
 
 describe('the customer invitation', () => {
   it('shows the invitee, asks for car, time and address, and keeps what was typed', () => {
-    renderScreen(<InviteDetailPage id={12} name="小李" mobile="13900000002" />);
+    const session = RouteSessions.put({ id: 12, name: '小李', mobile: '13900000002' });
+    renderScreen(<InviteDetailPage session={session} />);
     expect(valueOf('邀约人')).toBe('小李    13900000002');
     type('店面地址', '杭州市西湖区');
     tap('确定');
     expect(TessToast.lastText).toBe('请先完善邀约信息');
     expect(valueOf('店面地址')).toBe('杭州市西湖区');
     expect(OrderFunc.getAdd).not.toHaveBeenCalled();
+    RouteSessions.drop(session);
+  });
+
+  it('leaves when reloaded without the customer it was opened for', () => {
+    renderScreen(<InviteDetailPage session={999} />);
+    expect(Router.pop).toHaveBeenCalledTimes(1);
   });
 });

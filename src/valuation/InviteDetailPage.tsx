@@ -7,6 +7,8 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { webNoOutline } from '@/kit/form/webNoOutline';
@@ -19,7 +21,8 @@ import { openStockCarPicker } from './ChooseStockCarPage';
 import { ChoiceRow } from './components/ChoiceRow';
 import { inviteeText, inviteProblem, type InviteDraft } from './InviteForm';
 
-export interface InviteDetailParams {
+/** The customer invited: handed over in a route session, never in the web address. */
+export interface Invitee {
   /** The customer's id. */
   id: number;
   /** The customer's nickname. */
@@ -27,8 +30,14 @@ export interface InviteDetailParams {
   mobile: string;
 }
 
+/** Opens "发起邀约" for a customer; a reload of the page, which lost the customer, leaves it. */
+export function openInvitation(invitee: Invitee): Promise<void> {
+  return RouteSessions.during(invitee, (session) => Router.push('InviteDetailPage', { session }));
+}
+
 /** "发起邀约": invites one customer to see a stock car in the store at a chosen time. */
-export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): ReactElement {
+export function InviteDetailPage({ session }: { session: number }): ReactElement {
+  const invitee = useSessionOrLeave<Invitee>(session);
   const [draft, setDraft] = useState<InviteDraft>({
     carId: -1,
     inviteTime: '',
@@ -38,6 +47,11 @@ export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): Reac
   const [carName, setCarName] = useState('');
   const submit = useSubmit();
   const change = (next: Partial<InviteDraft>) => setDraft((d) => ({ ...d, ...next }));
+  if (!invitee) {
+    return (
+      <TessScaffold title="发起邀约" backgroundColor={Palette.chooserBackground} body={null} />
+    );
+  }
 
   const chooseCar = (): void => {
     void openStockCarPicker('选择预定车辆', (car) => {
@@ -60,7 +74,7 @@ export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): Reac
     }
     // The guard keeps a second tap from inviting twice.
     const done = await submit.run(() =>
-      OrderFunc.getAdd(id, draft.carId, draft.inviteTime, draft.address, draft.remark),
+      OrderFunc.getAdd(invitee.id, draft.carId, draft.inviteTime, draft.address, draft.remark),
     );
     if (done === true) {
       Router.pop();
@@ -84,7 +98,7 @@ export function InviteDetailPage({ id, name, mobile }: InviteDetailParams): Reac
             <EditItemWidget
               topIcon={false}
               title="邀约人"
-              value={inviteeText(name, mobile)}
+              value={inviteeText(invitee.name, invitee.mobile)}
               enabled={false}
               hint="请选择"
             />

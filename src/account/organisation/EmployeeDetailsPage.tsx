@@ -2,13 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Catalogue } from '@/api/catalogue';
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
 import { BusinessFunc } from '@/api/func/BusinessFunc';
 import type { StaffInfoModel } from '@/api/organisation/StaffInfoModel';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
-import { apiClient } from '@/core/net/ApiClient';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
@@ -43,15 +41,12 @@ export function showsRejection(staff: StaffInfoModel): boolean {
 }
 
 /**
- * Deletes the employee; a refusal shows the backend's message (the service itself stays
- * silent), so the user knows why the employee is still there.
+ * Deletes the employee. A refusal's reason is shown by the service; the app's own words stand
+ * only where the backend gave none.
  */
 export async function deleteEmployee(staffId: number): Promise<boolean> {
-  const envelope = await apiClient.request(Catalogue.storeManagement.staffDelete, {
-    data: { staffId },
-  });
-  if (envelope.code === 0) return true;
-  TessToast.show(envelope.msg !== '' ? envelope.msg : DELETE_FAILED_TEXT);
+  if (await BusinessFunc.getStaffDelete(staffId)) return true;
+  TessToast.show(DELETE_FAILED_TEXT);
   return false;
 }
 

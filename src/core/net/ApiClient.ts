@@ -106,6 +106,14 @@ export class ApiClient {
     return shared;
   }
 
+  /**
+   * The login of the moment (its `loginEpoch`), null while signed out; never creates the client,
+   * so it may be asked before the environment is chosen.
+   */
+  static get currentLogin(): number | null {
+    return shared !== undefined && shared.token !== null ? shared.loginEpoch : null;
+  }
+
   /** Tests only: install a client for `apiClient`, or drop it so the next use creates one. */
   static setSharedForTest(client: ApiClient | undefined): void {
     shared = client;

@@ -1,11 +1,17 @@
 /**
  * UTF-8 through the platform's TextEncoder and TextDecoder (browsers have both; on phones Expo's
- * runtime provides them). Malformed input never throws: each bad sequence decodes to U+FFFD.
+ * runtime provides them, so they are made on first use rather than when this module loads).
+ * Malformed input never throws: each bad sequence decodes to U+FFFD.
  */
+let encoder: TextEncoder | undefined;
+let decoder: TextDecoder | undefined;
+
 export function utf8Encode(text: string): Uint8Array {
-  return new TextEncoder().encode(text);
+  encoder ??= new TextEncoder();
+  return encoder.encode(text);
 }
 
 export function utf8Decode(bytes: Uint8Array): string {
-  return new TextDecoder().decode(bytes);
+  decoder ??= new TextDecoder();
+  return decoder.decode(bytes);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Catalogue } from '@/api/catalogue';
@@ -18,6 +18,7 @@ import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWid
 import { TextController } from '@/kit/form/TextController';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
+import { PullScrollView } from '@/kit/list/PullScrollView';
 
 import { CustomerImage } from '../CustomerArt';
 import { decimalOf, monthText, timelineTime } from '../customerFormat';
@@ -179,7 +180,7 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
       <SplitBand />
       <SafeAreaView style={styles.fill} edges={['top']}>
         <SplitTitleBar title={name} />
-        <ScrollView
+        <PullScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
           refreshControl={
@@ -289,7 +290,7 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
               </View>
             </>
           ) : null}
-        </ScrollView>
+        </PullScrollView>
         {info && !info.finish ? (
           <SplitButtons
             outline="分账完结"

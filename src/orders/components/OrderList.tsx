@@ -1,29 +1,14 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClient } from '@/core/net/ApiClient';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { CarWidget } from '@/kit/filter/CarWidget';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
-import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
+import { usePagedList } from '@/kit/list/usePagedList';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 
-/** The body a paged order list posts: the page and the code of the chosen tab. */
-export function orderListBody(page: number, size: number, status: number): Record<string, unknown> {
-  return { page, size, status };
-}
-
-/** The pages of one order list path, read with the row's reader, for one status tab. */
-export function orderPages<T>(
-  path: string,
-  read: (json: Record<string, unknown>) => T,
-  status: number,
-): PageLoader<T> {
-  return async (page, size) =>
-    pageAnswer(await apiClient.requestList(path, orderListBody(page, size, status)), read);
-}
+import { OrderDesk } from '../requests';
 
 export interface OrderListProps<T> {
   path: string;
@@ -50,7 +35,7 @@ export function OrderList<T>({
 }: OrderListProps<T>): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const [tab, setTab] = useState(0);
-  const loader = useMemo(() => orderPages(path, read, tab), [path, read, tab]);
+  const loader = useMemo(() => OrderDesk.listPages(path, read, tab), [path, read, tab]);
   const list = usePagedList(loader, { key: tab });
   // Another tab starts its list afresh (the key moves); the chosen one is asked for again, so a
   // change made elsewhere (an upload) shows, but never while its first page is on its way.

@@ -2,13 +2,14 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
-import { apiClient } from '@/core/net/ApiClient';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { UserFacingError, type Submit } from '@/kit/form/useSubmit';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
+
+import { OrderDesk } from '../requests';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
 
@@ -21,7 +22,7 @@ export async function pickAndUpload(submit: Submit): Promise<string | undefined>
   if (!file) return undefined;
   return submit.run(async () => {
     try {
-      const path = await apiClient.uploadImage(file);
+      const path = await OrderDesk.uploadPicture(file);
       if (!path) throw new Error('no path');
       return path;
     } catch {

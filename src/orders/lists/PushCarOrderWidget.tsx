@@ -1,22 +1,18 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Catalogue } from '@/api/catalogue';
-import { OrderFunc } from '@/api/func/OrderFunc';
-import { ListsModel } from '@/api/order/ListsModel';
-import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
-import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
+import { usePagedList } from '@/kit/list/usePagedList';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { openPublishForm } from '@/valuation/openPublishForm';
 
 import { ConsignmentCard, consignmentDetailArgs } from './ConsignmentCard';
+import { OrderDesk } from '../requests';
 
 /** The publishing action a published-car order offers: to publish, to publish again, or none. */
 export function publishAction(status: number, auditStatus: number): string | undefined {
@@ -25,25 +21,16 @@ export function publishAction(status: number, auditStatus: number): string | und
   return undefined;
 }
 
-// One request with an empty body gives every row: the list has a single page.
-const loadAll: PageLoader<ListsModel> = async () => {
-  const answer = pageAnswer(
-    await apiClient.requestList(Catalogue.order.consignmentBusinessLists, {}),
-    (json) => ListsModel.fromJson(json),
-  );
-  return answer && { ...answer, total: answer.rows.length + (answer.skipped ?? 0) };
-};
-
 /** Loads the order and opens the publish form filled in from it; nothing opens when it fails. */
 export async function publishFromOrder(orderId: number): Promise<void> {
-  const model = await OrderFunc.getConsignmentInfo(orderId);
+  const model = await OrderDesk.consignmentOrder(orderId);
   if (model) await openPublishForm(model);
 }
 
 /** "发布订单": the consignment orders whose cars the user's business publishes. */
 export function PushCarOrderWidget(): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const list = usePagedList(loadAll);
+  const list = usePagedList(OrderDesk.publishedCars);
   const [guard] = useState(createSubmitGuard);
   return (
     <PagedList

@@ -1,0 +1,13 @@
+/** What the history guard asks the app. */
+export interface SignedInHistoryOptions {
+  /** The login of the moment: a number that changes at every sign-in; null while signed out. */
+  login: () => number | null;
+  /** Whether an address (without its leading "/" and query) may be shown signed out. */
+  isOpenAddress: (path: string) => boolean;
+}
+
+/**
+ * Ends the signed-in history at a logout. Phones have no browser history: the stack a logout
+ * replaces is gone. The web side is `SignedInHistory.web.ts`.
+ */
+export function guardSignedInHistory(_options: SignedInHistoryOptions): void {}

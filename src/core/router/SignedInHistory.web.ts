@@ -1,0 +1,62 @@
+import type { SignedInHistoryOptions } from './SignedInHistory';
+
+/** What each history entry keeps: the login it was made in and its place in the history. */
+const LOGIN_KEY = 'tessLogin';
+const PLACE_KEY = 'tessPlace';
+
+interface Stamp {
+  [LOGIN_KEY]?: number | null;
+  [PLACE_KEY]?: number;
+}
+
+function stamped(state: unknown, login: number | null, place: number): Record<string, unknown> {
+  const base =
+    state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : {};
+  return { ...base, [LOGIN_KEY]: login, [PLACE_KEY]: place };
+}
+
+/**
+ * Ends the signed-in history at a logout, an account deletion or an ended login: the browser's
+ * back (or forward) never returns into the screens of a login that is over. Each history entry is
+ * stamped with the login it was made in; a move onto an entry whose screen needs a login, made
+ * while signed out or onto an entry of another login, is undone before the navigator hears of it,
+ * so the screen stays as it is (the login screen). The login screens' own entries stay reachable.
+ * Installed before the navigator listens to the history, so that this listener runs first.
+ */
+export function guardSignedInHistory({ login, isOpenAddress }: SignedInHistoryOptions): void {
+  const { history } = window;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  // The place of the entry shown; a new entry takes the next one (the ones after it are gone).
+  let place = (history.state as Stamp | null)?.[PLACE_KEY] ?? 0;
+  history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    place += 1;
+    push(stamped(state, login(), place), unused, url);
+  };
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) =>
+    replace(stamped(state, login(), place), unused, url);
+  replace(stamped(history.state, login(), place), '');
+
+  // The step that undoes a refused move, whose own popstate nobody else may see.
+  let undoing = false;
+  window.addEventListener('popstate', (event: PopStateEvent) => {
+    const entry = (event.state ?? {}) as Stamp;
+    const to = entry[PLACE_KEY] ?? place;
+    if (undoing) {
+      undoing = false;
+      event.stopImmediatePropagation();
+      place = to;
+      return;
+    }
+    const path = window.location.pathname.replace(/^\/+/, '');
+    const now = login();
+    if (isOpenAddress(path) || (now !== null && entry[LOGIN_KEY] === now)) {
+      place = to;
+      return;
+    }
+    event.stopImmediatePropagation();
+    undoing = true;
+    // Back onto the entry the move left (an entry of no known place: the one after it).
+    history.go(to === place ? 1 : place - to);
+  });
+}
