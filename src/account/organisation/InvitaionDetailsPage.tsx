@@ -42,9 +42,7 @@ const TABS = ['浏览车辆', '客户轨迹', '相关资料'];
  * (a refusal's message is shown by the service).
  */
 export async function toggleImportant(customerId: number, important: boolean): Promise<boolean> {
-  const done = important
-    ? await CustomerFunc.cancelImportant(customerId)
-    : await CustomerFunc.setImportant(customerId);
+  const done = await CustomerFunc.setImportant(customerId, !important);
   if (done) TessToast.show(important ? '取消成功' : '重点客户设置成功');
   return done;
 }

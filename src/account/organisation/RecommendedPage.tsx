@@ -32,7 +32,7 @@ export function RecommendedPage(): ReactElement {
   const mark = (customer: CustomerListModel): void => {
     if (customer.isImportant === 1) return;
     void submit
-      .run(() => CustomerFunc.setImportant(customer.id))
+      .run(() => CustomerFunc.setImportant(customer.id, true))
       .then((done) => {
         if (!done) return;
         TessToast.show('设置成功');
