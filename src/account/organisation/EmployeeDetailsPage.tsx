@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
@@ -16,6 +16,8 @@ import { TessToast } from '@/core/toast/TessToast';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { earnsNoCommission } from './formChecks';
@@ -54,34 +56,9 @@ export async function deleteEmployee(staffId: number): Promise<boolean> {
 export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const user = useUserProvider(true).userInfo;
-  const [staff, setStaff] = useState<StaffInfoModel | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const employee = useRecord(() => BusinessFunc.getStaffInfo(staffId), { key: staffId });
+  const staff = employee.record;
   const guard = useRef(createSubmitGuard());
-
-  const load = useCallback(
-    (): Promise<void> =>
-      BusinessFunc.getStaffInfo(staffId)
-        .catch(() => null)
-        .then((answer) => {
-          if (!mounted.current) return;
-          setStaff(answer);
-          setRefreshing(false);
-        }),
-    [staffId],
-  );
-  const reload = (): void => {
-    setRefreshing(true);
-    void load();
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
 
   const allowed = mayChangeEmployee(user, staff);
 
@@ -119,7 +96,7 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
       staffId,
       roleId: staff.roleId,
     }).then(() => {
-      if (EditResult.take(staffId)) reload();
+      if (EditResult.take(staffId)) void employee.refresh();
     });
   };
 
@@ -140,11 +117,8 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
         </View>
       }
       body={
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-          contentContainerStyle={styles.body}
-        >
-          {staff === null ? null : (
+        <RecordBody record={employee} contentStyle={styles.body}>
+          {(staff) => (
             <>
               <View style={styles.card}>
                 <Text style={styles.name}>{staff.name}</Text>
@@ -174,7 +148,7 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
               ) : null}
             </>
           )}
-        </ScrollView>
+        </RecordBody>
       }
     />
   );
