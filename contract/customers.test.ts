@@ -99,9 +99,9 @@ describe('one customer', () => {
         importantLabel: '否',
       }),
     });
-    expect(await CustomerFunc.setImportant(row.id)).toBe(true);
+    expect(await CustomerFunc.setImportant(row.id, true)).toBe(true);
     expect((await CustomerFunc.getCustomerDetailModel(row.id)).isImportant).toBe(1);
-    expect(await CustomerFunc.cancelImportant(row.id)).toBe(true);
+    expect(await CustomerFunc.setImportant(row.id, false)).toBe(true);
     expect((await CustomerFunc.getCustomerDetailModel(row.id)).isImportant).toBe(2);
   });
 
@@ -116,7 +116,7 @@ describe('one customer', () => {
     expect(TessToast.history).toEqual(['客户不存在']);
     // The same reason still on screen is not shown a second time; each refusal shows it.
     TessToast.resetForTest();
-    expect(await CustomerFunc.setImportant(foreign.id)).toBe(false);
+    expect(await CustomerFunc.setImportant(foreign.id, true)).toBe(false);
     expect(TessToast.history).toEqual(['客户不存在']);
   });
 });

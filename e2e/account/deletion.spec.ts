@@ -39,6 +39,10 @@ test('a fresh account is deleted and its phone is unknown afterwards', async ({ 
   await expect(account.text('当前账号: 将注销')).toBeVisible();
   await app.tap(app.button('注销'));
   await app.expectLoginScreen();
+  // Back does not return into the deleted account's screens.
+  await page.goBack();
+  await app.expectLoginScreen();
+  await expect(page.getByText('当前账号: 将注销')).toHaveCount(0);
   await page.reload();
   await app.expectLoginScreen();
 

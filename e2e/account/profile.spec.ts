@@ -71,13 +71,20 @@ test('a refused name leaves the sheet open and the old name in place', async ({ 
   await expect(row).not.toContainText('一二三');
 });
 
-test('logging out returns to the login screen and a reload stays there', async ({ app, page }) => {
+test('logging out returns to the login screen, and neither back nor a reload leaves it', async ({
+  app,
+  page,
+}) => {
   const account = new AccountDriver(app);
   await account.signInToAccount();
   await openProfile(account);
 
   await app.tap(app.button('退出登陆'));
   await app.expectLoginScreen();
+  // The browser's back button does not lead into the signed-out user's screens.
+  await page.goBack();
+  await app.expectLoginScreen();
+  await expect(page.getByText('退出登陆')).toHaveCount(0);
   await page.reload();
   await app.expectLoginScreen();
 });

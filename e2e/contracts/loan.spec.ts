@@ -42,4 +42,9 @@ test('a loan worked out with each repayment method, and bad input refused', asyn
   await app.tap(app.button('开始计算'));
   await app.expectToast('贷款金额须为大于0的数字');
   await expect(page.getByLabel('贷款金额', { exact: true })).toHaveValue('1..2');
+  // Past the field's limit the plan would not fit its cards: refused, the amount kept.
+  await page.getByLabel('贷款金额', { exact: true }).fill('100000000');
+  await app.tap(app.button('开始计算'));
+  await app.expectToast('贷款金额限制1000万以内');
+  await expect(page.getByLabel('贷款金额', { exact: true })).toHaveValue('100000000');
 });

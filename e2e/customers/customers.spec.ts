@@ -39,6 +39,13 @@ test.describe('customers', () => {
     const tabbed = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
     await app.tap(page.getByRole('tab', { name: '意向客户' }));
     await page.screenshot({ path: test.info().outputPath('cust-list.png') });
+    // The filter header reads at the design's size, not a scaled size scaled again.
+    for (const title of ['排序', '筛选']) {
+      const cell = page.getByText(title, { exact: true }).filter({ visible: true }).first();
+      const size = await cell.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBeGreaterThanOrEqual(12);
+      expect((await cell.boundingBox())!.height).toBeGreaterThanOrEqual(12);
+    }
     expect(((await tabbed).postDataJSON() as { search: { status: number } }).search.status).toBe(3);
   });
 

@@ -82,6 +82,14 @@ test('the store’s stock by group and status, sorted, filtered and paged to the
   await app.tap(stock.cards().first());
   await expect(page.getByRole('tab', { name: '车辆详情' })).toBeVisible();
   await expect(page.getByRole('heading', { name })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('stock-car-detail.png') });
+  await app.tap(
+    page
+      .getByRole('tab', { name: '车辆图片' })
+      .or(page.getByRole('tab', { name: /图片|照片/ }))
+      .first(),
+  );
+  await page.screenshot({ path: test.info().outputPath('stock-car-photos.png') });
 });
 
 test('collecting a car persists, and a car or a batch is shared to WeChat', async ({

@@ -392,6 +392,8 @@ function placeInviteTasks(db: Db, now: number): void {
   );
   const customers = new Map<number, { id: number; nickname: string }[]>();
   const seen = new Map<string, number>();
+  // Appointments fall on whole hours, as people make them.
+  const hour = Math.floor(now / HOUR) * HOUR;
   for (const task of tasks) {
     let own = customers.get(task.userId);
     if (own === undefined) {
@@ -405,10 +407,10 @@ function placeInviteTasks(db: Db, now: number): void {
     seen.set(group, place + 1);
     const inviteAt =
       place === 0
-        ? now - rng.int(1, 20) * HOUR
+        ? hour - rng.int(1, 20) * HOUR
         : place === 2
-          ? now + rng.int(2, 72) * HOUR
-          : now - rng.int(2, 30) * DAY - rng.int(0, 12) * HOUR;
+          ? hour + rng.int(2, 72) * HOUR
+          : hour - rng.int(2, 30) * DAY - rng.int(0, 12) * HOUR;
     const createdAt = Math.min(inviteAt, now) - rng.int(1, 5) * DAY;
     update.run(customer.id, customer.nickname, inviteAt, createdAt, task.id);
   }

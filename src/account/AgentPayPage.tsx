@@ -1,12 +1,11 @@
 import { useState, type ReactElement } from 'react';
 
-import { API } from '@/api/API';
 import { PayRequests } from '@/api/func/PayRequests';
-import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 
 import { membershipConfirmed, type PaymentPlan } from './payment/PaymentFlow';
 import { PayScreen } from './payment/PayScreen';
+import { AccountRequests } from './requests';
 
 export interface AgentPayPageProps {
   /** The amount shown, in yuan ("3000" to open, "1000" to renew). */
@@ -20,8 +19,7 @@ export interface AgentPayPageProps {
 /** Pays a broker-membership order with WeChat Pay or Alipay. */
 export function AgentPayPage({ price, orderId, title }: AgentPayPageProps): ReactElement {
   const [plan] = useState<PaymentPlan>(() => ({
-    request: (payType) =>
-      apiClient.request(API.user.partnerPay, { data: PayRequests.partnerPay(orderId, payType) }),
+    request: (payType) => AccountRequests.payMembership(orderId, payType),
     read: (data, payType) => PayRequests.readPartnerPay(data, payType),
     confirmed: membershipConfirmed,
     onConfirmed: () => void Router.replace('PayResultPage', { title, kind: 'membership' }),

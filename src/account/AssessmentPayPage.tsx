@@ -1,12 +1,11 @@
 import { useState, type ReactElement } from 'react';
 
-import { API } from '@/api/API';
 import { PayRequests } from '@/api/func/PayRequests';
-import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 
 import { creditsConfirmed, type PaymentPlan } from './payment/PaymentFlow';
 import { PayScreen } from './payment/PayScreen';
+import { AccountRequests } from './requests';
 
 export interface AssessmentPayPageProps {
   /** The package's price as shown ("10.00" ... "500.00"). */
@@ -20,10 +19,7 @@ export interface AssessmentPayPageProps {
 /** Pays for a package of evaluation credits with WeChat Pay or Alipay. */
 export function AssessmentPayPage({ price, count, title }: AssessmentPayPageProps): ReactElement {
   const [plan] = useState<PaymentPlan>(() => ({
-    request: (payType) =>
-      apiClient.request(API.user.wallet.assessRecharge, {
-        data: PayRequests.assessRecharge(count, payType),
-      }),
+    request: (payType) => AccountRequests.buyCredits(count, payType),
     read: (data, payType) => PayRequests.readAssessRecharge(data, payType),
     confirmed: creditsConfirmed,
     onConfirmed: () => void Router.replace('PayResultPage', { title, kind: 'credits' }),

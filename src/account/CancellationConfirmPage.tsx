@@ -1,9 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { API } from '@/api/API';
-import { UserRequests } from '@/api/func/UserRequests';
-import { apiClient } from '@/core/net/ApiClient';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
@@ -13,6 +10,8 @@ import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { SuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 import { TessBottomButton } from '@/kit/TessBottomButton';
+
+import { AccountRequests } from './requests';
 
 /** The phone and code of the identity step; kept out of the address, as a code is a secret. */
 interface Identity {
@@ -34,9 +33,7 @@ export async function deleteAccount(
 ): Promise<boolean> {
   const close = TessToast.loading;
   try {
-    const answer = await apiClient.request(API.user.logoff, {
-      data: UserRequests.logoff(identity.phone, identity.code),
-    });
+    const answer = await AccountRequests.deleteAccount(identity.phone, identity.code);
     if (answer.code !== 0) {
       TessToast.show(answer.msg);
       return false;

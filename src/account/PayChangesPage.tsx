@@ -2,26 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { API } from '@/api/API';
-import { UserRequests } from '@/api/func/UserRequests';
 import { HistoryModel } from '@/api/user/HistoryModel';
-import { apiClient } from '@/core/net/ApiClient';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { pageAnswer, type PageAnswer } from '@/kit/list/pageAnswer';
+import { type PageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList, type PagedList as PagedListState } from '@/kit/list/usePagedList';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { groupByMonth, movementTexts, type MonthGroup } from './credits/MonthGroups';
+import { AccountRequests } from './requests';
 
 /** A page of the credit history, latest first as the backend sends it. */
-export async function loadHistory(page: number): Promise<PageAnswer<HistoryModel> | null> {
-  const envelope = await apiClient.requestList(
-    API.user.wallet.assessHistory,
-    UserRequests.historyPage(page),
-  );
-  return pageAnswer(envelope, HistoryModel.fromJson);
+export function loadHistory(page: number): Promise<PageAnswer<HistoryModel> | null> {
+  return AccountRequests.creditHistory(page);
 }
 
 function MovementRow({ movement }: { movement: HistoryModel }): ReactElement | null {

@@ -1,11 +1,11 @@
-import { API } from '@/api/API';
 import { Gender } from '@/api/enums/Gender';
 import { User } from '@/api/func/UserFunc';
-import { apiClient } from '@/core/net/ApiClient';
 import type { UserProvider } from '@/core/providers/UserProvider';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
+
+import { AccountRequests } from './requests';
 
 export const ProfileTexts = {
   nameMissing: '请输入姓名',
@@ -62,7 +62,7 @@ export const ProfileActions = {
     try {
       let path: string;
       try {
-        path = await apiClient.uploadImage(file);
+        path = await AccountRequests.uploadPicture(file);
       } catch {
         TessToast.show(ProfileTexts.uploadFailed);
         return;
@@ -78,7 +78,7 @@ export const ProfileActions = {
   async logout(users: UserProvider): Promise<void> {
     const close = TessToast.loading;
     try {
-      const answer = await apiClient.request(API.login.logout, { showMessage: true });
+      const answer = await AccountRequests.logout();
       if (answer.code === 0) {
         void users.cleanToken();
         void Router.replaceAll('LoginPage');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerStatisticsModel } from '@/api/customer/CustomerStatisticsModel';
 import { CustomerClassify } from '@/api/enums/CustomerClassify';
@@ -10,6 +10,7 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { ManagerContainerItem } from '@/kit/common/ManagerContainerItem';
+import { PullScrollView } from '@/kit/list/PullScrollView';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 /** A failed counter call before any came in: the tiles show zeros, not figures. */
@@ -90,7 +91,7 @@ export function UserManagerPage(): ReactElement {
       title="客户管理"
       backgroundColor={Palette.white}
       body={
-        <ScrollView
+        <PullScrollView
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
           }
@@ -112,7 +113,7 @@ export function UserManagerPage(): ReactElement {
               </View>
             ))}
           </View>
-        </ScrollView>
+        </PullScrollView>
       }
     />
   );

@@ -6,9 +6,7 @@ import { TessToast } from '@/core/toast/TessToast';
  * shown by the service when it refused).
  */
 export async function changeImportant(customerId: number, important: boolean): Promise<boolean> {
-  const done = important
-    ? await CustomerFunc.setImportant(customerId)
-    : await CustomerFunc.cancelImportant(customerId);
+  const done = await CustomerFunc.setImportant(customerId, important);
   if (done) TessToast.show(important ? '设置成功' : '取消成功');
   return done;
 }

@@ -1,11 +1,10 @@
-import { Catalogue } from '@/api/catalogue';
-import { CustomerBrowseListModel } from '@/api/customer/CustomerBrowseListModel';
-import { CustomerListModel } from '@/api/customer/CustomerListModel';
-import { CustomerSearch, type CustomerFilter } from '@/api/customer/CustomerSearch';
-import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
-import { apiClient } from '@/core/net/ApiClient';
-import { pageAnswer } from '@/kit/list/pageAnswer';
+import type { CustomerBrowseListModel } from '@/api/customer/CustomerBrowseListModel';
+import type { CustomerListModel } from '@/api/customer/CustomerListModel';
+import type { CustomerFilter } from '@/api/customer/CustomerSearch';
+import type { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
 import type { PageLoader } from '@/kit/list/usePagedList';
+
+import { CustomerRequests } from './requests';
 
 /**
  * The page loaders of the customers and split screens. Each works out its body when it is
@@ -14,32 +13,15 @@ import type { PageLoader } from '@/kit/list/usePagedList';
 
 /** A class list's page: the filter's search map and sort order, ten customers a page. */
 export function customerPages(filter: CustomerFilter): PageLoader<CustomerListModel> {
-  return async (page, size) =>
-    pageAnswer(
-      await apiClient.requestList(Catalogue.customer.lists, {
-        page,
-        size,
-        order: CustomerSearch.order(filter),
-        search: CustomerSearch.classList(filter),
-      }),
-      CustomerListModel.fromJson,
-    );
+  return (page, size) => CustomerRequests.customerPage(filter, page, size);
 }
 
 /** The cars one customer looked at. */
 export function browsePages(customerId: number): PageLoader<CustomerBrowseListModel> {
-  return async (page, size) =>
-    pageAnswer(
-      await apiClient.requestList(Catalogue.customer.browseLists, { customerId, page, size }),
-      CustomerBrowseListModel.fromJson,
-    );
+  return (page, size) => CustomerRequests.browsePage(customerId, page, size);
 }
 
-/** The split accounts of one status ("limit" is this endpoint's page size key). */
+/** The split accounts of one status. */
 export function splitAccountPages(status: number): PageLoader<SplitAccountListModel> {
-  return async (page, size) =>
-    pageAnswer(
-      await apiClient.requestList(Catalogue.split.accountList, { status, page, limit: size }),
-      SplitAccountListModel.fromJson,
-    );
+  return (page, size) => CustomerRequests.splitAccountPage(status, page, size);
 }

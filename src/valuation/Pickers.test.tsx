@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { DealerListModel } from '@/api/car/DealerListModel';
 import { CarFunc } from '@/api/func/CarFunc';
@@ -65,6 +66,28 @@ describe.each(pickers)('the $name', ({ arrange, Page, noChoice, dash }) => {
     arrange(0);
     open();
     expect(await screen.findByText('未找到相关车商')).toBeTruthy();
+  });
+
+  it('asks again on a pull and shows the new rows', async () => {
+    arrange(1);
+    open();
+    await screen.findByRole('radio', { name: '甲车行' });
+    arrange(2);
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.getByRole('radio', { name: '乙车行' })).toBeTruthy();
+  });
+
+  it('offers a retry for a failed load instead of an empty list', async () => {
+    const failing = Page === ChooseShopPage ? stores : dealers;
+    failing.mockRejectedValueOnce(new Error('socket closed'));
+    open();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('未找到相关车商')).toBeNull();
+    arrange(2);
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByRole('radio', { name: '乙车行' })).toBeTruthy();
   });
 
   it('moves the mark, takes it back, and hands the marked row over before closing', async () => {

@@ -225,7 +225,8 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
       title="车辆图片管理"
       backgroundColor={Palette.pageBackground}
       tabBar={tabBar}
-      appBarHeight={176}
+      // The title bar's own height, then the tab strip's 88 under it.
+      appBarHeight={176 + 88}
       body={body}
       bottomBar={
         publishing ? (

@@ -19,7 +19,7 @@ export function PushCarManagePhotoWidget({ session }: { session: number }): Reac
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   if (!run) return null;
   return (
-    <View style={[styles.grid, { gap: wb(10) }]}>
+    <View style={[styles.grid, { rowGap: wb(10), columnGap: wb(30) }]}>
       {PHOTO_TITLES.map((title, index) => {
         const tile = tileOf(run.photos, run.report, index);
         return (
@@ -90,7 +90,8 @@ export function PushCarPicturePage({ session }: { session: number }): ReactEleme
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  // Three columns filled from the left, so a short last row leaves no hole between its tiles.
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center' },
   badge: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
 import type { PosterListModel } from '@/api/poster/PosterListModel';
@@ -10,6 +10,7 @@ import { ShareUtil } from '@/core/share/ShareUtil';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
+import { PullScrollView } from '@/kit/list/PullScrollView';
 import { RightRules, Rights } from '@/kit/rights/Rights';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -102,7 +103,7 @@ export function HomePage(): ReactElement {
       backgroundColor={Palette.pageBackground}
       header={header}
       body={
-        <ScrollView
+        <PullScrollView
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
           }
@@ -131,7 +132,7 @@ export function HomePage(): ReactElement {
             onOpen={(poster) => partner(() => void openPosterEditor(poster))()}
           />
           <View style={{ height: hb(48) }} />
-        </ScrollView>
+        </PullScrollView>
       }
     />
   );

@@ -1,12 +1,10 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ConsignmentListModel } from '@/api/contract/ConsignmentListModel';
-import { apiClient } from '@/core/net/ApiClient';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
 import { TabPane } from '@/kit/list/TabPane';
 import { usePagedList } from '@/kit/list/usePagedList';
@@ -14,6 +12,7 @@ import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 
 import { TabStrip } from './components/TabStrip';
 import { ContractTabs, isSigned, signDate } from './contractCards';
+import { AccountRequests } from '../requests';
 
 type Tab = (typeof ContractTabs)[number];
 
@@ -59,14 +58,7 @@ export function ConsignmentContractPage(): ReactElement {
 
 function ContractList({ tab }: { tab: Tab }): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const load = useCallback(
-    async (page: number, size: number) =>
-      pageAnswer(
-        await apiClient.requestList(tab.path, { size, page }),
-        ConsignmentListModel.fromJson,
-      ),
-    [tab.path],
-  );
+  const load = useMemo(() => AccountRequests.contractPages(tab.path), [tab.path]);
   const list = usePagedList(load);
   return (
     <PagedList

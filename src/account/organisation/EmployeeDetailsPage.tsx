@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Catalogue } from '@/api/catalogue';
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
 import { BusinessFunc } from '@/api/func/BusinessFunc';
 import type { StaffInfoModel } from '@/api/organisation/StaffInfoModel';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
-import { apiClient } from '@/core/net/ApiClient';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
@@ -18,6 +16,8 @@ import { TessToast } from '@/core/toast/TessToast';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { earnsNoCommission } from './formChecks';
@@ -43,15 +43,12 @@ export function showsRejection(staff: StaffInfoModel): boolean {
 }
 
 /**
- * Deletes the employee; a refusal shows the backend's message (the service itself stays
- * silent), so the user knows why the employee is still there.
+ * Deletes the employee. A refusal's reason is shown by the service; the app's own words stand
+ * only where the backend gave none.
  */
 export async function deleteEmployee(staffId: number): Promise<boolean> {
-  const envelope = await apiClient.request(Catalogue.storeManagement.staffDelete, {
-    data: { staffId },
-  });
-  if (envelope.code === 0) return true;
-  TessToast.show(envelope.msg !== '' ? envelope.msg : DELETE_FAILED_TEXT);
+  if (await BusinessFunc.getStaffDelete(staffId)) return true;
+  TessToast.show(DELETE_FAILED_TEXT);
   return false;
 }
 
@@ -59,34 +56,9 @@ export async function deleteEmployee(staffId: number): Promise<boolean> {
 export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const user = useUserProvider(true).userInfo;
-  const [staff, setStaff] = useState<StaffInfoModel | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const employee = useRecord(() => BusinessFunc.getStaffInfo(staffId), { key: staffId });
+  const staff = employee.record;
   const guard = useRef(createSubmitGuard());
-
-  const load = useCallback(
-    (): Promise<void> =>
-      BusinessFunc.getStaffInfo(staffId)
-        .catch(() => null)
-        .then((answer) => {
-          if (!mounted.current) return;
-          setStaff(answer);
-          setRefreshing(false);
-        }),
-    [staffId],
-  );
-  const reload = (): void => {
-    setRefreshing(true);
-    void load();
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
 
   const allowed = mayChangeEmployee(user, staff);
 
@@ -124,7 +96,7 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
       staffId,
       roleId: staff.roleId,
     }).then(() => {
-      if (EditResult.take(staffId)) reload();
+      if (EditResult.take(staffId)) void employee.refresh();
     });
   };
 
@@ -145,11 +117,8 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
         </View>
       }
       body={
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-          contentContainerStyle={styles.body}
-        >
-          {staff === null ? null : (
+        <RecordBody record={employee} contentStyle={styles.body}>
+          {(staff) => (
             <>
               <View style={styles.card}>
                 <Text style={styles.name}>{staff.name}</Text>
@@ -179,7 +148,7 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
               ) : null}
             </>
           )}
-        </ScrollView>
+        </RecordBody>
       }
     />
   );

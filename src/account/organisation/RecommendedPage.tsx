@@ -2,10 +2,8 @@ import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Catalogue } from '@/api/catalogue';
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
-import { apiClient } from '@/core/net/ApiClient';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
@@ -13,30 +11,19 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSubmit } from '@/kit/form/useSubmit';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
-import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
+import { usePagedList } from '@/kit/list/usePagedList';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
+import { AccountRequests } from '../requests';
 import { PersonIcon } from './components/StaffRow';
-
-const loadCustomers: PageLoader<CustomerListModel> = async (page, size) =>
-  pageAnswer(
-    await apiClient.requestList(Catalogue.customer.lists, {
-      page,
-      size,
-      search: null,
-      order: null,
-    }),
-    CustomerListModel.fromJson,
-  );
 
 /** "我的推荐码": the customers the broker invited, each markable as important; the poster below. */
 export function RecommendedPage(): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const list = usePagedList(loadCustomers);
+  const list = usePagedList(AccountRequests.invitedCustomers);
   const submit = useSubmit();
   const seller = useUserProvider(true).userInfo.nickname;
   // The title bar turns white once the picture under it has scrolled away.
@@ -45,7 +32,7 @@ export function RecommendedPage(): ReactElement {
   const mark = (customer: CustomerListModel): void => {
     if (customer.isImportant === 1) return;
     void submit
-      .run(() => CustomerFunc.setImportant(customer.id))
+      .run(() => CustomerFunc.setImportant(customer.id, true))
       .then((done) => {
         if (!done) return;
         TessToast.show('设置成功');

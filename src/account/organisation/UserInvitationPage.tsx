@@ -2,31 +2,21 @@ import dayjs from 'dayjs';
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Catalogue } from '@/api/catalogue';
 import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
-import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
-import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
+import { usePagedList } from '@/kit/list/usePagedList';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { TabStrip } from './components/TabStrip';
 import { invitationState, InvitationKinds } from './invitationState';
+import { AccountRequests } from '../requests';
 
 type Kind = (typeof InvitationKinds)[number];
-
-function invitationPages(inviteType: number): PageLoader<TaskInviteListModel> {
-  return async (page, size) =>
-    pageAnswer(
-      await apiClient.requestList(Catalogue.task.inviteLists, { page, size, inviteType }),
-      TaskInviteListModel.fromJson,
-    );
-}
 
 /** The broker's car-viewing invitations and direct-sale reservations, in two tabs. */
 export function UserInvitationPage(): ReactElement {
@@ -60,7 +50,7 @@ export function UserInvitationPage(): ReactElement {
 function InvitationList({ kind }: { kind: Kind }): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const load = useCallback(
-    (page: number, size: number) => invitationPages(kind.inviteType)(page, size),
+    (page: number, size: number) => AccountRequests.invitationPages(kind.inviteType)(page, size),
     [kind.inviteType],
   );
   const list = usePagedList(load, { key: kind.inviteType });

@@ -1,7 +1,8 @@
 import { FeedbackFunc } from '@/api/func/FeedbackFunc';
-import { apiClient } from '@/core/net/ApiClient';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { UserFacingError } from '@/kit/form/useSubmit';
+
+import { AccountRequests } from '../requests';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
 
@@ -20,7 +21,7 @@ export interface FeedbackReport {
 export async function sendFeedback(report: FeedbackReport): Promise<boolean> {
   let paths: string[];
   try {
-    paths = await apiClient.uploadImages(report.pictures);
+    paths = await AccountRequests.uploadPictures(report.pictures);
   } catch {
     throw new UserFacingError(UPLOAD_FAILED_TEXT);
   }

@@ -172,11 +172,11 @@ test.each<[string, () => Promise<unknown>, BaseModel, unknown, string[]]>([
     ['员工不存在'],
   ],
   [
-    'staff delete refused, silently',
+    'staff delete refused, with its reason',
     () => BusinessFunc.getStaffDelete(9),
     env(1, '无权限', null),
     false,
-    [],
+    ['无权限'],
   ],
   ['store added', () => BusinessFunc.getStoreadd(newStore), env(0, '', null), true, []],
   // The client shows the message of a search answer itself.

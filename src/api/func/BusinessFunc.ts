@@ -8,7 +8,7 @@ import { BrokerModel } from '@/api/split/BrokerModel';
 import { apiClient } from '@/core/net/ApiClient';
 
 import { FormNumber, FormNumberError } from './FormNumber';
-import { listOf, outcomeA, outcomeB, outcomeC, outcomeCList, requestE } from './Outcome';
+import { listOf, outcomeA, outcomeC, outcomeCList, requestE } from './Outcome';
 
 const store = Catalogue.storeManagement;
 
@@ -105,10 +105,13 @@ export class BusinessFunc {
     return outcomeA(envelope, StaffInfoModel.fromJson, null);
   }
 
-  /** Deletes a staff member, outcome B with false. */
+  /**
+   * Deletes a staff member, outcome A with false: a refusal shows the backend's reason, so the
+   * user knows why the employee is still there.
+   */
   static async getStaffDelete(staffId: number): Promise<boolean> {
     const envelope = await apiClient.request(store.staffDelete, { data: { staffId } });
-    return outcomeB(envelope, () => true, false);
+    return outcomeA(envelope, () => true, false);
   }
 
   /**

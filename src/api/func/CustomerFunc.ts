@@ -56,16 +56,14 @@ export class CustomerFunc {
     return outcomeA(envelope, orElse(CustomerDetailModel.fromJson, empty), empty);
   }
 
-  /** Marks the customer important, outcome D. */
-  static async setImportant(customerId: number): Promise<boolean> {
+  /**
+   * Marks the customer important (`important` true) or clears the mark, outcome D: the one
+   * request of the flag, named by what it sets.
+   */
+  static async setImportant(customerId: number, important: boolean): Promise<boolean> {
     const data = { customerIds: [customerId] };
-    return outcomeD(await apiClient.request(customer.important, { data }));
-  }
-
-  /** Clears the important mark, outcome D. */
-  static async cancelImportant(customerId: number): Promise<boolean> {
-    const data = { customerIds: [customerId] };
-    return outcomeD(await apiClient.request(customer.importantCancel, { data }));
+    const path = important ? customer.important : customer.importantCancel;
+    return outcomeD(await apiClient.request(path, { data }));
   }
 
   /** The trail in answer order, outcome A with an empty list; a null `data` also gives one. */

@@ -1,6 +1,7 @@
 import { API } from '@/api/API';
 import { HistoryModel } from '@/api/user/HistoryModel';
 import { apiClient } from '@/core/net/ApiClient';
+import type { BaseListModel } from '@/core/net/BaseListModel';
 
 import { outcomeA, pageA } from './Outcome';
 import { UserRequests } from './UserRequests';
@@ -29,11 +30,12 @@ export class User {
 
   /** A page of the credit history, outcome A. */
   static async getHistory(page: number): Promise<HistoryModel[]> {
-    const envelope = await apiClient.requestList(
-      API.user.wallet.assessHistory,
-      UserRequests.historyPage(page),
-    );
-    return pageA(envelope, HistoryModel.fromJson);
+    return pageA(await User.historyEnvelope(page), HistoryModel.fromJson);
+  }
+
+  /** The one request of a credit-history page, as the envelope (the paged screen reads it). */
+  static historyEnvelope(page: number): Promise<BaseListModel> {
+    return apiClient.requestList(API.user.wallet.assessHistory, UserRequests.historyPage(page));
   }
 
   private static async update(data: Record<string, unknown>): Promise<boolean> {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BusinessFunc } from '@/api/func/BusinessFunc';
 import { SplitFunc } from '@/api/func/SplitFunc';
@@ -13,6 +13,7 @@ import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSubmit } from '@/kit/form/useSubmit';
+import { PullScrollView } from '@/kit/list/PullScrollView';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -62,6 +63,15 @@ export function AddSplitAccountPage(): ReactElement {
       const broker = await BusinessFunc.searchBrokerAll({ phone });
       if (broker && mounted.current) setFound([broker]);
     });
+
+  // A pull reloads the common contacts, also while a search result is shown.
+  const [refreshing, setRefreshing] = useState(false);
+  const pull = (): void => {
+    setRefreshing(true);
+    void loadContacts().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
 
   const backToContacts = (): void => {
     setPhone('');
@@ -191,7 +201,12 @@ export function AddSplitAccountPage(): ReactElement {
               <Text style={styles.searchText}>搜索</Text>
             </Pressable>
           </View>
-          <ScrollView style={styles.fill}>{list}</ScrollView>
+          <PullScrollView
+            style={styles.fill}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+          >
+            {list}
+          </PullScrollView>
         </View>
       }
       bottomBar={

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SplitFunc } from '@/api/func/SplitFunc';
@@ -7,6 +7,7 @@ import { ProfitStatisticsModel } from '@/api/split/ProfitStatisticsModel';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { PullScrollView } from '@/kit/list/PullScrollView';
 
 import { timelineTime } from '../customerFormat';
 import { twoDecimals } from './splitFigures';
@@ -48,7 +49,7 @@ export function ProfitStatisticsPage(): ReactElement {
       <SplitBand />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <SplitTitleBar title="利润统计" />
-        <ScrollView
+        <PullScrollView
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
@@ -69,7 +70,7 @@ export function ProfitStatisticsPage(): ReactElement {
               </View>
             ))}
           </View>
-        </ScrollView>
+        </PullScrollView>
       </SafeAreaView>
     </View>
   );

@@ -4,11 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
-import { Catalogue } from '@/api/catalogue';
 import { SplitRequests, type BrokerAmount } from '@/api/func/SplitRequests';
 import { SplitCarInfo } from '@/api/split/SplitCarInfo';
 import { AssetImage } from '@/core/assets/Assets';
-import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -28,6 +26,8 @@ import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessGridPickerWidget } from '@/kit/picker/TessGridPickerWidget';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
+
+import { CustomerRequests } from '../requests';
 
 export const BAD_MILEAGE_TEXT = '请输入正确的行驶里程';
 
@@ -153,7 +153,7 @@ export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactEleme
       return;
     }
     void submit.run(async () => {
-      const envelope = await apiClient.request(Catalogue.split.accountCreate, { data: body });
+      const envelope = await CustomerRequests.createAccount(body);
       if (envelope.code !== 0) throw new UserFacingError(envelope.msg);
       TessToast.show('创建成功');
       Router.popMany(3);

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Catalogue } from '@/api/catalogue';
 import { SplitRequests } from '@/api/func/SplitRequests';
-import type { BrokerItem, DateBillItem } from '@/api/split/SplitAccountInfoModel';
-import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
+import type {
+  BrokerItem,
+  DateBillItem,
+  SplitAccountInfoModel,
+} from '@/api/split/SplitAccountInfoModel';
 import { Dialogs } from '@/core/dialog/Dialogs';
-import { apiClient } from '@/core/net/ApiClient';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
@@ -18,9 +19,11 @@ import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWid
 import { TextController } from '@/kit/form/TextController';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
+import { PullScrollView } from '@/kit/list/PullScrollView';
 
 import { CustomerImage } from '../CustomerArt';
 import { decimalOf, monthText, timelineTime } from '../customerFormat';
+import { CustomerRequests } from '../requests';
 import { NOT_A_FIGURE, shortest, twoDecimals } from './splitFigures';
 import { SplitBand, SplitButtons, SplitTitleBar } from './SplitParts';
 import { roleLabelOf } from './splitRoles';
@@ -59,18 +62,6 @@ function mileageWan(mileage: string): string {
   return `${wan.isInteger() ? wan.toFixed(1) : wan.toString()}万公里`;
 }
 
-/** The account, or undefined when it was refused or could not be read (the screen stays). */
-async function fetchInfo(accountId: number): Promise<SplitAccountInfoModel | undefined> {
-  const envelope = await apiClient.request(Catalogue.split.accountInfo, { data: { accountId } });
-  if (envelope.code !== 0) return undefined;
-  try {
-    return SplitAccountInfoModel.fromJson(envelope.data);
-  } catch {
-    TessToast.show('账目数据无法显示，请稍后重试');
-    return undefined;
-  }
-}
-
 /**
  * One split account: the car, the partners and their shares, the totals (or, once finished, the
  * profits) and the bills by date; a running account takes bills and can be finished.
@@ -88,7 +79,7 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
 
   const load = useCallback(
     (): Promise<void> =>
-      fetchInfo(id).then((next) => {
+      CustomerRequests.splitAccount(id).then((next) => {
         if (next && mounted.current) setInfo(next);
       }),
     [id],
@@ -158,9 +149,9 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
       return;
     }
     await guard.run(async () => {
-      const path =
-        kind === 'finish' ? Catalogue.split.accountFinish : Catalogue.split.accountAddBill;
-      const envelope = await apiClient.request(path, { data });
+      const envelope = await (kind === 'finish'
+        ? CustomerRequests.finishAccount(data)
+        : CustomerRequests.addBill(data));
       if (envelope.code === 0) {
         await load();
         if (kind === 'bill') {
@@ -179,7 +170,7 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
       <SplitBand />
       <SafeAreaView style={styles.fill} edges={['top']}>
         <SplitTitleBar title={name} />
-        <ScrollView
+        <PullScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
           refreshControl={
@@ -289,7 +280,7 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
               </View>
             </>
           ) : null}
-        </ScrollView>
+        </PullScrollView>
         {info && !info.finish ? (
           <SplitButtons
             outline="分账完结"

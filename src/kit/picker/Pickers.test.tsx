@@ -132,6 +132,12 @@ describe('wheels that go round', () => {
     expect(wheelValue(wheel)).toBe(first);
   });
 
+  it('in December the date-time month wheel shows its one month once', () => {
+    at(new Date(2026, 11, 27, 15, 0));
+    void open(() => CarDatePicker.allTimePicker(new Date()));
+    expect(within(screen.getByLabelText('月')).getAllByText('12月')).toHaveLength(1);
+  });
+
   it('the date-time year wheel does not go round', () => {
     at(new Date(2026, 10, 20, 15, 0));
     void open(() => CarDatePicker.allTimePicker(new Date()));

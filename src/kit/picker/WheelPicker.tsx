@@ -61,7 +61,7 @@ export function WheelPicker({
   onChange,
   bandSide = 'none',
   visibleRows = 5,
-  loop = false,
+  loop: loopAsked = false,
 }: WheelPickerProps): ReactElement {
   const sized = useDesignStyles(makeSizes);
   const rowHeight = sized.row.height;
@@ -73,6 +73,9 @@ export function WheelPicker({
   const rows = items.length > 0 ? items : [''];
   const length = rows.length;
   const index = Math.min(Math.max(selectedIndex, 0), length - 1);
+  // A list shorter than the wheel does not go round: its copies would stand one under another
+  // (December's one month shown five times).
+  const loop = loopAsked && items.length >= visibleRows;
   // A looping wheel shows its list several times over and keeps its choice in the middle copy;
   // a row is the item at its position modulo the list's length.
   const copies = loop && items.length > 0 ? loopCopies(length, visibleRows) : 1;

@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
   cardTitle: { color: Palette.text333, fontWeight: '700' },
   link: { color: Palette.primary },
   row: { flexDirection: 'row' },
-  pair: { flex: 1, flexDirection: 'row' },
+  // Label and value on one baseline: the value's Latin letters would otherwise sit higher.
+  pair: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   label: { color: Palette.text999, flexShrink: 0 },
   value: { flex: 1, color: Palette.text333 },
   bold: { fontWeight: '700' },

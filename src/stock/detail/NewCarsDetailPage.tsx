@@ -141,7 +141,13 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
       </View>
       <View style={styles.page}>
         {loaded ? (
-          <ScrollView onScroll={onScroll} scrollEventThrottle={32} stickyHeaderIndices={[1]}>
+          <ScrollView
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            stickyHeaderIndices={[1]}
+            // The end of the page scrolls clear of the phone button.
+            contentContainerStyle={{ paddingBottom: wb(150) }}
+          >
             <CarDetailHeader car={loaded.info.carInfo} banner={loaded.photos.banner} />
             <View
               style={[styles.tabs, { borderTopLeftRadius: wb(20), borderTopRightRadius: wb(20) }]}
@@ -193,8 +199,9 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
               width: wb(120),
               height: wb(120),
               borderRadius: wb(60),
+              // Low in the corner, clear of the card headings and their "查看全部".
               right: wb(24),
-              bottom: hb(130),
+              bottom: hb(24),
             },
           ]}
         >

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -46,8 +48,8 @@ export interface PickListProps<T> {
 }
 
 /**
- * The full-screen single-choice lists (stores, dealers): loads once when opened, one card per
- * row with its check mark, and "确定选择" hands the marked row to the opener.
+ * The full-screen single-choice lists (stores, dealers): loads when opened and on a pull, one
+ * card per row with its check mark, and "确定选择" hands the marked row to the opener.
  */
 export function PickList<T>({
   title,
@@ -59,27 +61,16 @@ export function PickList<T>({
   noChoice,
   onChosen,
 }: PickListProps<T>): ReactElement {
-  const [rows, setRows] = useState<T[] | null>(null);
+  // One request gives every row; a pull asks again, and a failed load offers "重新加载" rather
+  // than an empty list.
+  const list = useRecord<T[]>(load);
+  const rows = list.record;
   const [marked, setMarked] = useState<number | null>(null);
-  const loadRef = useRef(load);
-
-  useEffect(() => {
-    let shown = true;
-    void loadRef
-      .current()
-      .catch((): T[] => [])
-      .then((answer) => {
-        if (!shown) return;
-        setRows(answer);
-        setMarked((m) => (m !== null && m >= answer.length ? null : m));
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // A list that no longer reaches the marked position loses the mark.
+  const mark = marked !== null && rows !== null && marked < rows.length ? marked : null;
 
   const confirm = (): void => {
-    const row = marked === null ? undefined : rows?.[marked];
+    const row = mark === null ? undefined : rows?.[mark];
     if (row === undefined) {
       TessToast.show(noChoice);
       return;
@@ -98,33 +89,37 @@ export function PickList<T>({
         </View>
       }
       body={
-        rows === null ? null : rows.length === 0 ? (
-          <NoDataWidget text={emptyText} topSpace={300} />
-        ) : (
-          <ScrollView contentContainerStyle={{ padding: wb(24), gap: hb(16) }}>
-            {rows.map((row, index) => (
-              <Pressable
-                key={keyOf(row)}
-                onPress={() => setMarked((m) => nextMark(m, index))}
-                accessibilityRole="radio"
-                accessibilityLabel={name(row)}
-                accessibilityState={{ checked: marked === index }}
-                style={[styles.card, { borderRadius: r(8), padding: wb(28) }]}
-              >
-                <View style={styles.line}>
-                  <Ionicons name="person-circle-outline" size={icon} color={Palette.primary} />
-                  <Text style={[styles.name, { fontSize: sp(32), marginLeft: wb(12) }]}>
-                    {name(row)}
-                  </Text>
-                  <WrenCheckRadio value={index} values={marked === null ? [] : [marked]} />
-                </View>
-                {lines(row).map(([label, value]) => (
-                  <ContentItem key={label} label={label} value={value} />
+        <RecordBody record={list} contentStyle={{ padding: wb(24), gap: hb(16), flexGrow: 1 }}>
+          {(all) =>
+            all.length === 0 ? (
+              <NoDataWidget text={emptyText} topSpace={300} />
+            ) : (
+              <>
+                {all.map((row, index) => (
+                  <Pressable
+                    key={keyOf(row)}
+                    onPress={() => setMarked(nextMark(mark, index))}
+                    accessibilityRole="radio"
+                    accessibilityLabel={name(row)}
+                    accessibilityState={{ checked: mark === index }}
+                    style={[styles.card, { borderRadius: r(8), padding: wb(28) }]}
+                  >
+                    <View style={styles.line}>
+                      <Ionicons name="person-circle-outline" size={icon} color={Palette.primary} />
+                      <Text style={[styles.name, { fontSize: sp(32), marginLeft: wb(12) }]}>
+                        {name(row)}
+                      </Text>
+                      <WrenCheckRadio value={index} values={mark === null ? [] : [mark]} />
+                    </View>
+                    {lines(row).map(([label, value]) => (
+                      <ContentItem key={label} label={label} value={value} />
+                    ))}
+                  </Pressable>
                 ))}
-              </Pressable>
-            ))}
-          </ScrollView>
-        )
+              </>
+            )
+          }
+        </RecordBody>
       }
     />
   );

@@ -162,6 +162,10 @@ describe('the input screen texts', () => {
     });
   });
 
+  test('the limit of 1000 万元 itself is taken', () => {
+    expect(loanQuery({ ...base, amount: '1000' })).toMatchObject({ principal: '10000000' });
+  });
+
   test.each([
     [{ amount: '' }, LoanMessages.missing],
     [{ term: '' }, LoanMessages.missing],
@@ -170,6 +174,8 @@ describe('the input screen texts', () => {
     [{ amount: '1.2.3' }, LoanMessages.amount],
     [{ amount: '.' }, LoanMessages.amount],
     [{ amount: '0' }, LoanMessages.amount],
+    [{ amount: '1000.01' }, LoanMessages.amountLimit],
+    [{ amount: '100000000' }, LoanMessages.amountLimit],
     [{ term: '0' }, LoanMessages.term],
     [{ term: '0', termUnit: 2 as const }, LoanMessages.term],
     [{ rate: '4..5' }, LoanMessages.rate],

@@ -47,11 +47,14 @@ export interface LoanPlan extends LoanRates {
 }
 
 const NUMBER = /^(\d+(\.\d*)?|\.\d+)$/;
+/** The largest loan the calculator takes, in 万元 ("限制1000万以内"). */
+const MAX_AMOUNT_WAN = 1000;
 
 /** The messages of the input screen, in the order its checks run. */
 export const LoanMessages = {
   missing: '请先填写数据！',
   amount: '贷款金额须为大于0的数字',
+  amountLimit: '贷款金额限制1000万以内',
   term: '贷款期限至少为1个月',
   rate: '利率须为数字',
 } as const;
@@ -65,7 +68,7 @@ export function termMonths(text: string, unit: TermUnit): number {
 /**
  * The input screen's texts as the loan to show, or the first message that refuses them. Empty
  * texts or no method: the usual "请先填写数据！"; otherwise each text must read as a number
- * (the amount above 0) and the term come to at least one period.
+ * (the amount above 0 and at most 1000 万元) and the term come to at least one period.
  */
 export function loanQuery(input: {
   amount: string;
@@ -80,6 +83,8 @@ export function loanQuery(input: {
     return LoanMessages.missing;
   }
   if (!NUMBER.test(amount.trim()) || new D(amount.trim()).lte(0)) return LoanMessages.amount;
+  // The amount field's own limit, in 万元: larger figures no longer fit the plan's cards.
+  if (new D(amount.trim()).gt(MAX_AMOUNT_WAN)) return LoanMessages.amountLimit;
   const months = termMonths(term.trim(), input.termUnit);
   if (months < 1) return LoanMessages.term;
   if (!NUMBER.test(rate.trim())) return LoanMessages.rate;

@@ -1,0 +1,77 @@
+import { API } from '@/api/API';
+import { Catalogue } from '@/api/catalogue';
+import { ConsignmentListModel } from '@/api/contract/ConsignmentListModel';
+import { CustomerListModel } from '@/api/customer/CustomerListModel';
+import type { PayType } from '@/api/enums/PayType';
+import { FileFunc } from '@/api/func/FileFunc';
+import { PayRequests } from '@/api/func/PayRequests';
+import { User } from '@/api/func/UserFunc';
+import { UserRequests } from '@/api/func/UserRequests';
+import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
+import { HistoryModel } from '@/api/user/HistoryModel';
+import { apiClient } from '@/core/net/ApiClient';
+import type { BaseModel } from '@/core/net/BaseModel';
+import type { LocalFile } from '@/core/net/LocalFile';
+import { pageAnswer } from '@/kit/list/pageAnswer';
+import type { PageLoader } from '@/kit/list/usePagedList';
+
+/**
+ * The requests of the account centre and the organisation screens that no service of the API
+ * layer holds, each once; a screen asks through these or through a `*Func` service, never the
+ * HTTP client itself.
+ */
+export const AccountRequests = {
+  /** A page of the credit history, latest first as the backend sends it. */
+  creditHistory: async (page: number) =>
+    pageAnswer(await User.historyEnvelope(page), HistoryModel.fromJson),
+
+  /** Logs out; the client shows the backend's words whatever the outcome. */
+  logout: (): Promise<BaseModel> => apiClient.request(API.login.logout, { showMessage: true }),
+
+  /** Deletes the account, checked by the backend against the phone and its SMS code. */
+  deleteAccount: (phone: string, code: string): Promise<BaseModel> =>
+    apiClient.request(API.user.logoff, { data: UserRequests.logoff(phone, code) }),
+
+  /** Prepares the payment of a membership order. */
+  payMembership: (orderId: number, payType: PayType): Promise<BaseModel> =>
+    apiClient.request(API.user.partnerPay, { data: PayRequests.partnerPay(orderId, payType) }),
+
+  /** Prepares the payment of a package of evaluation credits. */
+  buyCredits: (count: number, payType: PayType): Promise<BaseModel> =>
+    apiClient.request(API.user.wallet.assessRecharge, {
+      data: PayRequests.assessRecharge(count, payType),
+    }),
+
+  /** The invitations of one kind (viewing or direct sale), newest first. */
+  invitationPages:
+    (inviteType: number): PageLoader<TaskInviteListModel> =>
+    async (page, size) =>
+      pageAnswer(
+        await apiClient.requestList(Catalogue.task.inviteLists, { page, size, inviteType }),
+        TaskInviteListModel.fromJson,
+      ),
+
+  /** One contract list (its path by kind), read as contract rows. */
+  contractPages:
+    (path: string): PageLoader<ConsignmentListModel> =>
+    async (page, size) =>
+      pageAnswer(await apiClient.requestList(path, { size, page }), ConsignmentListModel.fromJson),
+
+  /** The customers the user invited, unfiltered and in the backend's order. */
+  invitedCustomers: (async (page, size) =>
+    pageAnswer(
+      await apiClient.requestList(Catalogue.customer.lists, {
+        page,
+        size,
+        search: null,
+        order: null,
+      }),
+      CustomerListModel.fromJson,
+    )) as PageLoader<CustomerListModel>,
+
+  /** Stores one picture; its path. */
+  uploadPicture: (file: LocalFile): Promise<string> => FileFunc.uploadImage(file),
+
+  /** Stores pictures in their order; their paths. */
+  uploadPictures: (files: readonly LocalFile[]): Promise<string[]> => FileFunc.uploadImages(files),
+};

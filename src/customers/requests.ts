@@ -1,0 +1,86 @@
+import { Catalogue } from '@/api/catalogue';
+import { CustomerBrowseListModel } from '@/api/customer/CustomerBrowseListModel';
+import { CustomerListModel } from '@/api/customer/CustomerListModel';
+import { CustomerSearch, type CustomerFilter } from '@/api/customer/CustomerSearch';
+import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
+import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
+import { apiClient } from '@/core/net/ApiClient';
+import type { BaseModel } from '@/core/net/BaseModel';
+import { TessToast } from '@/core/toast/TessToast';
+import { pageAnswer, type PageAnswer } from '@/kit/list/pageAnswer';
+
+/**
+ * The requests of the customers and split screens that no service of `src/api/func` holds; the
+ * screens ask through these (or the services), never through the HTTP client.
+ */
+export const CustomerRequests = {
+  /** A class list's page: the filter's search map and sort order, worked out at the request. */
+  async customerPage(
+    filter: CustomerFilter,
+    page: number,
+    size: number,
+  ): Promise<PageAnswer<CustomerListModel> | null> {
+    const envelope = await apiClient.requestList(Catalogue.customer.lists, {
+      page,
+      size,
+      order: CustomerSearch.order(filter),
+      search: CustomerSearch.classList(filter),
+    });
+    return pageAnswer(envelope, CustomerListModel.fromJson);
+  },
+
+  /** A page of the cars one customer looked at. */
+  async browsePage(
+    customerId: number,
+    page: number,
+    size: number,
+  ): Promise<PageAnswer<CustomerBrowseListModel> | null> {
+    const envelope = await apiClient.requestList(Catalogue.customer.browseLists, {
+      customerId,
+      page,
+      size,
+    });
+    return pageAnswer(envelope, CustomerBrowseListModel.fromJson);
+  },
+
+  /** A page of the split accounts of one status ("limit" is this endpoint's page size key). */
+  async splitAccountPage(
+    status: number,
+    page: number,
+    size: number,
+  ): Promise<PageAnswer<SplitAccountListModel> | null> {
+    const envelope = await apiClient.requestList(Catalogue.split.accountList, {
+      status,
+      page,
+      limit: size,
+    });
+    return pageAnswer(envelope, SplitAccountListModel.fromJson);
+  },
+
+  /** One split account; null when it was refused or could not be read. */
+  async splitAccount(accountId: number): Promise<SplitAccountInfoModel | null> {
+    const envelope = await apiClient.request(Catalogue.split.accountInfo, { data: { accountId } });
+    if (envelope.code !== 0) return null;
+    try {
+      return SplitAccountInfoModel.fromJson(envelope.data);
+    } catch {
+      TessToast.show('账目数据无法显示，请稍后重试');
+      return null;
+    }
+  },
+
+  /** Adds a bill to a running account (a body of `SplitRequests.addBill`). */
+  addBill(data: Record<string, unknown>): Promise<BaseModel> {
+    return apiClient.request(Catalogue.split.accountAddBill, { data });
+  },
+
+  /** Closes an account at its sale amount (a body of `SplitRequests.finish`). */
+  finishAccount(data: Record<string, unknown>): Promise<BaseModel> {
+    return apiClient.request(Catalogue.split.accountFinish, { data });
+  },
+
+  /** Creates a split account (a body of `SplitRequests.create`). */
+  createAccount(data: Record<string, unknown>): Promise<BaseModel> {
+    return apiClient.request(Catalogue.split.accountCreate, { data });
+  },
+};
