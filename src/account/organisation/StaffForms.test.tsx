@@ -5,8 +5,8 @@ import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 
-import { AddEmployeePage } from './AddEmployeePage';
 import { AddStoresPage } from './AddStoresPage';
+import { AddEmployeePage } from './EmployeeFormPage';
 import { pickRole, pickStore } from './pickers';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');

@@ -1,8 +1,7 @@
 /** This area's screens that open after the first screen; they come with the later bundle. */
 export { StaffManagementPage } from './StaffManagementPage';
 export { EmployeeDetailsPage } from './EmployeeDetailsPage';
-export { AddEmployeePage } from './AddEmployeePage';
-export { EditorEmployeePage } from './EditorEmployeePage';
+export { AddEmployeePage, EditorEmployeePage } from './EmployeeFormPage';
 export { AccessConfigurationPage } from './AccessConfigurationPage';
 export { StructurePage } from './StructurePage';
 export { AddStoresPage } from './AddStoresPage';

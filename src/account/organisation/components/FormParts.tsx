@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenderSheet } from '@/account/components/ProfileSheets';
 import { Gender } from '@/api/enums/Gender';
@@ -7,8 +7,10 @@ import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
 import { sp, wb } from '@/core/theme/Sizes';
 import type { DesignGrid } from '@/core/theme/Sizes';
-import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { useDesignGrid, useDesignStyles } from '@/core/theme/useDesignStyles';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
 
 /** The arrow at the end of a row that opens a sheet or a picker. */
 export function RowArrow(): ReactElement {
@@ -67,3 +69,64 @@ const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
     },
     block: { backgroundColor: Palette.white },
   });
+
+/**
+ * The body of the staff and store forms: the page under its title, the blocks of rows and the
+ * bottom button. `scroll` is false for a form short enough to stand still.
+ */
+export function StaffFormScreen({
+  title,
+  scroll = true,
+  button,
+  buttonTop,
+  buttonBottom = 0,
+  onSend,
+  children,
+}: {
+  title: string;
+  scroll?: boolean;
+  button: { text: string; accessibilityLabel?: string };
+  /** Design units above the button. */
+  buttonTop: number;
+  /** Design units below it. */
+  buttonBottom?: number;
+  onSend: () => void;
+  children: ReactNode;
+}): ReactElement {
+  const { wb, hb } = useDesignGrid();
+  const foot = (
+    <View
+      style={{
+        paddingHorizontal: wb(32),
+        paddingTop: hb(buttonTop),
+        paddingBottom: hb(buttonBottom),
+      }}
+    >
+      <TessBottomButton
+        text={button.text}
+        accessibilityLabel={button.accessibilityLabel}
+        onTap={onSend}
+      />
+    </View>
+  );
+  return (
+    <TessScaffold
+      title={title}
+      appBarHeight={88}
+      backgroundColor={Palette.pageBackground}
+      body={
+        scroll ? (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {children}
+            {foot}
+          </ScrollView>
+        ) : (
+          <View>
+            {children}
+            {foot}
+          </View>
+        )
+      }
+    />
+  );
+}

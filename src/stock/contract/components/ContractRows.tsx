@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { hb, sp, wb } from '@/core/theme/Sizes';
 import { RequiredMark } from '@/kit/form/EditItemWidget';
 
 /** A bold section heading over a white block. */
@@ -100,15 +100,6 @@ export function InfoRow({
     </View>
   );
 }
-
-/** The bordered multi-line box of a remark or a condition description. */
-export const boxStyle = (): object => ({
-  height: hb(200),
-  borderRadius: r(8),
-  padding: wb(16),
-  marginVertical: hb(16),
-  fontSize: sp(28),
-});
 
 const styles = StyleSheet.create({
   heading: { color: Palette.text111, fontWeight: '700' },

@@ -1,26 +1,22 @@
-import { useReducer, useState, type ReactElement } from 'react';
+import { useReducer, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
-import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
-import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
-import { lengthLimit } from '@/kit/form/InputFormatters';
-import { TextController } from '@/kit/form/TextController';
+import { RequiredMark } from '@/kit/form/EditItemWidget';
 import { SingleImagePickWidget } from '@/kit/image/SingleImagePickWidget';
-import { TessImagePicker } from '@/kit/image/TessImagePicker';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 import type { ConsignmentFormModel } from '@/valuation/ConsignmentForm';
 
-import { chooseCustomer } from '../../customer/ChooseCustomerPage';
-import { CardScan } from '../cardScan';
 import { ConsignmentEdits, ownerStepRefusal, type OwnerText } from './ConsignmentSteps';
-import { PickerRow, ScanButton, Section } from '../components/ContractRows';
+import { chooseCustomer } from '../../customer/ChooseCustomerPage';
+import { PickerRow, Section } from '../components/ContractRows';
+import { OwnerBlock, useOwnerRows, type CardRows, type OwnerRow } from '../components/OwnerBlock';
 
 /** "寄卖合同", step 1: the selling customer and the owner, with identity and bank-card scans. */
 export function ContractBeginPage({ session }: { session: number }): ReactElement {
@@ -29,13 +25,17 @@ export function ContractBeginPage({ session }: { session: number }): ReactElemen
   return <OwnerStep session={session} contract={form.current.contract} />;
 }
 
-const ROWS: readonly [OwnerText, string, number | null][] = [
-  ['idCard', '身份证号', 18],
-  ['name', '车主姓名', null],
-  ['phone', '手机号码', 11],
-  ['bankCard', '银行卡号', 19],
-  ['bank', '开户行', null],
+const ROWS: readonly OwnerRow<OwnerText>[] = [
+  { key: 'idCard', title: '身份证号', max: 18, scan: 'idCard' },
+  { key: 'name', title: '车主姓名' },
+  { key: 'phone', title: '手机号码', max: 11 },
+  { key: 'bankCard', title: '银行卡号', max: 19, scan: 'bankCard' },
+  { key: 'bank', title: '开户行' },
 ];
+const CARDS: CardRows<OwnerText> = {
+  idCard: { number: 'idCard', name: 'name' },
+  bankCard: { number: 'bankCard', bank: 'bank' },
+};
 
 function OwnerStep({
   session,
@@ -45,24 +45,17 @@ function OwnerStep({
   contract: ConsignmentContractModel;
 }): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The rows show what the form holds, so coming back shows what will be sent.
-  const [fields] = useState(() => {
-    const m = contract.masterInfo;
-    return {
-      idCard: new TextController(m.idCard),
-      name: new TextController(m.name),
-      phone: new TextController(m.phone),
-      bankCard: new TextController(m.bankCard),
-      bank: new TextController(m.bank),
-    };
-  });
-  const put = (key: OwnerText, text: string) => {
-    ConsignmentEdits.owner(contract, key, text);
-    fields[key].setText(text);
-  };
+  const write = (key: OwnerText, text: string) => ConsignmentEdits.owner(contract, key, text);
+  const owner = useOwnerRows(
+    ROWS.map((row) => row.key),
+    (key) => contract.masterInfo[key],
+    write,
+    CARDS,
+    rebuild,
+  );
   const showOwner = () => {
     const m = contract.masterInfo;
-    (Object.keys(fields) as OwnerText[]).forEach((key) => fields[key].setText(m[key]));
+    ROWS.forEach(({ key }) => owner.fields[key].setText(m[key]));
   };
 
   const pickSeller = async () => {
@@ -71,28 +64,6 @@ function OwnerStep({
     if (customer === null) return;
     ConsignmentEdits.seller(contract, customer);
     showOwner();
-    rebuild();
-  };
-  const readIdCard = async (file: LocalFile) => {
-    const card = await CardScan.idCard(file);
-    if (card !== null) {
-      put('idCard', card.number);
-      put('name', card.name);
-    }
-    rebuild();
-  };
-  const scan = async (kind: 'idCard' | 'bankCard') => {
-    const file = await TessImagePicker.pickSingleImage();
-    if (file === null) return;
-    if (kind === 'idCard') {
-      await readIdCard(file);
-      return;
-    }
-    const card = await CardScan.bankCard(file);
-    if (card !== null) {
-      put('bankCard', card.bankCardNo);
-      put('bank', card.bankName);
-    }
     rebuild();
   };
   const next = () => {
@@ -121,7 +92,7 @@ function OwnerStep({
         rebuild();
         // The portrait side is read at once; its upload is reused when the contract is sent.
         const first = files[0];
-        if (side === 'front' && first !== undefined) void readIdCard(first);
+        if (side === 'front' && first !== undefined) void owner.readIdCard(first);
       }}
     />
   );
@@ -153,25 +124,13 @@ function OwnerStep({
               {slot('front')}
               {slot('back')}
             </View>
-            {ROWS.map(([key, title, max]) => (
-              <EditItemWidget
-                key={key}
-                topIcon
-                title={title}
-                titleColor={Palette.text999}
-                controller={fields[key]}
-                inputFormatters={max === null ? undefined : [lengthLimit(max)]}
-                onChanged={(text) => ConsignmentEdits.owner(contract, key, text)}
-                trailing={
-                  key === 'idCard' || key === 'bankCard' ? (
-                    <ScanButton
-                      label={key === 'idCard' ? '识别身份证' : '识别银行卡'}
-                      onPress={() => void scan(key)}
-                    />
-                  ) : undefined
-                }
-              />
-            ))}
+            <OwnerBlock
+              owner={owner}
+              rows={ROWS}
+              write={write}
+              required
+              titleColor={Palette.text999}
+            />
           </Section>
           <View style={{ marginTop: hb(48) }}>
             <TessBottomButton text="下一步" onTap={next} />

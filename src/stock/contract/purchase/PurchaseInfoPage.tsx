@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useReducer, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import type { PurchaseInfo } from '@/api/contract/PurchaseInfo';
 import { Router } from '@/core/router/Router';
@@ -11,24 +11,28 @@ import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import type { FormModel } from '@/kit/form/FormSessions';
 import { allowOnly } from '@/kit/form/InputFormatters';
+import { MultiLineBox } from '@/kit/form/MultiLineBox';
 import { TextController } from '@/kit/form/TextController';
-import { TessImagePicker } from '@/kit/image/TessImagePicker';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { CardScan } from '../cardScan';
 import { ownerStepRefusal, PurchaseEdits, type PurchaseForm } from './PurchaseForm';
-import { boxStyle, PickerRow, ScanButton, Section } from '../components/ContractRows';
+import { PickerRow, Section } from '../components/ContractRows';
+import { OwnerBlock, useOwnerRows, type CardRows, type OwnerRow } from '../components/OwnerBlock';
 
 type OwnerKey = 'idCard' | 'name' | 'phone' | 'bankCard' | 'bank';
-const OWNER_ROWS: readonly [OwnerKey, string][] = [
-  ['idCard', '身份证号'],
-  ['name', '车主姓名'],
-  ['phone', '手机号码'],
-  ['bankCard', '银行卡号'],
-  ['bank', '银行'],
+const OWNER_ROWS: readonly OwnerRow<OwnerKey>[] = [
+  { key: 'idCard', title: '身份证号', scan: 'idCard' },
+  { key: 'name', title: '车主姓名' },
+  { key: 'phone', title: '手机号码' },
+  { key: 'bankCard', title: '银行卡号', scan: 'bankCard' },
+  { key: 'bank', title: '银行' },
 ];
+const CARDS: CardRows<OwnerKey> = {
+  idCard: { number: 'idCard', name: 'name' },
+  bankCard: { number: 'bankCard', bank: 'bank' },
+};
 const digits = [allowOnly(/[0-9.]/)];
 
 /** "车辆收购", step 3: the owner, the deal price and its split, delivery and condition. */
@@ -41,38 +45,19 @@ export function PurchaseInfoPage({ session }: { session: number }): ReactElement
 function OwnerStep({ session, form }: { session: number; form: PurchaseForm }): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const owner: PurchaseInfo = form.owner;
+  const write = (key: OwnerKey, text: string) => PurchaseEdits.owner(form, key, text);
   // Every row shows what the records hold, so coming back shows what will be sent.
+  const ownerRows = useOwnerRows(
+    OWNER_ROWS.map((row) => row.key),
+    (key) => owner[key],
+    write,
+    CARDS,
+    rebuild,
+  );
   const [fields] = useState(() => ({
-    idCard: new TextController(owner.idCard),
-    name: new TextController(owner.name),
-    phone: new TextController(owner.phone),
-    bankCard: new TextController(owner.bankCard),
-    bank: new TextController(owner.bank),
     deal: new TextController(owner.dealPrice),
     ratio: new TextController(form.ratioText),
   }));
-  const put = (key: OwnerKey, text: string) => {
-    PurchaseEdits.owner(form, key, text);
-    fields[key].setText(text);
-  };
-  const scan = async (kind: 'idCard' | 'bankCard') => {
-    const file = await TessImagePicker.pickSingleImage();
-    if (file === null) return;
-    if (kind === 'idCard') {
-      const card = await CardScan.idCard(file);
-      if (card !== null) {
-        put('idCard', card.number);
-        put('name', card.name);
-      }
-    } else {
-      const card = await CardScan.bankCard(file);
-      if (card !== null) {
-        put('bankCard', card.bankCardNo);
-        put('bank', card.bankName);
-      }
-    }
-    rebuild();
-  };
   const reprice = () => {
     PurchaseEdits.price(form, fields.deal.text, fields.ratio.text);
     rebuild();
@@ -118,23 +103,7 @@ function OwnerStep({ session, form }: { session: number; form: PurchaseForm }): 
           contentContainerStyle={{ paddingBottom: hb(48) }}
         >
           <Section title="车主信息">
-            {OWNER_ROWS.map(([key, title]) => (
-              <EditItemWidget
-                key={key}
-                topIcon={false}
-                title={title}
-                controller={fields[key]}
-                onChanged={(text) => PurchaseEdits.owner(form, key, text)}
-                trailing={
-                  key === 'idCard' || key === 'bankCard' ? (
-                    <ScanButton
-                      label={key === 'idCard' ? '识别身份证' : '识别银行卡'}
-                      onPress={() => void scan(key)}
-                    />
-                  ) : undefined
-                }
-              />
-            ))}
+            <OwnerBlock owner={ownerRows} rows={OWNER_ROWS} write={write} required={false} />
           </Section>
           <Section title="车款与交验车">
             <EditItemWidget
@@ -167,15 +136,10 @@ function OwnerStep({ session, form }: { session: number; form: PurchaseForm }): 
             />
           </Section>
           <Section title="车况描述">
-            <TextInput
-              defaultValue={owner.condition}
+            <MultiLineBox
+              label="车况描述"
+              initial={owner.condition}
               onChangeText={(text) => PurchaseEdits.owner(form, 'condition', text)}
-              multiline
-              numberOfLines={5}
-              placeholder="请输入"
-              placeholderTextColor={Palette.hint}
-              accessibilityLabel="车况描述"
-              style={[styles.box, boxStyle()]}
             />
           </Section>
           <View style={{ marginTop: hb(48) }}>
@@ -186,12 +150,3 @@ function OwnerStep({ session, form }: { session: number; form: PurchaseForm }): 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    color: Palette.text333,
-    borderWidth: 1,
-    borderColor: Palette.stock.remarkBorder,
-    textAlignVertical: 'top',
-  },
-});

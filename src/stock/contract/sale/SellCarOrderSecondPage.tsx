@@ -1,5 +1,5 @@
-import { useReducer, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useReducer, type ReactElement } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { InitiateContractModel } from '@/api/contract/InitiateContractModel';
 import { Router } from '@/core/router/Router';
@@ -7,27 +7,28 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
-import { EditItemWidget } from '@/kit/form/EditItemWidget';
-import { TextController } from '@/kit/form/TextController';
-import { TessImagePicker } from '@/kit/image/TessImagePicker';
+import { MultiLineBox } from '@/kit/form/MultiLineBox';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { StockCarCard } from '../../components/StockCarCard';
-import { chooseCustomer } from '../../customer/ChooseCustomerPage';
-import { CardScan } from '../cardScan';
 import { customerStepRefusal, SaleEdits, type SaleForm, type SaleText } from './SaleForm';
 import { buyerName, PreviousStep } from './SaleSteps';
-import { boxStyle, PickerRow, ScanButton, Section } from '../components/ContractRows';
+import { StockCarCard } from '../../components/StockCarCard';
+import { chooseCustomer } from '../../customer/ChooseCustomerPage';
+import { PickerRow, Section } from '../components/ContractRows';
+import { OwnerBlock, useOwnerRows, type CardRows, type OwnerRow } from '../components/OwnerBlock';
 
 type TextKey = Exclude<SaleText, 'remark'>;
 
-const ROWS: readonly [TextKey, string][] = [
-  ['phone', '手机号'],
-  ['name', '姓名'],
-  ['idCard', '身份证号'],
-  ['address', '地址'],
+const ROWS: readonly OwnerRow<TextKey>[] = [
+  { key: 'phone', title: '手机号' },
+  { key: 'name', title: '姓名' },
+  { key: 'idCard', title: '身份证号' },
+  { key: 'address', title: '地址' },
+  { key: 'bankCard', title: '银行账号', scan: 'bankCard' },
+  { key: 'openBank', title: '开户行' },
 ];
+const CARDS: CardRows<TextKey> = { bankCard: { number: 'bankCard', bank: 'openBank' } };
 
 /** "卖车合同", step 2: the buyer and the paying card; every row shows what the form holds. */
 export function SellCarOrderSecondPage({ session }: { session: number }): ReactElement {
@@ -44,21 +45,15 @@ function CustomerStep({
   contract: InitiateContractModel;
 }): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [fields] = useState(() => {
-    const of = (key: TextKey) => new TextController(contract[key] ?? '');
-    return {
-      phone: of('phone'),
-      name: of('name'),
-      idCard: of('idCard'),
-      address: of('address'),
-      bankCard: of('bankCard'),
-      openBank: of('openBank'),
-    };
-  });
-  const put = (key: TextKey, text: string) => {
-    SaleEdits.text(contract, key, text);
-    fields[key].setText(text);
-  };
+  const write = (key: TextKey, text: string) => SaleEdits.text(contract, key, text);
+  const owner = useOwnerRows(
+    ROWS.map((row) => row.key),
+    (key) => contract[key] ?? '',
+    write,
+    CARDS,
+    rebuild,
+  );
+  const put = owner.put;
 
   const pickCustomer = async () => {
     Keyboard.dismiss();
@@ -71,33 +66,12 @@ function CustomerStep({
     if (customer.idCard !== '') put('idCard', customer.idCard);
     rebuild();
   };
-  const scanBankCard = async () => {
-    const file = await TessImagePicker.pickSingleImage();
-    if (file === null) return;
-    const card = await CardScan.bankCard(file);
-    if (card !== null) {
-      put('bankCard', card.bankCardNo);
-      put('openBank', card.bankName);
-    }
-    rebuild();
-  };
   const next = () => {
     Keyboard.dismiss();
     const refusal = customerStepRefusal(contract);
     if (refusal !== null) TessToast.show(refusal);
     else void Router.push('SellCarOrderThirdPage', { session });
   };
-
-  const textRow = (key: TextKey, title: string, trailing?: ReactElement) => (
-    <EditItemWidget
-      key={key}
-      topIcon
-      title={title}
-      controller={fields[key]}
-      onChanged={(text) => SaleEdits.text(contract, key, text)}
-      trailing={trailing}
-    />
-  );
 
   return (
     <TessScaffold
@@ -121,27 +95,16 @@ function CustomerStep({
               value={buyerName(contract)}
               onPress={() => void pickCustomer()}
             />
-            {ROWS.map(([key, title]) => textRow(key, title))}
-            {textRow(
-              'bankCard',
-              '银行账号',
-              <ScanButton label="识别银行卡" onPress={() => void scanBankCard()} />,
-            )}
-            {textRow('openBank', '开户行')}
+            <OwnerBlock owner={owner} rows={ROWS} write={write} required />
             <Text
               style={[styles.grey, { fontSize: sp(28), marginTop: hb(24), marginLeft: wb(28) }]}
             >
               备注描述
             </Text>
-            <TextInput
-              defaultValue={contract.remark ?? ''}
+            <MultiLineBox
+              label="备注描述"
+              initial={contract.remark ?? ''}
               onChangeText={(text) => SaleEdits.text(contract, 'remark', text)}
-              multiline
-              numberOfLines={5}
-              placeholder="请输入"
-              placeholderTextColor={Palette.hint}
-              accessibilityLabel="备注描述"
-              style={[styles.box, boxStyle()]}
             />
           </Section>
           <View style={{ marginTop: hb(48) }}>
@@ -156,10 +119,4 @@ function CustomerStep({
 const styles = StyleSheet.create({
   white: { backgroundColor: Palette.white },
   grey: { color: Palette.text999 },
-  box: {
-    color: Palette.text333,
-    borderWidth: 1,
-    borderColor: Palette.stock.remarkBorder,
-    textAlignVertical: 'top',
-  },
 });

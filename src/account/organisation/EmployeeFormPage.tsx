@@ -1,0 +1,152 @@
+import { useRef, type ReactElement } from 'react';
+
+import { Gender } from '@/api/enums/Gender';
+import { Router } from '@/core/router/Router';
+import { TessToast } from '@/core/toast/TessToast';
+import { allowOnly, lengthLimit } from '@/kit/form/InputFormatters';
+import { useForm } from '@/kit/form/useForm';
+import { useSubmit } from '@/kit/form/useSubmit';
+
+import {
+  askGender,
+  FormBlock,
+  PercentUnit,
+  RowArrow,
+  StaffFormScreen,
+} from './components/FormParts';
+import { TextEditItemWidget } from './components/TextEditItemWidget';
+import { EditResult } from './EmployeeDetailsPage';
+import {
+  employeeProblem,
+  employeeStart,
+  sendEmployee,
+  type EmployeeEditProps,
+  type EmployeeMode,
+} from './employeeForm';
+import { earnsNoCommission } from './formChecks';
+import { pickRole, pickStore } from './pickers';
+
+export type EditorEmployeePageProps = EmployeeEditProps;
+
+const ROLE_HINTS: Readonly<Record<number, string>> = { 1: '店长', 2: '车务', 3: '经纪人' };
+const PHONE_LIMIT = [lengthLimit(11)];
+const COMMISSION_FILTER = [allowOnly(/[0-9.]/)];
+
+/** "新增员工": a store manager adds an employee with gender, store and role. */
+export function AddEmployeePage(): ReactElement {
+  return <EmployeeForm mode={ADD} />;
+}
+
+const ADD: EmployeeMode = { kind: 'add' };
+
+/** "编辑员工": an employee's name, gender, store, role and commission; the phone stays. */
+export function EditorEmployeePage(props: EditorEmployeePageProps): ReactElement {
+  return <EmployeeForm mode={{ kind: 'edit', staff: props }} />;
+}
+
+function EmployeeForm({ mode }: { mode: EmployeeMode }): ReactElement {
+  const submit = useSubmit();
+  const { values, set } = useForm(() => employeeStart(mode));
+  const adding = mode.kind === 'add';
+  // A new employee's sheet opens on the mark left there last, "男" the first time.
+  const pendingGender = useRef<Gender>(Gender.male);
+  // A manager or a broker earns no commission: the row is locked while editing one.
+  const locked = !adding && earnsNoCommission(values.role.id);
+
+  const chooseGender = (): void => {
+    const asked = adding
+      ? askGender(pendingGender.current, (g) => {
+          pendingGender.current = g;
+        })
+      : askGender(values.gender ?? Gender.unknown);
+    void asked.then((g) => {
+      if (g) set('gender', g);
+    });
+  };
+
+  const send = (): void => {
+    const problem = employeeProblem(mode, values);
+    if (problem) {
+      TessToast.show(problem);
+      return;
+    }
+    void submit
+      .run(() => sendEmployee(mode, values))
+      .then((done) => {
+        if (!done) return;
+        TessToast.show('提交成功');
+        if (mode.kind === 'edit') EditResult.markSaved(mode.staff.staffId);
+        Router.pop();
+      });
+  };
+
+  const gender = values.gender;
+  return (
+    <StaffFormScreen
+      title={adding ? '新增员工' : '编辑员工'}
+      scroll={adding}
+      button={{ text: '提交' }}
+      buttonTop={88}
+      buttonBottom={adding ? 40 : 0}
+      onSend={send}
+    >
+      <FormBlock heading="基本信息">
+        <TextEditItemWidget
+          title="姓名"
+          value={values.name}
+          hint="请输入"
+          onChanged={(t) => set('name', t)}
+        />
+        <TextEditItemWidget
+          title="性别 "
+          value={gender === null || gender === Gender.unknown ? '' : gender.label}
+          hint="请选择"
+          enabled={false}
+          onTap={chooseGender}
+          trailing={<RowArrow />}
+        />
+        {adding ? (
+          <TextEditItemWidget
+            title="手机号"
+            value={values.phone}
+            hint="请输入"
+            onChanged={(t) => set('phone', t)}
+            inputFormatters={PHONE_LIMIT}
+            keyboardType="phone-pad"
+          />
+        ) : (
+          <TextEditItemWidget title="手机号" value={values.phone} hint="请输入" enabled={false} />
+        )}
+        <TextEditItemWidget
+          title={adding ? '门店' : '组织架构'}
+          value={values.store.name}
+          hint="请选择"
+          enabled={false}
+          onTap={() => void pickStore((name, id) => set('store', { name, id }))}
+          trailing={<RowArrow />}
+        />
+      </FormBlock>
+      <FormBlock heading="权限分配">
+        <TextEditItemWidget
+          title="权限配置"
+          value={values.role.name}
+          hint={adding ? (ROLE_HINTS[values.role.id] ?? '') : '请选择'}
+          enabled={false}
+          onTap={() => void pickRole((name, id) => set('role', { name, id }))}
+          trailing={adding ? undefined : <RowArrow />}
+        />
+        <TextEditItemWidget
+          key={locked ? 'locked' : 'open'}
+          title="销售提成"
+          value={locked ? '' : values.commission}
+          hint={locked ? '' : '请输入'}
+          enabled={!locked}
+          onChanged={(t) => set('commission', t)}
+          inputFormatters={COMMISSION_FILTER}
+          keyboardType="decimal-pad"
+          trailing={<PercentUnit />}
+        />
+      </FormBlock>
+    </StaffFormScreen>
+  );
+}
