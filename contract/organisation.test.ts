@@ -55,10 +55,10 @@ it('adds, reads, edits and deletes a staff member', async () => {
   TessToast.resetForTest();
   expect(await BusinessFunc.getStaffInfo(staffId)).toBeNull();
   expect(TessToast.lastText).toBe('员工不存在');
-  // Deleting is a silent operation: a refusal gives false and no toast.
   TessToast.resetForTest();
   expect(await BusinessFunc.getStaffDelete(staffId)).toBe(false);
-  expect(TessToast.history).toEqual([]);
+  // A refused deletion says why, so the user knows the employee is still there.
+  expect(TessToast.history).toEqual(['员工不存在']);
 });
 
 it('adds a store with its manager, the commission sent as a number', async () => {

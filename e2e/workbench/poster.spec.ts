@@ -1,13 +1,14 @@
 import { expectCaptureOfScreen } from '../support/capture';
 import { expect, test } from '../support/test';
+import { SEED, signInAs } from '../support/workbench';
 
 test.describe('posters', () => {
   test('a poster with the user’s registration QR code is saved to the gallery', async ({
     app,
     page,
   }) => {
-    // The poster screens check no rights themselves (the workbench does): open them by address.
-    await app.signInBySms();
+    // A member may open the poster screens by their address (an ordinary user is refused there).
+    await signInAs(app, SEED.broker);
     await expect(page).toHaveURL(/\/home/);
     await page.goto('/poster-list');
     await expect(page).toHaveURL(/\/poster-list/);
@@ -26,7 +27,7 @@ test.describe('posters', () => {
   });
 
   test('the poster gallery opens a poster and shares it to WeChat', async ({ app, page }) => {
-    await app.signInBySms();
+    await signInAs(app, SEED.broker);
     await expect(page).toHaveURL(/\/home/);
     await page.goto('/poster-list');
     await expect(page).toHaveURL(/\/poster-list/);
@@ -40,7 +41,7 @@ test.describe('posters', () => {
     app,
     page,
   }) => {
-    await app.signInBySms();
+    await signInAs(app, SEED.broker);
     await expect(page).toHaveURL(/\/home/);
     const pages: number[] = [];
     page.on('request', (r) => {
@@ -60,7 +61,7 @@ test.describe('posters', () => {
   });
 
   test('the code sits in the white slot of the seeded artwork', async ({ app, page }) => {
-    await app.signInBySms();
+    await signInAs(app, SEED.broker);
     await expect(page).toHaveURL(/\/home/);
     await page.goto('/poster-list');
     await app.tap(app.button('海报 1'));

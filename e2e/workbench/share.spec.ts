@@ -33,8 +33,8 @@ test.describe('the share home', () => {
   });
 
   test('全选 ticks every car and a second tap clears them', async ({ app, page }) => {
-    // The share home checks no rights itself (the workbench does): open it by its address.
-    await app.signInBySms();
+    // A member may open the share home by its address (an ordinary user is refused there too).
+    await signInAs(app, SEED.broker);
     await expect(page).toHaveURL(/\/home/);
     await page.goto('/share-home');
     await expect(page).toHaveURL(/\/share-home/);
@@ -58,7 +58,7 @@ test.describe('the share home', () => {
     app,
     page,
   }) => {
-    await app.signInBySms();
+    await signInAs(app, SEED.broker);
     await page.goto('/share-home');
     await app.tap(page.getByRole('tab', { name: '全部车辆' }));
     await expect(
@@ -82,7 +82,7 @@ test.describe('the share home', () => {
     app,
     page,
   }) => {
-    await app.signInBySms();
+    await signInAs(app, SEED.broker);
     await page.goto('/share-home');
     await app.tap(page.getByRole('tab', { name: '全部车辆' }));
     await expect(

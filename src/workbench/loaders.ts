@@ -1,13 +1,12 @@
 import { CarListModel } from '@/api/car/CarListModel';
 import { CollectCarModel } from '@/api/car/CollectCarModel';
-import { Catalogue } from '@/api/catalogue';
 import { CarFunc } from '@/api/func/CarFunc';
+import { PosterFunc } from '@/api/func/PosterFunc';
 import { PosterListModel } from '@/api/poster/PosterListModel';
-import { apiClient } from '@/core/net/ApiClient';
-import { pageAnswer, type PageAnswer } from '@/kit/list/pageAnswer';
+import { pageAnswer } from '@/kit/list/pageAnswer';
 import type { PageLoader } from '@/kit/list/usePagedList';
 
-const car = Catalogue.car;
+import { WorkbenchRequests } from './requests';
 
 /** What a car list sends besides the page: read at the moment of each request. */
 export interface CarListQuery {
@@ -15,40 +14,36 @@ export interface CarListQuery {
   search: () => Record<string, unknown> | null;
 }
 
-async function carPage(
-  path: string,
-  query: CarListQuery,
-  page: number,
-  size: number,
-): Promise<PageAnswer<CarListModel> | null> {
-  const envelope = await apiClient.requestList(path, {
-    page,
-    size,
-    order: query.order(),
-    search: query.search(),
-  });
-  return pageAnswer(envelope, CarListModel.fromJson);
-}
-
 /** The platform's cars ("/car/lists") with the screen's sort and filters. */
 export function platformCars(query: CarListQuery): PageLoader<CarListModel> {
-  return (page, size) => carPage(car.lists, query, page, size);
+  return async (page, size) =>
+    pageAnswer(
+      await CarFunc.carListPage(page, size, { order: query.order(), searchParams: query.search() }),
+      CarListModel.fromJson,
+    );
 }
 
 /** The user's own stock ("/car/self") with the screen's sort and filters. */
 export function myCars(query: CarListQuery): PageLoader<CarListModel> {
-  return (page, size) => carPage(car.self, query, page, size);
+  return async (page, size) =>
+    pageAnswer(
+      await CarFunc.myCarListPage(page, size, {
+        order: query.order(),
+        searchParams: query.search(),
+      }),
+      CarListModel.fromJson,
+    );
 }
 
 /** The user's favourites ("/car/collect/lists"); the screen shows no refusal message. */
 export function favouriteCars(query: CarListQuery): PageLoader<CollectCarModel> {
   return async (page, size) => {
-    const envelope = await apiClient.requestList(car.collect.lists, {
+    const envelope = await WorkbenchRequests.favouritePage(
       page,
       size,
-      order: query.order(),
-      search: query.search(),
-    });
+      query.order(),
+      query.search(),
+    );
     if (envelope.code !== 0) return { rows: [], total: 0 };
     return pageAnswer(envelope, CollectCarModel.fromJson);
   };
@@ -56,10 +51,7 @@ export function favouriteCars(query: CarListQuery): PageLoader<CollectCarModel> 
 
 /** The platform's posters ("/playbill/lists"), ten a page. */
 export const posterPages: PageLoader<PosterListModel> = async (page, size) =>
-  pageAnswer(
-    await apiClient.requestList(Catalogue.poster.lists, { page, size }),
-    PosterListModel.fromJson,
-  );
+  pageAnswer(await PosterFunc.posterPage(page, size), PosterListModel.fromJson);
 
 /** Collects a car or gives it up, by its current heart. True when the backend took it. */
 export function toggleFavourite(row: CarListModel): Promise<boolean> {

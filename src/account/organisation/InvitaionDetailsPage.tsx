@@ -38,12 +38,12 @@ export interface InvitaionDetailsPageProps {
 const TABS = ['浏览车辆', '客户轨迹', '相关资料'];
 
 /**
- * Sets or clears the customer's important flag on the backend; true once it took the change
- * (a refusal's message is shown by the service).
+ * Sets the customer's important flag to `important` on the backend; true once it took it (a
+ * refusal's message is shown by the service).
  */
-export async function toggleImportant(customerId: number, important: boolean): Promise<boolean> {
-  const done = await CustomerFunc.setImportant(customerId, !important);
-  if (done) TessToast.show(important ? '取消成功' : '重点客户设置成功');
+export async function setImportant(customerId: number, important: boolean): Promise<boolean> {
+  const done = await CustomerFunc.setImportant(customerId, important);
+  if (done) TessToast.show(important ? '重点客户设置成功' : '取消成功');
   return done;
 }
 
@@ -52,7 +52,7 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
   const styles = useDesignStyles(makeStyles);
   const submit = useSubmit();
   const [tab, setTab] = useState(0);
-  const [important, setImportant] = useState(false);
+  const [important, holdImportant] = useState(false);
   const [mobile, setMobile] = useState('');
 
   // The flag and the phone come from the customer as the backend holds them.
@@ -61,7 +61,7 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
     CustomerFunc.getCustomerDetailModel(props.customerId)
       .then((detail) => {
         if (!alive) return;
-        setImportant(detail.isImportant === 1);
+        holdImportant(detail.isImportant === 1);
         setMobile(detail.mobile);
       })
       .catch(() => undefined);
@@ -72,9 +72,9 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
 
   const flip = (): void => {
     void submit
-      .run(() => toggleImportant(props.customerId, important))
+      .run(() => setImportant(props.customerId, !important))
       .then((done) => {
-        if (done) setImportant((held) => !held);
+        if (done) holdImportant((held) => !held);
       });
   };
 

@@ -6,7 +6,7 @@ import { createSubmitGuard } from '@/kit/form/useSubmit';
 
 import { deleteEmployee } from './EmployeeDetailsPage';
 import { sendFeedback, UPLOAD_FAILED_TEXT } from './feedbackSend';
-import { toggleImportant } from './InvitaionDetailsPage';
+import { setImportant } from './InvitaionDetailsPage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/net/ApiClient', () => ({
@@ -38,18 +38,18 @@ describe('deleting an employee', () => {
 
 describe('the important flag of an invitation’s customer', () => {
   it.each<[boolean, string, string]>([
-    [false, '/customer/important', '重点客户设置成功'],
-    [true, '/customer/important/cancel', '取消成功'],
-  ])('held %p: posts %s and says %s', async (held, path, toast) => {
+    [true, '/customer/important', '重点客户设置成功'],
+    [false, '/customer/important/cancel', '取消成功'],
+  ])('set to %p: posts %s and says %s', async (important, path, toast) => {
     request.mockResolvedValue(env(0, '操作成功', null));
-    await expect(toggleImportant(42, held)).resolves.toBe(true);
+    await expect(setImportant(42, important)).resolves.toBe(true);
     expect(request).toHaveBeenCalledWith(path, { data: { customerIds: [42] } });
     expect(TessToast.lastText).toBe(toast);
   });
 
   it('a refusal shows the backend’s message, not a success', async () => {
     request.mockResolvedValue(env(400, '客户不存在', null));
-    await expect(toggleImportant(42, false)).resolves.toBe(false);
+    await expect(setImportant(42, true)).resolves.toBe(false);
     expect(TessToast.history).toEqual(['客户不存在']);
   });
 });

@@ -22,6 +22,7 @@ import type { PushPhotoModel } from '@/api/publish/PushPhotoModel';
 import type { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import { StoreModel } from '@/api/store/StoreModel';
 import { apiClient } from '@/core/net/ApiClient';
+import type { BaseListModel } from '@/core/net/BaseListModel';
 import { UserTool } from '@/core/providers/UserTool';
 
 import { CarRequests } from './CarRequests';
@@ -51,19 +52,40 @@ export class CarFunc {
     return envelope.code === 0;
   }
 
+  /**
+   * A page of the platform's listings ("/car/lists") as the envelope came, for a paged list that
+   * reads its rows and total itself; the one place this request is made.
+   */
+  static carListPage(page: number, size: number, query: CarListQuery = {}): Promise<BaseListModel> {
+    return apiClient.requestList(car.lists, {
+      page,
+      size,
+      order: query.order ?? null,
+      search: query.searchParams ?? null,
+    });
+  }
+
+  /** A page of the user's own cars ("/car/self") as the envelope came; the one place of it. */
+  static myCarListPage(
+    page: number,
+    size: number,
+    query: CarListQuery = {},
+  ): Promise<BaseListModel> {
+    return apiClient.requestList(car.self, {
+      page,
+      size,
+      order: query.order ?? null,
+      search: query.searchParams ?? null,
+    });
+  }
+
   /** The platform's listings ("/car/lists"), outcome A. */
   static async getCarList(
     page: number,
     size: number,
     query: CarListQuery = {},
   ): Promise<CarListModel[]> {
-    const envelope = await apiClient.requestList(car.lists, {
-      page,
-      size,
-      order: query.order ?? null,
-      search: query.searchParams ?? null,
-    });
-    return pageA(envelope, CarListModel.fromJson);
+    return pageA(await CarFunc.carListPage(page, size, query), CarListModel.fromJson);
   }
 
   /** The cars of the user's store, company or consignments ("/car/self"), outcome A. */
@@ -72,12 +94,7 @@ export class CarFunc {
     page: number,
     search: Record<string, unknown> | null,
   ): Promise<CarListModel[]> {
-    const envelope = await apiClient.requestList(car.self, {
-      page,
-      size: 10,
-      order: order ?? null,
-      search: search ?? null,
-    });
+    const envelope = await CarFunc.myCarListPage(page, 10, { order, searchParams: search });
     return pageA(envelope, CarListModel.fromJson);
   }
 

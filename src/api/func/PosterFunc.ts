@@ -1,6 +1,7 @@
 import { Catalogue } from '@/api/catalogue';
 import { PosterListModel } from '@/api/poster/PosterListModel';
 import { apiClient } from '@/core/net/ApiClient';
+import type { BaseListModel } from '@/core/net/BaseListModel';
 
 import { pageA } from './Outcome';
 
@@ -8,9 +9,13 @@ import { pageA } from './Outcome';
 export class PosterFunc {
   private constructor() {}
 
+  /** A page of posters as the envelope came, for a paged list; the one place of the request. */
+  static posterPage(page: number, size: number): Promise<BaseListModel> {
+    return apiClient.requestList(Catalogue.poster.lists, { page, size });
+  }
+
   /** A page of posters, outcome A (empty when refused). */
   static async getPosterList(page: number): Promise<PosterListModel[]> {
-    const envelope = await apiClient.requestList(Catalogue.poster.lists, { page, size: 10 });
-    return pageA(envelope, PosterListModel.fromJson);
+    return pageA(await PosterFunc.posterPage(page, 10), PosterListModel.fromJson);
   }
 }
