@@ -122,8 +122,9 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
 
   const pickSlot = async (slot: PhotoSlot): Promise<void> => {
     const file = await TessImagePicker.pickSingleImage();
-    // Leaving the picker keeps the picture the slot had.
-    if (file !== null) slot.url = file;
+    // Leaving the picker empties an optional slot (the way to take a wrong picture out) and
+    // keeps the picture of a required one.
+    if (file !== null || !slot.isRequired) slot.url = file;
     setVersion((v) => v + 1);
   };
 
