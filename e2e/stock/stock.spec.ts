@@ -142,6 +142,14 @@ test('collecting a car persists, and a car or a batch is shared to WeChat', asyn
     new RegExp(`#/singleTransfer\\?id=${id}&inviteCode=TSV0004$`),
   );
 
+  // The custom text is copied on the first tap, while its box still has the keyboard: the sheet
+  // holds still between press and release.
+  await app.tap(app.button('分享'));
+  await app.tap(page.getByRole('tab', { name: '自定义版' }));
+  await page.keyboard.type('周末到店有惊喜');
+  await app.tap(app.button('复制文案'));
+  await app.expectToast('已复制到粘贴板');
+
   // A batch of three cars, as the share home opens it.
   const cars = rows.slice(0, 3);
   const ids = cars.map((c) => c.id as number);

@@ -7,6 +7,7 @@ import { test as base, expect } from '@playwright/test';
 import { AppDriver } from './AppDriver';
 import { LocalHooks } from './LocalHooks';
 import { freePort, startLocalBackend } from '../../scripts/support/startLocalBackend.cjs';
+import { UNSAFE_ADDRESS } from '../../src/app/addressCheck';
 
 interface Backend {
   url: string;
@@ -90,6 +91,11 @@ export const test = base.extend<Options & Fixtures, WorkerFixtures>({
         lines.push(`${message.type()}: ${message.text()}`);
       });
       await provide(lines);
+      // Every route a test walks through is checked: its address holds ids and short plain values.
+      expect(
+        lines.filter((line) => line.includes(UNSAFE_ADDRESS)),
+        'web addresses that hold a phone number, an identity number or too much',
+      ).toEqual([]);
     },
     { auto: true },
   ],

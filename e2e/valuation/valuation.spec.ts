@@ -1,6 +1,6 @@
-import { newPhone } from '../support/newPhone';
 import { expect, test } from '../support/test';
 import { samplePicture, ValuationDriver } from '../support/valuation';
+import { SEED, signInAs } from '../support/workbench';
 
 const VIN = 'LSVNV2182N2184309';
 
@@ -84,7 +84,8 @@ test.describe('valuing a car', () => {
     app,
     page,
   }) => {
-    await app.signInBySms(newPhone());
+    // Publishing by address asks the member rule of its tile.
+    await signInAs(app, SEED.broker);
     const v = new ValuationDriver(app, page);
     await page.goto('/push-car');
     const recognised = page.waitForResponse((r) => r.url().endsWith('/car/cor/vehicle'));
@@ -110,7 +111,8 @@ test.describe('the region chooser after a restart', () => {
     app,
     page,
   }) => {
-    await app.signInBySms(newPhone());
+    // Publishing by address asks the member rule of its tile.
+    await signInAs(app, SEED.broker);
     // The first start stores the alphabet-indexed cities; the next start reads them back.
     await expect
       .poll(() =>

@@ -7,7 +7,7 @@ test.describe('posters', () => {
     app,
     page,
   }) => {
-    // The poster screens check no rights themselves (the workbench does): open them by address.
+    // A member may open the poster screens by their address (an ordinary user is refused there).
     await signInAs(app, SEED.broker);
     await expect(page).toHaveURL(/\/home/);
     await page.goto('/poster-list');

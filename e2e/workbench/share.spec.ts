@@ -33,7 +33,7 @@ test.describe('the share home', () => {
   });
 
   test('全选 ticks every car and a second tap clears them', async ({ app, page }) => {
-    // The share home checks no rights itself (the workbench does): open it by its address.
+    // A member may open the share home by its address (an ordinary user is refused there too).
     await signInAs(app, SEED.broker);
     await expect(page).toHaveURL(/\/home/);
     await page.goto('/share-home');

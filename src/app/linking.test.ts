@@ -3,6 +3,7 @@ import { UserTool } from '@/core/providers/UserTool';
 import { Router, RouterBinding } from '@/core/router/Router';
 import { Rights } from '@/kit/rights/Rights';
 
+import { ADDRESS_LIMIT, addressProblem, UNSAFE_ADDRESS } from './addressCheck';
 import {
   decodeParam,
   encodeParam,
@@ -107,5 +108,33 @@ describe('an address to a screen that its tile or entry opens past a rights chec
       'TabNavigator',
       'AgreementPage',
     ]);
+  });
+});
+
+describe('what an address may carry', () => {
+  const long = 'x'.repeat(ADDRESS_LIMIT);
+  test.each<[string, object, string | null]>([
+    ['ids and short plain values', { orderId: 31, tab: 2, vin: 'LSV1234567890ABCD' }, null],
+    ['a phone number', { mobile: '13800000003' }, 'holds a phone number'],
+    [
+      'a phone number inside a record',
+      { order: { nickname: '张', mobile: '13912345678' } },
+      'holds a phone number',
+    ],
+    ['an identity number', { idCard: '11010519491231002X' }, 'holds an identity number'],
+    ['a list of records', { cars: [{ title: long }] }, `longer than ${ADDRESS_LIMIT} characters`],
+  ])('%s', (_label, params, problem) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const path = pathFromState({ routes: [{ name: 'TessWebView', params }] }, config);
+    expect(addressProblem(path)).toBe(problem);
+    const reported = errors.mock.calls.map(([line]) => String(line));
+    expect(reported).toEqual(problem === null ? [] : [`${UNSAFE_ADDRESS} TessWebView: ${problem}`]);
+    // The report names the problem, never the value.
+    expect(reported.join('')).not.toMatch(/1[3-9]\d{9}|\d{17}/);
+    errors.mockRestore();
+  });
+
+  test('a long number that is neither stays', () => {
+    expect(addressProblem('orders?createdAt=1700000000000&id=12345678901234567890')).toBeNull();
   });
 });

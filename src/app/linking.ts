@@ -7,6 +7,7 @@ import {
 import { defaultPath } from '@/core/router/routeList';
 import type { RouteRecord } from '@/core/router/Router';
 
+import { reportUnsafeAddress } from './addressCheck';
 import { addressVerdict, refuseAddressOver } from './addressRights';
 import { allRoutes, type RouteParams } from './routeRegistry';
 
@@ -95,7 +96,15 @@ export function stateFromPath(path: string, options?: Options): State {
 }
 
 export function pathFromState(state: PathState, options?: Options): string {
-  return defaultPathFromState(mapState(state as AnyState, encodeParam) as PathState, options);
+  const path = defaultPathFromState(mapState(state as AnyState, encodeParam) as PathState, options);
+  reportUnsafeAddress(focusedName(state), path);
+  return path;
+}
+
+function focusedName(state: AnyState): string {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return '';
+  return route.state ? focusedName(route.state) : route.name;
 }
 
 let initialRead = false;

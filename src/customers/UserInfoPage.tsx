@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import {
   Animated,
   Linking,
@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomerDetailModel } from '@/api/customer/CustomerDetailModel';
 import type { CustomerListModel } from '@/api/customer/CustomerListModel';
-import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -21,6 +20,8 @@ import { RouteSessions } from '@/kit/common/RouteSessions';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { FIRST_FAILED_TEXT, RETRY_TEXT } from '@/kit/list/LoadStates';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { openInvitation } from '@/valuation/InviteDetailPage';
 
@@ -30,6 +31,7 @@ import { cardTime, telLink } from './customerFormat';
 import { CustomersBrowsePage } from './CustomersBrowsePage';
 import { CustomersTrajectoryPage } from './CustomersTrajectoryPage';
 import { changeImportant, CustomerDetailResult } from './importantFlag';
+import { CustomerRequests } from './requests';
 
 export interface UserInfoPageProps {
   customerId: number;
@@ -118,30 +120,17 @@ export function UserInfoPage({ customerId, session }: UserInfoPageProps): ReactE
   const styles = useDesignStyles(makeStyles);
   const [row] = useState(() => RouteSessions.get<CustomerListModel>(session));
   const [important, setImportant] = useState<number | null>(() => row?.isImportant ?? null);
-  const [detail, setDetail] = useState<CustomerDetailModel | null>(null);
   const [tab, setTab] = useState(0);
   const [flagGuard] = useState(createSubmitGuard);
   const header = useCollapsingHeader();
+  const loaded = useRecord(() => CustomerRequests.customerDetail(customerId), { key: customerId });
+  const detail = loaded.record;
 
-  useEffect(() => {
-    let alive = true;
-    CustomerFunc.getCustomerDetailModel(customerId)
-      .then((model) => {
-        if (!alive) return;
-        setDetail(model);
-        // Reloaded without the row, the flag is the detail's own.
-        if (model.id !== 0) setImportant((held) => held ?? model.isImportant);
-      })
-      .catch(() => {
-        if (alive) setDetail(CustomerDetailModel.empty);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [customerId]);
+  // Reloaded without the row, the flag is the detail's own until the page sets it.
+  const flagged = (important ?? detail?.isImportant) === 1;
 
   // The actions need the detail's phone and name: they wait until it has come in.
-  const ready = detail !== null && detail.id !== 0;
+  const ready = detail !== null;
   const shown = detail ?? CustomerDetailModel.empty;
 
   const flag = (next: boolean): void =>
@@ -176,11 +165,7 @@ export function UserInfoPage({ customerId, session }: UserInfoPageProps): ReactE
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {row?.nickname ?? shown.nickname}
         </Text>
-        <ImportantToggle
-          important={important === 1}
-          onSet={() => flag(true)}
-          onClear={() => flag(false)}
-        />
+        <ImportantToggle important={flagged} onSet={() => flag(true)} onClear={() => flag(false)} />
       </View>
       <View style={styles.tabBody}>
         {tab === 0 ? (
@@ -202,6 +187,14 @@ export function UserInfoPage({ customerId, session }: UserInfoPageProps): ReactE
         >
           <View style={styles.card} onLayout={header.onCardLayout}>
             <Text style={styles.cardHeading}>浏览客户</Text>
+            {loaded.status === 'failed' ? (
+              <View style={styles.failed}>
+                <Text style={styles.failedText}>{FIRST_FAILED_TEXT}</Text>
+                <Pressable onPress={() => void loaded.retry()} accessibilityRole="button">
+                  <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+                </Pressable>
+              </View>
+            ) : null}
             <InfoRow label="手机号" value={shown.mobile} />
             <InfoRow label="跟进时间" value={cardTime(shown.trailCreatedAt)} />
             <InfoRow label="客户来源" value="微信小程序" />
@@ -277,6 +270,9 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
       backgroundColor: Palette.white,
     },
     cardHeading: { fontSize: sp(32), fontWeight: '700', color: Palette.text111 },
+    failed: { flexDirection: 'row', alignItems: 'center', gap: wb(24) },
+    failedText: { fontSize: sp(28), color: Palette.text999 },
+    retryText: { fontSize: sp(28), color: Palette.primary },
     tabs: {
       flexDirection: 'row',
       backgroundColor: Palette.white,

@@ -94,3 +94,26 @@ test('the detail keeps its actions off until the detail is in, then invites by t
   expect(open).toHaveBeenCalledWith('InviteDetailPage', { session: expect.any(Number) });
   expect(handed).toEqual({ id: 31, name: '吴先生', mobile: '13900000000' });
 });
+
+test('a refused detail says so with a retry, never as an empty customer', async () => {
+  const detail = CustomerDetailModel.fromJson({
+    id: 31,
+    mobile: '13900000000',
+    nickname: '吴先生',
+    gender: 1,
+    isImportant: 1,
+    brokerName: '王店长',
+    trailContent: '',
+    trailCreatedAt: 0,
+    createdAt: 0,
+  });
+  jest
+    .spyOn(CustomerFunc, 'getCustomerDetailModel')
+    .mockResolvedValueOnce(CustomerDetailModel.empty)
+    .mockResolvedValueOnce(detail);
+  render(<UserInfoPage customerId={31} />);
+  fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+  expect(await screen.findByText('13900000000')).toBeTruthy();
+  // Reloaded without the list row, the flag is the detail's own.
+  expect(screen.getByRole('button', { name: '重要客户，点按取消' })).toBeTruthy();
+});

@@ -1,7 +1,9 @@
 import { Catalogue } from '@/api/catalogue';
 import { CustomerBrowseListModel } from '@/api/customer/CustomerBrowseListModel';
+import type { CustomerDetailModel } from '@/api/customer/CustomerDetailModel';
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerSearch, type CustomerFilter } from '@/api/customer/CustomerSearch';
+import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
 import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
 import { apiClient } from '@/core/net/ApiClient';
@@ -55,6 +57,12 @@ export const CustomerRequests = {
       limit: size,
     });
     return pageAnswer(envelope, SplitAccountListModel.fromJson);
+  },
+
+  /** One customer's detail; null when it was refused (the service has shown why). */
+  async customerDetail(customerId: number): Promise<CustomerDetailModel | null> {
+    const detail = await CustomerFunc.getCustomerDetailModel(customerId);
+    return detail.id === 0 ? null : detail;
   },
 
   /** One split account; null when it was refused or could not be read. */

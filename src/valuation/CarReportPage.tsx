@@ -1,7 +1,7 @@
 import { useReducer, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiClient } from '@/core/net/ApiClient';
+import { FileFunc } from '@/api/func/FileFunc';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
@@ -42,7 +42,7 @@ export function CarReportPage({ session }: { session: number }): ReactElement {
       for (let i = 0; i < report.files.length; i += 1) {
         let path = '';
         try {
-          path = await apiClient.uploadImage(report.files[i]);
+          path = await FileFunc.uploadImage(report.files[i]);
         } catch {
           path = '';
         }

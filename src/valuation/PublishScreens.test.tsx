@@ -8,6 +8,7 @@ import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { TessImagePicker } from '@/kit/image/TessImagePicker';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 
 import { NewPushCarPage } from './NewPushCarPage';
@@ -26,6 +27,9 @@ jest.mock('@/core/router/Router', () => ({
     canPop: () => true,
     addRouteListener: () => () => undefined,
   },
+}));
+jest.mock('@/kit/image/TessImagePicker', () => ({
+  TessImagePicker: { pickSingleImage: jest.fn(), pickImages: jest.fn() },
 }));
 jest.mock('@/kit/picker/CarDatePicker', () => ({ CarDatePicker: { monthPicker: jest.fn() } }));
 jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { newPushCar: jest.fn() } }));
@@ -139,6 +143,32 @@ describe('the photo management page', () => {
     renderScreen(<PushCarManagePhotoPage session={session} index={0} isPublish />);
     return session;
   }
+
+  it('empties an optional document slot when its picker is left, and keeps a required one', async () => {
+    const session = PublishFormSession.open();
+    const run = PublishFormSession.get(session)!;
+    run.report.paints.push(
+      ...['漆面数据', '行驶证照片', '检测报告', '登记证书', '交强险', '商业险'].map(
+        (text) => new CarPhotos(null, text),
+      ),
+    );
+    renderScreen(<PushCarManagePhotoPage session={session} index={3} isPublish />);
+    const file = { uri: 'file:///picked.png', name: 'picked.png', type: 'image/png' };
+    const pick = async (slot: string, answer: typeof file | null) => {
+      jest.mocked(TessImagePicker.pickSingleImage).mockResolvedValueOnce(answer);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: slot })));
+    };
+    const shown = (slot: string) =>
+      screen.getByRole('button', { name: slot }).findAll((n) => n.props.source?.uri === file.uri)
+        .length > 0;
+    for (const slot of ['交强险', '漆面数据']) {
+      await pick(slot, file);
+      expect(shown(slot)).toBe(true);
+      await pick(slot, null);
+    }
+    expect(shown('交强险')).toBe(false);
+    expect(shown('漆面数据')).toBe(true);
+  });
 
   it('shows the first missing photo and publishes nothing', async () => {
     publishPage();

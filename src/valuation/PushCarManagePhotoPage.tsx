@@ -3,11 +3,11 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CarFunc } from '@/api/func/CarFunc';
+import { FileFunc } from '@/api/func/FileFunc';
 import { CarPhotos } from '@/api/publish/CarPhotos';
 import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
 import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import { AssetImage } from '@/core/assets/Assets';
-import { apiClient } from '@/core/net/ApiClient';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
@@ -107,7 +107,7 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
     const published = await submit.run(async () => {
       try {
         const outcome = await uploadAndWrite(work, run.photos, run.report, (f) =>
-          apiClient.uploadImage(f),
+          FileFunc.uploadImage(f),
         );
         // The photos uploaded so far keep their paths: a retry uploads only the rest.
         if (!outcome.ok) throw new UserFacingError(uploadFailure(outcome));
@@ -122,8 +122,9 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
 
   const pickSlot = async (slot: PhotoSlot): Promise<void> => {
     const file = await TessImagePicker.pickSingleImage();
-    // Leaving the picker keeps the picture the slot had.
-    if (file !== null) slot.url = file;
+    // Leaving the picker empties an optional slot (the way to take a wrong picture out) and
+    // keeps the picture of a required one.
+    if (file !== null || !slot.isRequired) slot.url = file;
     setVersion((v) => v + 1);
   };
 

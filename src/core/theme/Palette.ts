@@ -37,6 +37,8 @@ export const Palette = {
   text333: '#333333',
   text666: '#666666',
   text999: '#999999',
+  /** The ring of an unticked check box: dark enough to be seen on white. */
+  checkBoxRing: '#999999',
   /** Placeholders, disabled texts and the idle radio ring. */
   hint: '#CCCCCC',
   underline: '#DDDDDD',

@@ -7,7 +7,7 @@ import { TessCheckBox } from './TessCheckBox';
 
 describe('TessCheckBox', () => {
   it.each([
-    ['unticked', [], Palette.hint, false],
+    ['unticked', [], Palette.checkBoxRing, false],
     ['ticked', [1], Palette.primaryLight, true],
   ])('%s draws a visible ring', (_name, values, border, checked) => {
     render(<TessCheckBox value={1} values={values} />);

@@ -24,7 +24,7 @@ export function TessCheckBox<T>({ value, values }: TessCheckBoxProps<T>): ReactE
       accessibilityState={{ checked }}
       style={[
         styles.box,
-        { width: side, height: side, borderRadius: side / 2, borderWidth: wb(2) },
+        { width: side, height: side, borderRadius: side / 2, borderWidth: wb(3) },
         checked && styles.checked,
       ]}
     >
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
-    borderColor: Palette.hint,
+    borderColor: Palette.checkBoxRing,
   },
   checked: { backgroundColor: Palette.primaryLight, borderColor: Palette.primaryLight },
 });

@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Dialogs } from '@/core/dialog/Dialogs';
 
@@ -25,6 +26,11 @@ function SheetFrame({
   children: ReactNode;
 }): ReactElement {
   const { width, height } = useWindowDimensions();
+  // A sheet never reaches past the status bar; a taller one scrolls. Only then does it take the
+  // drag, so the wheels and lists inside a sheet that fits keep theirs.
+  const room = height - (useContext(SafeAreaInsetsContext)?.top ?? 0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const overflows = contentHeight > room;
   return (
     <View style={[styles.frame, { width, height }]}>
       <Pressable
@@ -34,7 +40,16 @@ function SheetFrame({
         accessibilityLabel={label ? `关闭${label}` : '关闭'}
       />
       <SheetContext.Provider value={close}>
-        <View style={{ width }}>{children}</View>
+        <ScrollView
+          style={[styles.sheet, { width, maxHeight: room }]}
+          scrollEnabled={overflows}
+          showsVerticalScrollIndicator={overflows}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={(_w, h) => setContentHeight(h)}
+        >
+          {children}
+        </ScrollView>
       </SheetContext.Provider>
     </View>
   );
@@ -72,4 +87,5 @@ export const BottomSheet = {
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end' },
   outside: { flex: 1 },
+  sheet: { flexGrow: 0 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '@/core/dialog/DialogHost';
 import { Dialogs } from '@/core/dialog/Dialogs';
@@ -304,5 +304,31 @@ describe('option grid picker', () => {
     expect(screen.queryAllByRole('radio', { selected: true })).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sheet on a 375 x 667 screen', () => {
+  beforeEach(() =>
+    act(() => Dimensions.set({ window: { width: 375, height: 667, scale: 2, fontScale: 1 } })),
+  );
+  afterEach(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 1 } }));
+
+  test.each([
+    ['fits: it stays put, and the wheels inside keep the drag', 300, false],
+    ['is taller: it stops below the top and scrolls', 900, true],
+  ])('a sheet that %s', (_name, tall, scrolls) => {
+    sheet(<View testID="content" style={{ height: tall }} />);
+    const frame = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((s) => s.props.onContentSizeChange !== undefined)!;
+    act(() => {
+      frame.props.onContentSizeChange(375, tall);
+    });
+    const after = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((s) => s.props.onContentSizeChange !== undefined)!;
+    const style = StyleSheet.flatten(after.props.style) as { maxHeight?: number };
+    expect(style.maxHeight).toBeLessThanOrEqual(667);
+    expect(after.props.scrollEnabled).toBe(scrolls);
   });
 });

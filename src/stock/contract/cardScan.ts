@@ -1,7 +1,7 @@
 import type { BankCardInfoModel } from '@/api/car/BankCardInfoModel';
 import type { IdCardInfoModel } from '@/api/car/IdCardInfoModel';
 import { CarFunc } from '@/api/func/CarFunc';
-import { apiClient } from '@/core/net/ApiClient';
+import { FileFunc } from '@/api/func/FileFunc';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { TessToast } from '@/core/toast/TessToast';
 import { UserFacingError } from '@/kit/form/useSubmit';
@@ -21,7 +21,7 @@ export async function uploadOnce(file: LocalFile): Promise<string> {
   if (known !== undefined) return known;
   let path: string;
   try {
-    path = await apiClient.uploadImage(file);
+    path = await FileFunc.uploadImage(file);
   } catch {
     throw new UserFacingError(ScanMessages.uploadFailed);
   }

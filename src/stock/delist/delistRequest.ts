@@ -1,4 +1,5 @@
 import { Catalogue } from '@/api/catalogue';
+import { FileFunc } from '@/api/func/FileFunc';
 import { apiClient } from '@/core/net/ApiClient';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { UserFacingError } from '@/kit/form/useSubmit';
@@ -24,7 +25,7 @@ export async function sendDelistRequest(
   for (const file of vouchers) {
     let path = '';
     try {
-      path = await apiClient.uploadImage(file);
+      path = await FileFunc.uploadImage(file);
     } catch {
       path = '';
     }

@@ -21,6 +21,8 @@ import {
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const TABS = ['标准版', '简洁版', '自定义版'] as const;
+/** Long enough for a tap to go down and up again. */
+const TAP_MS = 300;
 
 export interface ShareCarSheetProps {
   /** Several cars at once: links and cards only. */
@@ -33,10 +35,27 @@ export interface ShareCarSheetProps {
   close: () => void;
 }
 
-function Action({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+/** Press-in and press-out of the sheet's buttons, which hold the layout still meanwhile. */
+interface Hold {
+  onPressIn: () => void;
+  onPressOut: () => void;
+}
+
+function Action({
+  label,
+  icon,
+  onPress,
+  hold,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  hold?: Hold;
+}) {
   return (
     <Pressable
       onPress={onPress}
+      {...hold}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.action}
@@ -155,6 +174,22 @@ function SingleSheet({
   const [tab, setTab] = useState(0);
   const [ownText, setOwnText] = useState('');
   const [editing, setEditing] = useState(false);
+  // A tap on a button blurs the text box first; the keyboard's spacers go only once the press
+  // has ended, or the button would move from under the finger and the tap be lost.
+  const pressing = useRef(false);
+  const blurredMeanwhile = useRef(false);
+  const hold: Hold = {
+    onPressIn: () => {
+      pressing.current = true;
+    },
+    onPressOut: () => {
+      pressing.current = false;
+      if (blurredMeanwhile.current) {
+        blurredMeanwhile.current = false;
+        setEditing(false);
+      }
+    },
+  };
   const field = useRef<TextInput>(null);
 
   const chooseTab = (index: number) => {
@@ -227,7 +262,14 @@ function SingleSheet({
               value={ownText}
               onChangeText={setOwnText}
               onFocus={() => setEditing(true)}
-              onBlur={() => setEditing(false)}
+              onBlur={() => {
+                // The blur comes with the finger going down, before the press begins: the
+                // spacers wait out a tap, and a longer press until it ends.
+                setTimeout(() => {
+                  if (pressing.current) blurredMeanwhile.current = true;
+                  else setEditing(false);
+                }, TAP_MS);
+              }}
               multiline
               autoFocus
               placeholder="请输入自定义内容"
@@ -244,19 +286,19 @@ function SingleSheet({
           )}
         </View>
         <View style={[styles.links, { paddingHorizontal: wb(24) }]}>
-          <Pressable onPress={saveWithOverlay} accessibilityRole="button">
+          <Pressable onPress={saveWithOverlay} accessibilityRole="button" {...hold}>
             <Text style={[styles.link, { fontSize: sp(26) }]}>下载汽车详情图片</Text>
           </Pressable>
-          <Pressable onPress={copyText} accessibilityRole="button">
+          <Pressable onPress={copyText} accessibilityRole="button" {...hold}>
             <Text style={[styles.link, { fontSize: sp(26) }]}>复制文案</Text>
           </Pressable>
         </View>
       </View>
       <View style={[styles.actions, { marginTop: hb(20) }]}>
-        <Action label="复制链接" icon="link-outline" onPress={copyLink} />
-        <Action label="保存图片" icon="download-outline" onPress={savePhoto} />
-        <Action label="微信" icon="chatbubbles-outline" onPress={toWeChat} />
-        <Action label="朋友圈" icon="aperture-outline" onPress={toMoments} />
+        <Action label="复制链接" icon="link-outline" onPress={copyLink} hold={hold} />
+        <Action label="保存图片" icon="download-outline" onPress={savePhoto} hold={hold} />
+        <Action label="微信" icon="chatbubbles-outline" onPress={toWeChat} hold={hold} />
+        <Action label="朋友圈" icon="aperture-outline" onPress={toMoments} hold={hold} />
       </View>
       <CancelButton close={close} />
       {editing ? <View style={{ height: hb(500) }} /> : null}
