@@ -11,6 +11,7 @@ import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { AccessConfigurationPage } from './AccessConfigurationPage';
+import { InvitaionDetailsPage } from './InvitaionDetailsPage';
 import { ProductManuals } from './ProductManuals';
 import { StaffManagementPage } from './StaffManagementPage';
 import { StructurePage } from './StructurePage';
@@ -116,4 +117,26 @@ it.each<[string, () => ReactElement, string, BaseModel, string]>([
   await settle();
   expect(Router.push).toHaveBeenCalledWith('AddStoresPage');
   expect(request.mock.calls.filter(([asked]) => asked === path)).toHaveLength(2);
+});
+
+describe('the invitation detail', () => {
+  const invitation = () => (
+    <InvitaionDetailsPage id={5} customerId={12} type={1} customerNickname="小李" inviteAt={0} />
+  );
+
+  it('shows a refused customer as a failed load, without a flag to set', async () => {
+    request.mockResolvedValueOnce(env(1, '客户不存在', null));
+    render(invitation());
+    await settle();
+    expect(request.mock.calls.map(([path]) => path)).toEqual(['/customer/info']);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '设为重要' })).toBeNull();
+    expect(TessToast.history).toEqual(['客户不存在']);
+
+    request.mockResolvedValueOnce(env(0, '', F.customerDetail)).mockResolvedValue(env(0, '', []));
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByRole('button', { name: '设为重要' })).toBeTruthy();
+  });
 });
