@@ -9,6 +9,7 @@ import {
   PurchaseEdits,
   PurchaseMessages as M,
   PurchaseSession,
+  slotRequired,
   type PurchaseForm,
 } from './PurchaseForm';
 
@@ -149,4 +150,15 @@ test.each([
   PurchaseEdits.photos(f);
   expect(photoRefusal(f.photos)).toBe(refusal);
   expect(f.photos.dataPhotos.map((p) => p.text)).toEqual(PurchasePhotoModel.dataSlotTexts);
+});
+
+test.each<['car' | 'data', number, boolean]>([
+  ['car', 0, true],
+  ['car', 4, true],
+  ['data', 0, true],
+  ['data', 1, true],
+  ['data', 2, false],
+  ['data', 6, false],
+])('photo slot %s %d is required: %s', (group, index, required) => {
+  expect(slotRequired(group, index)).toBe(required);
 });

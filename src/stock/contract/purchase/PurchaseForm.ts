@@ -129,6 +129,12 @@ export function ownerStepRefusal(f: PurchaseForm): string | null {
 const CAR_TOASTS = ['正面', '左面', '后面', '右面', '表显里程'];
 const REQUIRED_DATA = ['行驶证', '登记证书'];
 
+/** Whether a photo slot must hold a picture before the contract is sent. */
+export function slotRequired(group: 'car' | 'data', index: number): boolean {
+  if (group === 'car') return CAR_TOASTS.includes(PurchasePhotoModel.carSlotTexts[index] ?? '');
+  return REQUIRED_DATA.includes(PurchasePhotoModel.dataSlotTexts[index] ?? '');
+}
+
 /** The first required slot without a picture, as its toast; null when every one is filled. */
 export function photoRefusal(photos: PurchasePhotoModel): string | null {
   const missing =

@@ -22,6 +22,7 @@ import {
   photoRefusal,
   PurchaseEdits,
   PurchaseMessages,
+  slotRequired,
   type PurchaseForm,
   type Slot,
 } from './PurchaseForm';
@@ -37,8 +38,9 @@ export function PurchasePhotoPage({ session }: { session: number }): ReactElemen
 
   const pick = async (group: 'car' | 'data', index: number) => {
     const file = await TessImagePicker.pickSingleImage();
-    // The picker's answer replaces the slot's picture; leaving it keeps the one there.
-    if (file !== null) PurchaseEdits.slot(form, group, index, file);
+    // The picker's answer replaces the slot's picture; leaving it empties an optional slot (the
+    // way to take a wrong picture out) and keeps the picture of a required one.
+    if (file !== null || !slotRequired(group, index)) PurchaseEdits.slot(form, group, index, file);
     rebuild();
   };
   const send = () => {
