@@ -19,13 +19,14 @@ import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { FIRST_FAILED_TEXT, RETRY_TEXT } from '@/kit/list/LoadStates';
 import { useRecord } from '@/kit/list/useRecord';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { openInvitation } from '@/valuation/InviteDetailPage';
 
-import { ImportantToggle, InfoRow } from './components/CustomerCard';
+import { CUSTOMER_ROW, ImportantToggle } from './components/CustomerCard';
 import { CustomerImage, type CustomerArtPath } from './CustomerArt';
 import { cardTime, telLink } from './customerFormat';
 import { CustomersBrowsePage } from './CustomersBrowsePage';
@@ -195,11 +196,15 @@ export function UserInfoPage({ customerId, session }: UserInfoPageProps): ReactE
                 </Pressable>
               </View>
             ) : null}
-            <InfoRow label="手机号" value={shown.mobile} />
-            <InfoRow label="跟进时间" value={cardTime(shown.trailCreatedAt)} />
-            <InfoRow label="客户来源" value="微信小程序" />
-            <InfoRow label="注册时间" value={cardTime(shown.createdAt)} />
-            <InfoRow label="销售" value={shown.brokerName} />
+            <LabelValueRow {...CUSTOMER_ROW} label="手机号" value={shown.mobile} />
+            <LabelValueRow
+              {...CUSTOMER_ROW}
+              label="跟进时间"
+              value={cardTime(shown.trailCreatedAt)}
+            />
+            <LabelValueRow {...CUSTOMER_ROW} label="客户来源" value="微信小程序" />
+            <LabelValueRow {...CUSTOMER_ROW} label="注册时间" value={cardTime(shown.createdAt)} />
+            <LabelValueRow {...CUSTOMER_ROW} label="销售" value={shown.brokerName} />
           </View>
           <View style={styles.tabs} accessibilityRole="tablist">
             {TABS.map((label, index) => (

@@ -11,13 +11,14 @@ import { ProgressBar } from '@/kit/car/ProgressBar';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { DropDown } from '@/kit/filter/DropDown';
+import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { RecordBody } from '@/kit/list/RecordBody';
 import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { Block, Line, Picture, StepTitle } from './components/DetailParts';
+import { Block, DETAIL_ROW, Picture, StepTitle } from './components/DetailParts';
 import { monthOf, NO_VALUE, orderTime, payTypeLabel } from './orderFormat';
 import { OrderDesk } from './requests';
 
@@ -154,8 +155,8 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
                 />
               </View>
               <Block title="客户信息">
-                <Line label="客户姓名" value={customer.name} />
-                <Line label="手机号" value={customer.phone} />
+                <LabelValueRow {...DETAIL_ROW} label="客户姓名" value={customer.name} />
+                <LabelValueRow {...DETAIL_ROW} label="手机号" value={customer.phone} />
               </Block>
               <Block title="车辆信息">
                 <View style={styles.car}>
@@ -197,8 +198,9 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
                 />
               </Block>
               <Block title="合同信息">
-                <Line label="合同编号" value={String(contract.contract)} />
-                <Line
+                <LabelValueRow {...DETAIL_ROW} label="合同编号" value={String(contract.contract)} />
+                <LabelValueRow
+                  {...DETAIL_ROW}
                   label="签订时间"
                   value={status === 1 ? NO_VALUE : orderTime(contract.signAt)}
                 />
@@ -207,37 +209,57 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
                 <Block title="支付信息">
                   {parts.deposit ? (
                     <>
-                      <Line label="定金支付" value={`¥${deposit.amount || contract.deposit}`} />
-                      <Line label="支付方式" value={payTypeLabel(deposit.payType)} />
-                      <Line label="支付时间" value={orderTime(deposit.createdAt)} />
+                      <LabelValueRow
+                        {...DETAIL_ROW}
+                        label="定金支付"
+                        value={`¥${deposit.amount || contract.deposit}`}
+                      />
+                      <LabelValueRow
+                        {...DETAIL_ROW}
+                        label="支付方式"
+                        value={payTypeLabel(deposit.payType)}
+                      />
+                      <LabelValueRow
+                        {...DETAIL_ROW}
+                        label="支付时间"
+                        value={orderTime(deposit.createdAt)}
+                      />
                     </>
                   ) : null}
                   {parts.downPayment ? (
-                    <Line label="首付支付">
+                    <LabelValueRow {...DETAIL_ROW} label="首付支付">
                       <Text style={styles.value}>
                         {`¥${downPayment.amount || contract.downPayment}`}
                         {parts.downPaymentAudit ? <Text style={styles.blue}>(审核中)</Text> : null}
                       </Text>
-                    </Line>
+                    </LabelValueRow>
                   ) : null}
                   {parts.voucher ? (
                     <>
-                      <Line label="支付凭证">
+                      <LabelValueRow {...DETAIL_ROW} label="支付凭证">
                         <Picture path={downPayment.proof} label="支付凭证" />
-                      </Line>
-                      <Line label="支付时间" value={orderTime(downPayment.createdAt)} />
+                      </LabelValueRow>
+                      <LabelValueRow
+                        {...DETAIL_ROW}
+                        label="支付时间"
+                        value={orderTime(downPayment.createdAt)}
+                      />
                     </>
                   ) : null}
                   {parts.balance ? (
                     <>
-                      <Line label="尾款支付">
+                      <LabelValueRow {...DETAIL_ROW} label="尾款支付">
                         <Text style={styles.value}>
                           {`¥${balancePayment.amount || contract.balancePayment}`}
                           {parts.balanceAudit ? <Text style={styles.blue}>(审核中)</Text> : null}
                         </Text>
-                      </Line>
-                      <Line label="支付形式" value="按揭支付" />
-                      <Line label="支付时间" value={orderTime(balancePayment.createdAt)} />
+                      </LabelValueRow>
+                      <LabelValueRow {...DETAIL_ROW} label="支付形式" value="按揭支付" />
+                      <LabelValueRow
+                        {...DETAIL_ROW}
+                        label="支付时间"
+                        value={orderTime(balancePayment.createdAt)}
+                      />
                     </>
                   ) : null}
                 </Block>
@@ -255,9 +277,9 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
                     ['发票', means.invoice],
                     ['保单', means.guaranteeSlip],
                   ].map(([label, path]) => (
-                    <Line key={label} label={label}>
+                    <LabelValueRow {...DETAIL_ROW} key={label} label={label}>
                       <Picture path={path} label={label} />
-                    </Line>
+                    </LabelValueRow>
                   ))}
                 </Block>
               ) : null}

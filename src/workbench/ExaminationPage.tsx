@@ -5,10 +5,11 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { CarItemWidget } from '@/kit/car/CarItemWidget';
+import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { LabelRow, ReadChip } from './components/ReadChip';
+import { NOTICE_ROW, ReadChip } from './components/ReadChip';
 import { EXAMINATION_SAMPLES } from './notices/NoticeSamples';
 
 function showConfirmSheet(): void {
@@ -70,9 +71,11 @@ export function ExaminationPage(): ReactElement {
                   <Text style={AppTheme.text.subtitle1}>{edit ? '修改审核' : '发布审核'}</Text>
                   <ReadChip unread={edit} />
                 </View>
-                <LabelRow label="车辆名称" value={entry.name} />
-                <LabelRow label="审核时间" value={entry.time} />
-                {entry.conditions === 1 ? <LabelRow label="驳回原因" value={entry.text} /> : null}
+                <LabelValueRow {...NOTICE_ROW} label="车辆名称" value={entry.name} />
+                <LabelValueRow {...NOTICE_ROW} label="审核时间" value={entry.time} />
+                {entry.conditions === 1 ? (
+                  <LabelValueRow {...NOTICE_ROW} label="驳回原因" value={entry.text} />
+                ) : null}
               </Pressable>
             );
           })}

@@ -4,9 +4,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, wb } from '@/core/theme/Sizes';
+import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { LabelRow, ReadChip } from './components/ReadChip';
+import { NOTICE_ROW, ReadChip } from './components/ReadChip';
 import { FASHIONABLE_SAMPLES } from './notices/NoticeSamples';
 
 /** "分账确认": the sample split confirmations. */
@@ -29,10 +30,10 @@ export function FashionablePage(): ReactElement {
                 <Text style={AppTheme.text.subtitle1}>{item.title}</Text>
                 <ReadChip unread={item.conditions !== 1} />
               </View>
-              <LabelRow label="分账内容" value={item.content} />
-              <LabelRow label="操作人" value={item.name} />
-              <LabelRow label="出资金额/分账金额" value={item.money} />
-              <LabelRow label="操作时间" value={item.time} />
+              <LabelValueRow {...NOTICE_ROW} label="分账内容" value={item.content} />
+              <LabelValueRow {...NOTICE_ROW} label="操作人" value={item.name} />
+              <LabelValueRow {...NOTICE_ROW} label="出资金额/分账金额" value={item.money} />
+              <LabelValueRow {...NOTICE_ROW} label="操作时间" value={item.time} />
             </View>
           )}
         />

@@ -15,6 +15,7 @@ import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { RecordBody } from '@/kit/list/RecordBody';
 import { useRecord } from '@/kit/list/useRecord';
@@ -122,10 +123,14 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
             <>
               <View style={styles.card}>
                 <Text style={styles.name}>{staff.name}</Text>
-                <Line label="性别" value={(staff.genderEm ?? Gender.unknown).label} />
-                <Line label="手机号" value={staff.phone} />
-                <Line label="权限配置" value={staff.roleName} />
-                <Line label="所属门店" value={staff.storeName} />
+                <LabelValueRow
+                  labelWidth={170}
+                  label="性别"
+                  value={(staff.genderEm ?? Gender.unknown).label}
+                />
+                <LabelValueRow labelWidth={170} label="手机号" value={staff.phone} />
+                <LabelValueRow labelWidth={170} label="权限配置" value={staff.roleName} />
+                <LabelValueRow labelWidth={170} label="所属门店" value={staff.storeName} />
                 {showsRejection(staff) ? (
                   <View style={styles.stamp} accessibilityLabel="已驳回">
                     <Text style={styles.stampText}>已驳回</Text>
@@ -166,16 +171,6 @@ export const EditResult = {
   },
 };
 
-function Line({ label, value }: { label: string; value: string }): ReactElement {
-  const styles = useDesignStyles(makeStyles);
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 function BarButton({
   icon,
   label,
@@ -210,9 +205,6 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
       overflow: 'hidden',
     },
     name: { fontSize: sp(36), fontWeight: '700', color: Palette.text333 },
-    line: { flexDirection: 'row' },
-    label: { width: wb(170), fontSize: sp(28), color: Palette.text999 },
-    value: { flex: 1, fontSize: sp(28), color: Palette.text333 },
     stamp: {
       position: 'absolute',
       top: wb(16),

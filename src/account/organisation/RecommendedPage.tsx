@@ -10,6 +10,7 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
@@ -100,30 +101,39 @@ export function RecommendedPage(): ReactElement {
                 <PersonIcon gender={c.gender} size={16} />
                 <Text style={styles.name}>{c.nickname}</Text>
               </View>
-              <Line label="最近跟进" value={c.trailContent} />
-              <Line
+              <LabelValueRow
+                labelWidth={140}
+                gap={20}
+                style={styles.line}
+                label="最近跟进"
+                value={c.trailContent}
+              />
+              <LabelValueRow
+                labelWidth={140}
+                gap={20}
+                style={styles.line}
                 label="跟进时间"
                 value={dayjs(c.trailCreatedAt * 1000).format('YYYY-MM-DD HH:mm:ss')}
               />
-              <Line label="联系方式" value={c.mobile} />
-              <Line label="销售" value={seller} />
+              <LabelValueRow
+                labelWidth={140}
+                gap={20}
+                style={styles.line}
+                label="联系方式"
+                value={c.mobile}
+              />
+              <LabelValueRow
+                labelWidth={140}
+                gap={20}
+                style={styles.line}
+                label="销售"
+                value={seller}
+              />
             </Pressable>
           )}
         />
       }
     />
-  );
-}
-
-function Line({ label, value }: { label: string; value: string }): ReactElement {
-  const styles = useDesignStyles(makeStyles);
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={2}>
-        {value}
-      </Text>
-    </View>
   );
 }
 
@@ -192,8 +202,6 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     nameRow: { flexDirection: 'row', alignItems: 'center', gap: wb(5), paddingLeft: wb(36) },
     name: { fontSize: sp(32), fontWeight: '700', color: Palette.text333 },
     line: { flexDirection: 'row', paddingLeft: wb(36), paddingRight: wb(32), gap: wb(20) },
-    label: { width: wb(140), fontSize: sp(28), color: Palette.text999 },
-    value: { flex: 1, fontSize: sp(28), color: Palette.text333 },
     bottom: {
       paddingHorizontal: wb(32),
       paddingTop: hb(16),

@@ -7,6 +7,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { TessBackButton } from '@/kit/TessBackButton';
@@ -111,23 +112,17 @@ function InvitationCard({
           </Text>
         </View>
       </View>
-      <Line label="客户信息" value={invitation.customerNickname} />
-      {state.showsRemaining ? <Line label="剩余时间" value={state.remaining} /> : null}
-      <Line
+      <LabelValueRow gap={48} fill={false} label="客户信息" value={invitation.customerNickname} />
+      {state.showsRemaining ? (
+        <LabelValueRow gap={48} fill={false} label="剩余时间" value={state.remaining} />
+      ) : null}
+      <LabelValueRow
+        gap={48}
+        fill={false}
         label="邀约时间"
         value={dayjs(invitation.inviteAt * 1000).format('YYYY-MM-DD HH:mm:ss')}
       />
     </Pressable>
-  );
-}
-
-function Line({ label, value }: { label: string; value: string }): ReactElement {
-  const styles = useDesignStyles(makeStyles);
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
   );
 }
 
@@ -153,7 +148,4 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     tagLapsed: { backgroundColor: Palette.organisation.lapsedFill },
     tagTextCurrent: { color: Palette.primary, fontWeight: '700', fontSize: sp(24) },
     tagTextLapsed: { color: Palette.organisation.lapsedText, fontSize: sp(24) },
-    line: { flexDirection: 'row', gap: wb(48) },
-    label: { fontSize: sp(28), color: Palette.text999 },
-    value: { fontSize: sp(28), color: Palette.text333, flexShrink: 1 },
   });

@@ -5,22 +5,13 @@ import type { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { LabelValueRow, type LabelValueLook } from '@/kit/form/LabelValueRow';
 
 import { CustomerImage, genderAvatar } from '../CustomerArt';
 import { cardTime } from '../customerFormat';
 
-/** A label and value row of the customer card and detail, in a 120-unit label column. */
-export function InfoRow({ label, value }: { label: string; value: string }): ReactElement {
-  const styles = useDesignStyles(makeStyles);
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
-}
+/** The rows of the customer card and detail: a 120-unit label column, one line of value. */
+export const CUSTOMER_ROW: LabelValueLook = { labelWidth: 120, centred: true, numberOfLines: 1 };
 
 /** The important badge, or "设为重要", as one tappable corner. */
 export function ImportantToggle({
@@ -89,11 +80,11 @@ export function CustomerCard({
           <ImportantToggle important onSet={onSetImportant} onClear={onClearImportant} />
         </View>
       ) : null}
-      <InfoRow label="最近跟进" value={customer.trailContent} />
-      <InfoRow label="跟进时间" value={cardTime(customer.trailCreatedAt)} />
-      <InfoRow label="客户来源" value="微信小程序" />
-      <InfoRow label="注册时间" value={cardTime(customer.createdAt)} />
-      <InfoRow label="销售" value={customer.brokerName} />
+      <LabelValueRow {...CUSTOMER_ROW} label="最近跟进" value={customer.trailContent} />
+      <LabelValueRow {...CUSTOMER_ROW} label="跟进时间" value={cardTime(customer.trailCreatedAt)} />
+      <LabelValueRow {...CUSTOMER_ROW} label="客户来源" value="微信小程序" />
+      <LabelValueRow {...CUSTOMER_ROW} label="注册时间" value={cardTime(customer.createdAt)} />
+      <LabelValueRow {...CUSTOMER_ROW} label="销售" value={customer.brokerName} />
     </Pressable>
   );
 }
@@ -115,7 +106,4 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     setImportant: { fontSize: sp(24), color: Palette.text999 },
     corner: { position: 'absolute', top: 0, right: 0 },
     badge: { width: wb(130), height: wb(44) },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    label: { width: wb(120), fontSize: sp(28), color: Palette.text999 },
-    value: { flex: 1, fontSize: sp(28), color: Palette.text333 },
   });

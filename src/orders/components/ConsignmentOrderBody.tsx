@@ -6,10 +6,11 @@ import { Settings } from '@/core/env/Settings';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 import { NO_VALUE, orderTime } from '../orderFormat';
-import { Block, Line, Picture } from './DetailParts';
+import { Block, DETAIL_ROW, Picture } from './DetailParts';
 
 /** What a consignment detail was opened with, from its list row. */
 export interface ConsignmentArgs {
@@ -56,13 +57,18 @@ export function ConsignmentOrderBody({
     <View style={styles.column}>
       {blocks.rejected ? (
         <Block title="审核驳回">
-          <Line label="审核时间" value={NO_VALUE} alert />
-          <Line label="驳回理由" value="车辆信息填写有误，重新提交" alert />
+          <LabelValueRow {...DETAIL_ROW} label="审核时间" value={NO_VALUE} alert />
+          <LabelValueRow
+            {...DETAIL_ROW}
+            label="驳回理由"
+            value="车辆信息填写有误，重新提交"
+            alert
+          />
         </Block>
       ) : null}
       <Block title="客户信息">
-        <Line label="客户姓名" value={customer.nickname} alert={alert} />
-        <Line label="手机号" value={customer.mobile} alert={alert} />
+        <LabelValueRow {...DETAIL_ROW} label="客户姓名" value={customer.nickname} alert={alert} />
+        <LabelValueRow {...DETAIL_ROW} label="手机号" value={customer.mobile} alert={alert} />
       </Block>
       <Block title="车辆信息">
         <View style={styles.car}>
@@ -82,37 +88,56 @@ export function ConsignmentOrderBody({
       </Block>
       {blocks.appointment ? (
         <Block title="预约直卖信息">
-          <Line label="预约地址" value={appointmentAddress()} alert={alert} />
+          <LabelValueRow
+            {...DETAIL_ROW}
+            label="预约地址"
+            value={appointmentAddress()}
+            alert={alert}
+          />
           {/* The order carries no appointment time. */}
-          <Line label="预约时间" value={NO_VALUE} alert={alert} />
+          <LabelValueRow {...DETAIL_ROW} label="预约时间" value={NO_VALUE} alert={alert} />
         </Block>
       ) : (
         <Block title="合同信息">
-          <Line label="合同编号" value={contract.contractSn} alert={alert} />
-          <Line label="签订时间" value={orderTime(contract.contractSignAt)} alert={alert} />
+          <LabelValueRow
+            {...DETAIL_ROW}
+            label="合同编号"
+            value={contract.contractSn}
+            alert={alert}
+          />
+          <LabelValueRow
+            {...DETAIL_ROW}
+            label="签订时间"
+            value={orderTime(contract.contractSignAt)}
+            alert={alert}
+          />
         </Block>
       )}
       {blocks.cancel ? (
         <Block title="交易取消信息">
-          <Line label="取消人员" value="Tessivo平台" />
-          <Line label="取消时间" value={NO_VALUE} />
+          <LabelValueRow {...DETAIL_ROW} label="取消人员" value="Tessivo平台" />
+          <LabelValueRow {...DETAIL_ROW} label="取消时间" value={NO_VALUE} />
         </Block>
       ) : null}
       {blocks.auditNote ? <Text style={styles.note}>{AUDIT_NOTE}</Text> : null}
       {blocks.sale ? (
         <Block title="出售信息">
-          <Line label="购车客户" value={customer.nickname} />
-          <Line label="手机号" value={customer.mobile} />
-          <Line label="出售价格" value={`¥${pay.saleAmount}`} />
-          <Line label="出售时间" value={orderTime(pay.saleAt)} />
+          <LabelValueRow {...DETAIL_ROW} label="购车客户" value={customer.nickname} />
+          <LabelValueRow {...DETAIL_ROW} label="手机号" value={customer.mobile} />
+          <LabelValueRow {...DETAIL_ROW} label="出售价格" value={`¥${pay.saleAmount}`} />
+          <LabelValueRow {...DETAIL_ROW} label="出售时间" value={orderTime(pay.saleAt)} />
         </Block>
       ) : null}
       {blocks.payment ? (
         <Block title="到款信息">
-          <Line label="到款金额" value={`¥${pay.paymentAmount || args.price}`} />
-          <Line label="到款时间" value={orderTime(pay.paymentCreatedAt)} />
-          <Line label="出售价格" value={`¥${args.price}`} />
-          <Line label="到款凭证" />
+          <LabelValueRow
+            {...DETAIL_ROW}
+            label="到款金额"
+            value={`¥${pay.paymentAmount || args.price}`}
+          />
+          <LabelValueRow {...DETAIL_ROW} label="到款时间" value={orderTime(pay.paymentCreatedAt)} />
+          <LabelValueRow {...DETAIL_ROW} label="出售价格" value={`¥${args.price}`} />
+          <LabelValueRow {...DETAIL_ROW} label="到款凭证" />
           <Picture path={pay.paymentProof} label="到款凭证" />
         </Block>
       ) : null}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import type { LabelValueLook } from '@/kit/form/LabelValueRow';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessImagePreview } from '@/kit/image/TessImagePreview';
 
@@ -20,29 +21,8 @@ export function Block({ title, children }: { title: string; children?: ReactNode
   );
 }
 
-/** A label and its value; `alert` draws the value in red (a rejected order). */
-export function Line({
-  label,
-  value,
-  alert = false,
-  children,
-}: {
-  label: string;
-  value?: string;
-  alert?: boolean;
-  children?: ReactNode;
-}): ReactElement {
-  const styles = useDesignStyles(makeStyles);
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      {value !== undefined ? (
-        <Text style={[styles.value, alert && styles.alert]}>{value}</Text>
-      ) : null}
-      {children}
-    </View>
-  );
-}
+/** The label column of a detail's rows; `alert` on a row draws its value in red (a rejected order). */
+export const DETAIL_ROW: LabelValueLook = { labelWidth: 150, gap: 32, labelColor: Palette.text666 };
 
 /**
  * The label of one step of an order's progress. The steps stand a dot apart, so a four-character
@@ -75,10 +55,6 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
   StyleSheet.create({
     block: { backgroundColor: Palette.white, padding: wb(32), gap: hb(20), borderRadius: r(8) },
     title: { fontSize: sp(30), fontWeight: '700', color: Palette.text111 },
-    line: { flexDirection: 'row', alignItems: 'flex-start', gap: wb(32) },
-    label: { width: wb(150), fontSize: sp(28), color: Palette.text666 },
-    value: { flex: 1, fontSize: sp(28), color: Palette.text333 },
-    alert: { color: Palette.error },
     picture: { width: wb(200), height: wb(150) },
     step: { maxWidth: wb(64), fontSize: sp(24), lineHeight: sp(32), color: Palette.text333 },
   });

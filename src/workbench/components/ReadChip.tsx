@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import { r, sp, wb } from '@/core/theme/Sizes';
+import type { LabelValueLook } from '@/kit/form/LabelValueRow';
 
 /** "未读" in blue on pale blue, or "已读" in grey on pale grey. */
 export function ReadChip({ unread }: { unread: boolean }): ReactElement {
@@ -21,15 +22,8 @@ export function ReadChip({ unread }: { unread: boolean }): ReactElement {
   );
 }
 
-/** A grey label and its dark value, 48 design units apart. */
-export function LabelRow({ label, value }: { label: string; value: string }): ReactElement {
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.label, { fontSize: sp(28) }]}>{label}</Text>
-      <Text style={[styles.value, { fontSize: sp(28), marginLeft: wb(48) }]}>{value}</Text>
-    </View>
-  );
-}
+/** The grey label and dark value of a notice, 48 design units apart. */
+export const NOTICE_ROW: LabelValueLook = { gap: 48, fill: false, style: { marginTop: 8 } };
 
 const styles = StyleSheet.create({
   chip: { paddingVertical: 2 },
@@ -37,7 +31,4 @@ const styles = StyleSheet.create({
   read: { backgroundColor: Palette.workbench.readFill },
   unreadText: { color: Palette.primary },
   readText: { color: Palette.text999 },
-  row: { flexDirection: 'row', marginTop: 8 },
-  label: { color: Palette.text999 },
-  value: { color: Palette.text333, flexShrink: 1 },
 });

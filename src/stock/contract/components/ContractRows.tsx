@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { RequiredMark } from '@/kit/form/EditItemWidget';
+import type { LabelValueLook } from '@/kit/form/LabelValueRow';
 
 /** A bold section heading over a white block. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -68,38 +69,15 @@ export function ScanButton({ label, onPress }: { label: string; onPress: () => v
   );
 }
 
-/** A label and its value for review: "/" when empty, at most two lines. */
-export function InfoRow({
-  label,
-  value,
-  unit = '',
-  required = true,
-  grey = false,
-}: {
-  label: string;
-  value: string;
-  unit?: string;
-  required?: boolean;
-  grey?: boolean;
-}): ReactElement {
-  return (
-    <View
-      style={[styles.row, { paddingVertical: hb(20) }]}
-      accessible
-      accessibilityLabel={`${label} ${value === '' ? '/' : value}${unit}`}
-    >
-      {required ? <RequiredMark /> : <View style={{ width: wb(28) }} />}
-      <Text style={[styles.grey, { width: wb(170), fontSize: sp(28) }]}>{label}</Text>
-      <Text
-        numberOfLines={2}
-        style={[grey ? styles.grey : styles.value, styles.flex, { fontSize: sp(28) }]}
-      >
-        {value === '' ? '/' : value}
-      </Text>
-      {unit !== '' ? <Text style={[styles.value, { fontSize: sp(28) }]}>{unit}</Text> : null}
-    </View>
-  );
-}
+/** A review row: the required mark (or its blank), "/" when empty, at most two lines. */
+export const REVIEW_ROW: LabelValueLook = {
+  labelWidth: 170,
+  centred: true,
+  numberOfLines: 2,
+  required: true,
+  empty: '/',
+  style: { paddingVertical: hb(20) },
+};
 
 const styles = StyleSheet.create({
   heading: { color: Palette.text111, fontWeight: '700' },
@@ -108,6 +86,5 @@ const styles = StyleSheet.create({
   label: { color: Palette.text333 },
   value: { color: Palette.text333 },
   hint: { color: Palette.hint },
-  grey: { color: Palette.text999 },
   flex: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 import { TessBottomButton } from '@/kit/TessBottomButton';
@@ -18,7 +19,7 @@ import { TessScaffold } from '@/kit/TessScaffold';
 import { feeRatePercent, SaleMessages, type SaleForm } from './SaleForm';
 import { buyerName, PreviousStep } from './SaleSteps';
 import { StockCarCard } from '../../components/StockCarCard';
-import { InfoRow, Section } from '../components/ContractRows';
+import { REVIEW_ROW, Section } from '../components/ContractRows';
 
 /** "卖车合同", step 3: everything for review, then the contract is sent once confirmed. */
 export function SellCarOrderThirdPage({ session }: { session: number }): ReactElement {
@@ -103,21 +104,49 @@ function ReviewRows({ contract }: { contract: InitiateContractModel }): ReactEle
   return (
     <>
       <Section title="销售信息">
-        <InfoRow label="成交价" value={contract.car?.price ?? ''} unit="元" />
-        <InfoRow label="定金" value={amount?.deposit ?? ''} unit="元" required={false} />
-        <InfoRow label="首付" value={amount?.downPayment ?? ''} unit="元" required={false} />
-        <InfoRow label="尾款" value={amount?.balancePayment ?? ''} unit="元" required={false} />
-        <InfoRow label="服务费比例" value={feeRatePercent(amount?.serviceFeeRate)} grey />
+        <LabelValueRow {...REVIEW_ROW} label="成交价" value={contract.car?.price ?? ''} unit="元" />
+        <LabelValueRow
+          {...REVIEW_ROW}
+          label="定金"
+          value={amount?.deposit ?? ''}
+          unit="元"
+          required={false}
+        />
+        <LabelValueRow
+          {...REVIEW_ROW}
+          label="首付"
+          value={amount?.downPayment ?? ''}
+          unit="元"
+          required={false}
+        />
+        <LabelValueRow
+          {...REVIEW_ROW}
+          label="尾款"
+          value={amount?.balancePayment ?? ''}
+          unit="元"
+          required={false}
+        />
+        <LabelValueRow
+          {...REVIEW_ROW}
+          label="服务费比例"
+          value={feeRatePercent(amount?.serviceFeeRate)}
+          grey
+        />
       </Section>
       <Section title="客户信息">
-        <InfoRow label="客户" value={buyerName(contract)} />
-        <InfoRow label="手机号" value={contract.phone ?? ''} />
-        <InfoRow label="姓名" value={contract.name ?? ''} />
-        <InfoRow label="身份证号" value={contract.idCard ?? ''} />
-        <InfoRow label="地址" value={contract.address ?? ''} />
-        <InfoRow label="开户行" value={contract.openBank ?? ''} />
-        <InfoRow label="银行卡号" value={contract.bankCard ?? ''} />
-        <InfoRow label="备注描述" value={contract.remark ?? ''} required={false} />
+        <LabelValueRow {...REVIEW_ROW} label="客户" value={buyerName(contract)} />
+        <LabelValueRow {...REVIEW_ROW} label="手机号" value={contract.phone ?? ''} />
+        <LabelValueRow {...REVIEW_ROW} label="姓名" value={contract.name ?? ''} />
+        <LabelValueRow {...REVIEW_ROW} label="身份证号" value={contract.idCard ?? ''} />
+        <LabelValueRow {...REVIEW_ROW} label="地址" value={contract.address ?? ''} />
+        <LabelValueRow {...REVIEW_ROW} label="开户行" value={contract.openBank ?? ''} />
+        <LabelValueRow {...REVIEW_ROW} label="银行卡号" value={contract.bankCard ?? ''} />
+        <LabelValueRow
+          {...REVIEW_ROW}
+          label="备注描述"
+          value={contract.remark ?? ''}
+          required={false}
+        />
       </Section>
     </>
   );
