@@ -20,7 +20,7 @@ export function openOther(name: string, params?: object): boolean {
 
 /** The screens of other areas that the workbench, lists and notices open. */
 export const OtherScreens = {
-  carDetail: (car: CarListModel) => openOther('NewCarsDetailPage', { car: car.toJson() }),
+  carDetail: (car: CarListModel) => openOther('NewCarsDetailPage', { carId: car.id }),
   /** The share sheet; the cars travel in a session, since many records overflow an address. */
   shareSheet: (cars: readonly CarListModel[]) =>
     RouteSessions.during(cars, (session) =>

@@ -5,6 +5,7 @@ import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 
@@ -72,7 +73,18 @@ beforeEach(() => {
     }),
   );
   jest.mocked(CarDatePicker.allTimePicker).mockResolvedValue(new Date(2027, 0, 2, 10, 30));
-  render(<CallOrderPage car={car.toJson()} />);
+  render(<CallOrderPage carId={12} session={RouteSessions.put(car)} />);
+});
+
+it.each([
+  ['no session number', undefined],
+  ['a session lost in a reload', 999_999],
+])('leaves the form at once with %s', (_case, session) => {
+  jest.mocked(Router.pop).mockClear();
+  screen.unmount();
+  render(<CallOrderPage carId={12} session={session} />);
+  expect(Router.pop).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('宝马3系')).toBeNull();
 });
 
 it('refuses an incomplete order without posting it', async () => {

@@ -3,18 +3,19 @@ import { StackActions } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { CarListModel } from '@/api/car/CarListModel';
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { navigationRef, Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { carFromParam, type CarParam } from '../carParam';
 import {
   callOrderComplete,
   emptyCallOrder,
@@ -64,9 +65,10 @@ function Row({
 /**
  * "叫车订单": orders the car to be brought to a customer at a time and place. The order is posted
  * first; only a stored order leaves the form, so a refused or failed post keeps what was typed.
+ * The car's row comes in a session (`openCallOrder`); a reload without it leaves the form.
  */
-export function CallOrderPage({ car: param }: { car: CarParam }): ReactElement {
-  const car = carFromParam(param);
+export function CallOrderPage({ session }: { carId?: number; session?: number }): ReactElement {
+  const car = useSessionOrLeave<CarListModel>(session ?? 0) ?? null;
   const [form, setForm] = useState<CallOrderModel>(emptyCallOrder);
   const submit = useSubmit();
   const set = (patch: Partial<CallOrderModel>) => setForm((f) => ({ ...f, ...patch }));

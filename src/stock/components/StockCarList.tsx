@@ -2,7 +2,6 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb } from '@/core/theme/Sizes';
 import { ChooseItem } from '@/kit/filter/ChooseItem';
@@ -15,6 +14,7 @@ import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 
 import { stockLoader } from '../loaders';
+import { openCarDetail } from '../openCarScreens';
 import { SORT_LABELS, STATUS_LABELS, clampIndex } from '../stockListRequest';
 import { StockCarCard } from './StockCarCard';
 
@@ -98,12 +98,7 @@ export function StockCarList({
             emptyText="暂无相关车辆信息"
             keyOf={(car) => String(car.id)}
             contentStyle={{ paddingTop: hb(20) }}
-            renderRow={(car) => (
-              <StockCarCard
-                car={car}
-                onPress={() => void Router.push('NewCarsDetailPage', { car: car.toJson() })}
-              />
-            )}
+            renderRow={(car) => <StockCarCard car={car} onPress={() => openCarDetail(car.id)} />}
           />
         }
       />

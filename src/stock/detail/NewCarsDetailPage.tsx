@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ComponentProps, type ReactElement } from 'react';
+import { useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -21,7 +21,7 @@ import { NoDataWidget } from '@/kit/NoDataWidget';
 import { roleOf } from '@/kit/rights/Rights';
 import { TessBackButton } from '@/kit/TessBackButton';
 
-import { carFromParam, type CarParam } from '../carParam';
+import { carRowOf, openCallOrder, openSellCarOrder } from '../openCarScreens';
 import { showCarArchive } from './CarArchiveSheet';
 import { CarDetailBottomBar } from './CarDetailBottomBar';
 import { CarDetailHeader } from './CarDetailHeader';
@@ -58,16 +58,18 @@ function editMuted(): boolean {
 /**
  * One car in full: header with tags, price and photos; the data cards and the photo tiles; the
  * call-car, collect and share actions; the bottom bar and the call to the car's broker. Opened
- * with the car's list row, it loads the car's record once.
+ * with the car's id only, it loads the car's record once, so a reloaded address shows it again.
  */
-export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactElement {
-  const [car] = useState(() => carFromParam(param));
-  const { state, collected, toggleCollect } = useCarDetail(car);
+export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement {
+  const id = typeof carId === 'number' && Number.isInteger(carId) && carId > 0 ? carId : null;
+  const { state, collected, toggleCollect } = useCarDetail(id);
   const [tab, setTab] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const insets = useSafeAreaInsets();
 
   const loaded = state.kind === 'loaded' ? state : null;
+  // The row the share, call and sale screens take, as the loaded record gives it.
+  const car = useMemo(() => (loaded ? carRowOf(loaded.info) : null), [loaded]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     const limit = hb(900);
@@ -92,11 +94,11 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
       report: loaded.photos.reportPhotoModel.toJson(),
       index,
       isPublish: false,
-      isSelf: car?.isSelf === 1,
+      isSelf: loaded.info.isSelf === 1,
     });
   };
 
-  if (car === null) {
+  if (id === null) {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <View style={[styles.bar, { height: 56 }]}>
@@ -121,14 +123,10 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
         <Text style={[styles.barTitle, { fontSize: sp(36) }]} numberOfLines={1}>
           {scrolled && loaded ? loaded.info.carInfo.modelName : ''}
         </Text>
-        {loaded ? (
+        {loaded && car ? (
           <View style={styles.barActions}>
-            <BarIcon
-              icon="car-outline"
-              label="叫车订单"
-              onPress={() => void Router.push('CallOrderPage', { car: car.toJson() })}
-            />
-            {car.isSelf !== 1 ? (
+            <BarIcon icon="car-outline" label="叫车订单" onPress={() => void openCallOrder(car)} />
+            {loaded.info.isSelf !== 1 ? (
               <BarIcon
                 icon={collected === 1 ? 'heart' : 'heart-outline'}
                 label={collected === 1 ? '取消收藏' : '收藏'}
@@ -216,13 +214,14 @@ export function NewCarsDetailPage({ car: param }: { car: CarParam }): ReactEleme
             {
               label: '出售',
               icon: 'cloud-upload-outline',
-              onPress: () =>
-                void Router.pushIfRegistered('SellCarOrderPage', { car: car.toJson() }),
+              onPress: () => {
+                if (car) openSellCarOrder(car);
+              },
             },
             {
               label: '帮他下架',
               icon: 'cloud-download-outline',
-              onPress: () => void Router.push('OffCarPage', { carId: car.id }),
+              onPress: () => void Router.push('OffCarPage', { carId: id }),
             },
           ]}
         />

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CarListModel } from '@/api/car/CarListModel';
 import type { NewCarInfo } from '@/api/car/NewCarInfo';
 import { CarFunc } from '@/api/func/CarFunc';
 import { TessToast } from '@/core/toast/TessToast';
@@ -19,15 +18,15 @@ export type DetailState =
  * its toggle. A refused answer has shown its message; an unreadable one says so; both leave the
  * body empty.
  */
-export function useCarDetail(car: CarListModel | null) {
+export function useCarDetail(carId: number | null) {
   const [state, setState] = useState<DetailState>({ kind: 'loading' });
   const [collected, setCollected] = useState(0);
   const guard = useRef(createSubmitGuard());
 
   useEffect(() => {
-    if (car === null) return;
+    if (carId === null) return;
     let live = true;
-    CarFunc.getNewCarInfo(car.id)
+    CarFunc.getNewCarInfo(carId)
       .then((info) => {
         if (!live) return;
         if (info === null) {
@@ -35,7 +34,7 @@ export function useCarDetail(car: CarListModel | null) {
           return;
         }
         setCollected(info.carInfo.collect);
-        setState({ kind: 'loaded', info, photos: detailPhotos(info.carInfo, car.isSelf) });
+        setState({ kind: 'loaded', info, photos: detailPhotos(info.carInfo, info.isSelf) });
       })
       .catch(() => {
         if (!live) return;
@@ -45,7 +44,7 @@ export function useCarDetail(car: CarListModel | null) {
     return () => {
       live = false;
     };
-  }, [car]);
+  }, [carId]);
 
   const toggleCollect = useCallback(() => {
     if (state.kind !== 'loaded') return;

@@ -1,21 +1,20 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { leaveScreen } from '@/kit/common/useSessionOrLeave';
+import type { CarListModel } from '@/api/car/CarListModel';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { useSaleStart } from './SaleForm';
 import { SaleStepOne } from './SaleStepOne';
-import { carFromParam, type CarParam } from '../../carParam';
 import { StockCarCard } from '../../components/StockCarCard';
 
-/** "发起合同" from the car detail: the car is the form's from the start, with its price split. */
-export function SellCarOrderPage({ car: param }: { car: CarParam }): ReactElement {
-  const [car] = useState(() => carFromParam(param));
+/**
+ * "发起合同" from the car detail: the car is the form's from the start, with its price split. The
+ * car's row comes in a session (`openSellCarOrder`); a reload without it leaves the screen.
+ */
+export function SellCarOrderPage({ session }: { carId?: number; session?: number }): ReactElement {
+  const car = useSessionOrLeave<CarListModel>(session ?? 0) ?? null;
   const { form, next } = useSaleStart(car);
-  useEffect(() => {
-    // An address without a readable car cannot start a contract.
-    if (car === null) leaveScreen();
-  }, [car]);
   if (car === null) return <View />;
   return (
     <SaleStepOne
