@@ -122,8 +122,9 @@ test('collecting a car persists, and a car or a batch is shared to WeChat', asyn
   await expect(app.button('收藏')).toBeVisible();
 
   // One car: the card of the mini program and the Moments link, with the user's code.
-  const carId = new URL(page.url()).searchParams.get('car') ?? '';
-  const id = (JSON.parse(carId) as { id: number }).id;
+  // The address carries the car's id only; the reload above showed the car again from it.
+  const id = Number(new URL(page.url()).searchParams.get('carId'));
+  expect(id).toBeGreaterThan(0);
   await app.tap(app.button('分享'));
   await app.tap(app.button('微信'));
   await app.tap(app.button('发送'));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
@@ -9,7 +9,8 @@ import { navigationRef, Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { leaveScreen } from '@/kit/common/useSessionOrLeave';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
@@ -68,7 +69,12 @@ function Row({
  * The car's row comes in a session (`openCallOrder`); a reload without it leaves the form.
  */
 export function CallOrderPage({ session }: { carId?: number; session?: number }): ReactElement {
-  const car = useSessionOrLeave<CarListModel>(session ?? 0) ?? null;
+  // Read once: the session is dropped as the route ends, while this screen still renders on its
+  // way out (the success page opens over it), and that must not count as a lost session.
+  const [car] = useState(() => RouteSessions.get<CarListModel>(session ?? 0) ?? null);
+  useEffect(() => {
+    if (car === null) leaveScreen();
+  }, [car]);
   const [form, setForm] = useState<CallOrderModel>(emptyCallOrder);
   const submit = useSubmit();
   const set = (patch: Partial<CallOrderModel>) => setForm((f) => ({ ...f, ...patch }));

@@ -61,7 +61,10 @@ function editMuted(): boolean {
  * with the car's id only, it loads the car's record once, so a reloaded address shows it again.
  */
 export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement {
-  const id = typeof carId === 'number' && Number.isInteger(carId) && carId > 0 ? carId : null;
+  // Read once: a screen that returns here (popTo) may hand the route no parameters.
+  const [id] = useState(() =>
+    typeof carId === 'number' && Number.isInteger(carId) && carId > 0 ? carId : null,
+  );
   const { state, collected, toggleCollect } = useCarDetail(id);
   const [tab, setTab] = useState(0);
   const [scrolled, setScrolled] = useState(false);

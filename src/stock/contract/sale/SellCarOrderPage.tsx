@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { leaveScreen } from '@/kit/common/useSessionOrLeave';
 
 import { useSaleStart } from './SaleForm';
 import { SaleStepOne } from './SaleStepOne';
@@ -13,7 +14,12 @@ import { StockCarCard } from '../../components/StockCarCard';
  * car's row comes in a session (`openSellCarOrder`); a reload without it leaves the screen.
  */
 export function SellCarOrderPage({ session }: { carId?: number; session?: number }): ReactElement {
-  const car = useSessionOrLeave<CarListModel>(session ?? 0) ?? null;
+  // Read once: the session is dropped as the route ends, while this screen still renders on its
+  // way out (the success page opens over it), and that must not count as a lost session.
+  const [car] = useState(() => RouteSessions.get<CarListModel>(session ?? 0) ?? null);
+  useEffect(() => {
+    if (car === null) leaveScreen();
+  }, [car]);
   const { form, next } = useSaleStart(car);
   if (car === null) return <View />;
   return (
