@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerStatisticsModel } from '@/api/customer/CustomerStatisticsModel';
 import { CustomerClassify } from '@/api/enums/CustomerClassify';
@@ -10,10 +10,11 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { ManagerContainerItem } from '@/kit/common/ManagerContainerItem';
-import { PullScrollView } from '@/kit/list/PullScrollView';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-/** A failed counter call before any came in: the tiles show zeros, not figures. */
+/** A failed counter call before any came in: the failed state shows, with its retry. */
 export const COUNTERS_FIRST_FAILED_TEXT = '客户统计加载失败';
 /** A failed counter call after one came in: the tiles keep the figures shown. */
 export const COUNTERS_FAILED_TEXT = '客户统计加载失败，显示的是上次的数据';
@@ -28,8 +29,6 @@ const TILES: readonly { label: string; counter: Counter; classify: CustomerClass
 ];
 
 type Counters = Record<Counter, number>;
-
-const ZERO: Counters = { browseCount: 0, intentionCount: 0, registerCount: 0, doneCount: 0 };
 
 function countersOf(model: CustomerStatisticsModel): Counters {
   return {
@@ -52,68 +51,43 @@ async function fetchCounters(): Promise<Counters | null> {
 /** "客户管理": the broker's customers counted by class; a tile opens that class's list. */
 export function UserManagerPage(): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [counters, setCounters] = useState<Counters>(ZERO);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const loaded = useRef(false);
-
-  const load = useCallback(
-    (): Promise<void> =>
-      fetchCounters().then((next) => {
-        if (!mounted.current) return;
-        // A failed call keeps the counters shown and says so, instead of blanking the tiles.
-        if (next) {
-          loaded.current = true;
-          setCounters(next);
-        } else {
-          TessToast.show(loaded.current ? COUNTERS_FAILED_TEXT : COUNTERS_FIRST_FAILED_TEXT);
-        }
-      }),
-    [],
+  const counters = useRecord<Counters>(
+    async () => {
+      const next = await fetchCounters();
+      // A failed refresh keeps the figures shown and says so (below); only the first says this.
+      if (!next && counters.record === null) TessToast.show(COUNTERS_FIRST_FAILED_TEXT);
+      return next;
+    },
+    { refreshFailedText: COUNTERS_FAILED_TEXT },
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const refresh = async (): Promise<void> => {
-    setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  };
 
   return (
     <TessScaffold
       title="客户管理"
       backgroundColor={Palette.white}
       body={
-        <PullScrollView
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          }
-          contentContainerStyle={styles.body}
-        >
-          <Text style={styles.heading} accessibilityRole="header">
-            客户统计
-          </Text>
-          <View style={styles.grid}>
-            {TILES.map((tile) => (
-              <View key={tile.label} style={styles.cell}>
-                <ManagerContainerItem
-                  label={tile.label}
-                  count={String(counters[tile.counter])}
-                  onTap={() =>
-                    void Router.push('UserManagerDetailPage', { classify: tile.classify.code })
-                  }
-                />
+        <RecordBody record={counters} contentStyle={styles.body}>
+          {(shown) => (
+            <>
+              <Text style={styles.heading} accessibilityRole="header">
+                客户统计
+              </Text>
+              <View style={styles.grid}>
+                {TILES.map((tile) => (
+                  <View key={tile.label} style={styles.cell}>
+                    <ManagerContainerItem
+                      label={tile.label}
+                      count={String(shown[tile.counter])}
+                      onTap={() =>
+                        void Router.push('UserManagerDetailPage', { classify: tile.classify.code })
+                      }
+                    />
+                  </View>
+                ))}
               </View>
-            ))}
-          </View>
-        </PullScrollView>
+            </>
+          )}
+        </RecordBody>
       }
     />
   );

@@ -19,43 +19,43 @@ jest.mock('./CustomersTrajectoryPage', () => ({ CustomersTrajectoryPage: () => n
 
 afterEach(() => jest.restoreAllMocks());
 
+const counts = (browseCount: number) =>
+  CustomerStatisticsModel.fromJson({
+    registerCount: 1,
+    browseCount,
+    intentionCount: 3,
+    doneCount: 2,
+  });
+
 test('a failed counter call says whether figures are still shown', async () => {
-  const counts = jest
+  const call = jest
     .spyOn(CustomerFunc, 'getCustomerStatistics')
     .mockResolvedValueOnce(null)
-    .mockResolvedValueOnce(
-      CustomerStatisticsModel.fromJson({
-        registerCount: 1,
-        browseCount: 7,
-        intentionCount: 3,
-        doneCount: 2,
-      }),
-    )
+    .mockResolvedValueOnce(counts(7))
     .mockResolvedValueOnce(null);
   const show = jest.spyOn(TessToast, 'show');
   render(<UserManagerPage />);
-  // The first call failed: zeros show, and the message does not speak of earlier figures.
+  // The first call failed: the failed state with its retry, no zeros presented as figures.
   await waitFor(() => expect(show).toHaveBeenCalledWith(COUNTERS_FIRST_FAILED_TEXT));
-  expect(screen.getByLabelText('浏览客户 0')).toBeTruthy();
-  const pull = (): Promise<void> =>
-    act(async () => {
-      (
-        screen.UNSAFE_getByProps({ refreshing: false }).props as { onRefresh: () => void }
-      ).onRefresh();
-    });
-  await pull();
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  expect(screen.queryByLabelText('浏览客户 0')).toBeNull();
+  fireEvent.press(screen.getByText('重新加载'));
   expect(await screen.findByLabelText('浏览客户 7')).toBeTruthy();
-  await pull();
+  await act(async () => {
+    (
+      screen.UNSAFE_getByProps({ refreshing: false }).props as { onRefresh: () => void }
+    ).onRefresh();
+  });
   await waitFor(() => expect(show).toHaveBeenLastCalledWith(COUNTERS_FAILED_TEXT));
   expect(screen.getByLabelText('浏览客户 7')).toBeTruthy();
-  expect(counts).toHaveBeenCalledTimes(3);
+  expect(call).toHaveBeenCalledTimes(3);
 });
 
 test('a tile opens its class list by the class code', async () => {
-  jest.spyOn(CustomerFunc, 'getCustomerStatistics').mockResolvedValue(null);
+  jest.spyOn(CustomerFunc, 'getCustomerStatistics').mockResolvedValue(counts(0));
   const push = jest.spyOn(Router, 'push').mockResolvedValue();
   render(<UserManagerPage />);
-  fireEvent.press(screen.getByLabelText('邀请注册 0'));
+  fireEvent.press(await screen.findByLabelText('邀请注册 1'));
   expect(push).toHaveBeenCalledWith('UserManagerDetailPage', { classify: 1 });
 });
 

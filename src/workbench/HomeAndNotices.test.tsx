@@ -109,11 +109,17 @@ describe('the workbench', () => {
     expect(Router.push).not.toHaveBeenCalled();
   });
 
-  it('a failed car request keeps the strips as they were', async () => {
+  it('a failed car request shows the strips as failed, with a retry, and keeps the tiles', async () => {
     fake.on('/playbill/lists', page([poster(1)])).on('/car/lists', { status: 500, body: '' });
     signIn(2);
     await showHome();
     expect(screen.queryByRole('button', { name: '海报 1' })).toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '车辆管理' })).toBeTruthy();
+    fake.on('/car/lists', page([carRow(5)]));
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('车型5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '海报 1' })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
@@ -11,6 +11,8 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 import { PullScrollView } from '@/kit/list/PullScrollView';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { RightRules, Rights } from '@/kit/rights/Rights';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -48,33 +50,15 @@ interface Strips {
  */
 export function HomePage(): ReactElement {
   const user = useUserProvider(true).userInfo;
-  const [strips, setStrips] = useState<Strips>({ posters: [], cars: [] });
-  const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-
-  // Posters first, then the cars; both strips change together. A failed request keeps both.
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const posters = await posterPages(1, 10);
-      const cars = await firstCars(1, 5);
-      if (alive.current) setStrips({ posters: posters?.rows ?? [], cars: cars?.rows ?? [] });
-    } catch {
-      // The client has shown its own message; the strips stay as they were.
-    } finally {
-      if (alive.current) setRefreshing(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    // After the first frame, as a pull-down would start it.
-    const first = setTimeout(() => void refresh(), 0);
-    return () => {
-      clearTimeout(first);
-      alive.current = false;
-    };
-  }, [refresh]);
+  // Posters first, then the cars; both strips change together. A failed request (its message
+  // shown by the client) is the failed state of the strips, never two empty strips; after a good
+  // load it keeps both as they were.
+  const strips = useRecord<Strips>(async () => {
+    const posters = await posterPages(1, 10);
+    if (!posters) return null;
+    const cars = await firstCars(1, 5);
+    return cars ? { posters: posters.rows, cars: cars.rows } : null;
+  });
 
   const header = (
     <View style={[styles.header, { height: 56, paddingHorizontal: wb(32) }]}>
@@ -105,7 +89,10 @@ export function HomePage(): ReactElement {
       body={
         <PullScrollView
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+            <RefreshControl
+              refreshing={strips.status === 'refreshing'}
+              onRefresh={() => void strips.refresh()}
+            />
           }
         >
           <View style={{ minHeight: hb(344) }}>
@@ -116,22 +103,32 @@ export function HomePage(): ReactElement {
             onInvitations={partner(() => void OtherScreens.invitations())}
           />
           <View style={{ height: hb(48) }} />
-          <HomeTitle title="快速分享" onTap={partner(() => void Router.push('ShareHomePage'))} />
-          <QuickShareStrip
-            cars={strips.cars}
-            onOpen={(car) => partner(() => void OtherScreens.carDetail(car))()}
-            onShare={(car) =>
-              void ShareUtil.shareMiniProgram([car.id], car.mainPhoto, car.modelName)
-            }
-          />
-          <View style={{ height: hb(48) }} />
-          <HomeTitle title="海报" onTap={partner(() => void Router.push('PosterListPage'))} />
-          <View style={{ height: hb(12) }} />
-          <PosterStrip
-            posters={strips.posters}
-            onOpen={(poster) => partner(() => void openPosterEditor(poster))()}
-          />
-          <View style={{ height: hb(48) }} />
+          {/* The tiles and banners need no answer; only the strips wait for theirs. */}
+          <RecordBody record={strips} scroll={false}>
+            {(shown) => (
+              <>
+                <HomeTitle
+                  title="快速分享"
+                  onTap={partner(() => void Router.push('ShareHomePage'))}
+                />
+                <QuickShareStrip
+                  cars={shown.cars}
+                  onOpen={(car) => partner(() => void OtherScreens.carDetail(car))()}
+                  onShare={(car) =>
+                    void ShareUtil.shareMiniProgram([car.id], car.mainPhoto, car.modelName)
+                  }
+                />
+                <View style={{ height: hb(48) }} />
+                <HomeTitle title="海报" onTap={partner(() => void Router.push('PosterListPage'))} />
+                <View style={{ height: hb(12) }} />
+                <PosterStrip
+                  posters={shown.posters}
+                  onOpen={(poster) => partner(() => void openPosterEditor(poster))()}
+                />
+                <View style={{ height: hb(48) }} />
+              </>
+            )}
+          </RecordBody>
         </PullScrollView>
       }
     />

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SplitFunc } from '@/api/func/SplitFunc';
-import { ProfitStatisticsModel } from '@/api/split/ProfitStatisticsModel';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { PullScrollView } from '@/kit/list/PullScrollView';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 
 import { timelineTime } from '../customerFormat';
 import { twoDecimals } from './splitFigures';
@@ -16,61 +16,35 @@ import { SplitBand, SplitTitleBar } from './SplitParts';
 /** "利润统计": the profit of the finished split accounts, in total and account by account. */
 export function ProfitStatisticsPage(): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [model, setModel] = useState(ProfitStatisticsModel.empty);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(
-    (): Promise<void> =>
-      SplitFunc.getProfit()
-        .catch(() => null)
-        .then((next) => {
-          if (mounted.current) setModel(next ?? ProfitStatisticsModel.empty);
-        }),
-    [],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const refresh = async (): Promise<void> => {
-    setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  };
+  // A refusal or a dropped call is the failed state, never a zero total.
+  const profit = useRecord(() => SplitFunc.getProfit());
 
   return (
     <View style={styles.page}>
       <SplitBand />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <SplitTitleBar title="利润统计" />
-        <PullScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          }
-        >
-          <View style={styles.card}>
-            <Text style={styles.total}>{`￥${twoDecimals(model.total)}`}</Text>
-            <Text style={styles.totalLabel}>售车利润总计</Text>
-          </View>
-          <View style={styles.card}>
-            {model.profits.map((entry, index) => (
-              <View key={`${entry.finishAt}-${index}`} style={styles.row}>
-                <View style={styles.fill}>
-                  <Text style={styles.name}>{entry.name}</Text>
-                  <Text style={styles.time}>{timelineTime(entry.finishAt)}</Text>
-                </View>
-                <Text style={styles.profit}>{`+¥ ${twoDecimals(entry.profit)}`}</Text>
+        <RecordBody record={profit} contentStyle={styles.content}>
+          {(model) => (
+            <>
+              <View style={styles.card}>
+                <Text style={styles.total}>{`￥${twoDecimals(model.total)}`}</Text>
+                <Text style={styles.totalLabel}>售车利润总计</Text>
               </View>
-            ))}
-          </View>
-        </PullScrollView>
+              <View style={styles.card}>
+                {model.profits.map((entry, index) => (
+                  <View key={`${entry.finishAt}-${index}`} style={styles.row}>
+                    <View style={styles.fill}>
+                      <Text style={styles.name}>{entry.name}</Text>
+                      <Text style={styles.time}>{timelineTime(entry.finishAt)}</Text>
+                    </View>
+                    <Text style={styles.profit}>{`+¥ ${twoDecimals(entry.profit)}`}</Text>
+                  </View>
+                ))}
+              </View>
+            </>
+          )}
+        </RecordBody>
       </SafeAreaView>
     </View>
   );

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SplitRequests } from '@/api/func/SplitRequests';
@@ -19,7 +19,8 @@ import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWid
 import { TextController } from '@/kit/form/TextController';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
-import { PullScrollView } from '@/kit/list/PullScrollView';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 
 import { CustomerImage } from '../CustomerArt';
 import { decimalOf, monthText, timelineTime } from '../customerFormat';
@@ -68,36 +69,13 @@ function mileageWan(mileage: string): string {
  */
 export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [info, setInfo] = useState<SplitAccountInfoModel | undefined>();
-  const [refreshing, setRefreshing] = useState(false);
+  // A refused or unreadable account is the failed state with its retry, never a blank page.
+  const account = useRecord(() => CustomerRequests.splitAccount(id), { key: id });
   const [chosenDate, setChosenDate] = useState<string | undefined>();
   const [datesOpen, setDatesOpen] = useState(false);
   const [nameField] = useState(() => new TextController());
   const [amountField] = useState(() => new TextController());
   const [guard] = useState(createSubmitGuard);
-  const mounted = useRef(true);
-
-  const load = useCallback(
-    (): Promise<void> =>
-      CustomerRequests.splitAccount(id).then((next) => {
-        if (next && mounted.current) setInfo(next);
-      }),
-    [id],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const refresh = async (): Promise<void> => {
-    setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  };
 
   const ask = (kind: 'finish' | 'bill'): Promise<boolean | undefined> =>
     Dialogs.show<boolean>(
@@ -153,7 +131,7 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
         ? CustomerRequests.finishAccount(data)
         : CustomerRequests.addBill(data));
       if (envelope.code === 0) {
-        await load();
+        await account.refresh();
         if (kind === 'bill') {
           nameField.clear();
           amountField.clear();
@@ -163,125 +141,122 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
     });
   };
 
-  const bills = info ? billsOfDate(info.dateBills, chosenDate) : undefined;
-
   return (
     <View style={styles.page}>
       <SplitBand />
       <SafeAreaView style={styles.fill} edges={['top']}>
         <SplitTitleBar title={name} />
-        <PullScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          }
-        >
-          {info ? (
-            <>
-              <View style={styles.card}>
-                <Text style={styles.model}>{info.modelName}</Text>
-                <View style={styles.tags}>
-                  {[
-                    monthText(info.licensingDate),
-                    mileageWan(info.mileage),
-                    info.location,
-                    info.color,
-                  ]
-                    .filter((t) => t !== '')
-                    .map((t) => (
-                      <Text key={t} style={styles.tag}>
-                        {t}
-                      </Text>
-                    ))}
+        <RecordBody record={account} style={styles.fill} contentStyle={styles.content}>
+          {(info) => {
+            const bills = billsOfDate(info.dateBills, chosenDate);
+            return (
+              <>
+                <View style={styles.card}>
+                  <Text style={styles.model}>{info.modelName}</Text>
+                  <View style={styles.tags}>
+                    {[
+                      monthText(info.licensingDate),
+                      mileageWan(info.mileage),
+                      info.location,
+                      info.color,
+                    ]
+                      .filter((t) => t !== '')
+                      .map((t) => (
+                        <Text key={t} style={styles.tag}>
+                          {t}
+                        </Text>
+                      ))}
+                  </View>
                 </View>
-              </View>
-              <View style={styles.card}>
-                {info.brokers.map((broker, index) => (
-                  <View key={broker.brokerId} style={styles.broker}>
-                    <TessAvatarWidget
-                      paths={[broker.avatar]}
-                      width={styles.avatar.width}
-                      height={styles.avatar.width}
-                    />
-                    <View style={styles.fill}>
-                      <Text style={styles.role}>{roleLabelOf(broker.roleId)}</Text>
-                      <Text style={styles.brokerName} numberOfLines={1}>
-                        {broker.name}
-                      </Text>
-                    </View>
-                    {/* The finished stamp sits over the card's top right: the first share
+                <View style={styles.card}>
+                  {info.brokers.map((broker, index) => (
+                    <View key={broker.brokerId} style={styles.broker}>
+                      <TessAvatarWidget
+                        paths={[broker.avatar]}
+                        width={styles.avatar.width}
+                        height={styles.avatar.width}
+                      />
+                      <View style={styles.fill}>
+                        <Text style={styles.role}>{roleLabelOf(broker.roleId)}</Text>
+                        <Text style={styles.brokerName} numberOfLines={1}>
+                          {broker.name}
+                        </Text>
+                      </View>
+                      {/* The finished stamp sits over the card's top right: the first share
                         figures stand clear of it. */}
-                    <View style={[styles.shares, info.finish && index === 0 && styles.besideStamp]}>
-                      <Text style={styles.share}>{`出资占比：${percent(broker)}`}</Text>
-                      <Text style={styles.share}>{`总计出资额：￥${contribution(broker)}`}</Text>
-                    </View>
-                  </View>
-                ))}
-                {info.finish ? (
-                  <View
-                    style={styles.stamp}
-                    pointerEvents="none"
-                    accessibilityRole="image"
-                    accessibilityLabel="分账已完结"
-                  >
-                    <CustomerImage
-                      path="assets/images/split_finish_tag.png"
-                      width={styles.stamp.width}
-                      height={styles.stamp.height}
-                    />
-                  </View>
-                ) : null}
-                <Totals info={info} />
-              </View>
-              <View style={styles.billHead}>
-                <Pressable
-                  onPress={() => setDatesOpen((open) => !open)}
-                  accessibilityRole="button"
-                  style={styles.dateButton}
-                  disabled={info.dateBills.length === 0}
-                >
-                  <Text style={styles.date}>{bills?.date ?? '暂无账目'}</Text>
-                  {info.dateBills.length > 0 ? <Text style={styles.arrow}>▾</Text> : null}
-                </Pressable>
-                {datesOpen ? (
-                  <View style={styles.dateMenu}>
-                    {info.dateBills.map((d) => (
-                      <Pressable
-                        key={d.date}
-                        style={styles.dateEntry}
-                        accessibilityRole="menuitem"
-                        onPress={() => {
-                          setChosenDate(d.date);
-                          setDatesOpen(false);
-                        }}
+                      <View
+                        style={[styles.shares, info.finish && index === 0 && styles.besideStamp]}
                       >
-                        <Text style={styles.dateEntryText}>{d.date}</Text>
-                      </Pressable>
-                    ))}
-                  </View>
-                ) : null}
-              </View>
-              <View style={styles.card}>
-                {(bills?.bills ?? []).map((bill, index) => (
-                  <View key={`${bill.createAt}-${index}`} style={styles.bill}>
-                    <View style={styles.fill}>
-                      <Text style={styles.billName}>{bill.name}</Text>
-                      <Text style={styles.billSub}>
-                        {`${bill.brokerName} | ${timelineTime(bill.createAt)}`}
+                        <Text style={styles.share}>{`出资占比：${percent(broker)}`}</Text>
+                        <Text style={styles.share}>{`总计出资额：￥${contribution(broker)}`}</Text>
+                      </View>
+                    </View>
+                  ))}
+                  {info.finish ? (
+                    <View
+                      style={styles.stamp}
+                      pointerEvents="none"
+                      accessibilityRole="image"
+                      accessibilityLabel="分账已完结"
+                    >
+                      <CustomerImage
+                        path="assets/images/split_finish_tag.png"
+                        width={styles.stamp.width}
+                        height={styles.stamp.height}
+                      />
+                    </View>
+                  ) : null}
+                  <Totals info={info} />
+                </View>
+                <View style={styles.billHead}>
+                  <Pressable
+                    onPress={() => setDatesOpen((open) => !open)}
+                    accessibilityRole="button"
+                    style={styles.dateButton}
+                    disabled={info.dateBills.length === 0}
+                  >
+                    <Text style={styles.date}>{bills?.date ?? '暂无账目'}</Text>
+                    {info.dateBills.length > 0 ? <Text style={styles.arrow}>▾</Text> : null}
+                  </Pressable>
+                  {datesOpen ? (
+                    <View style={styles.dateMenu}>
+                      {info.dateBills.map((d) => (
+                        <Pressable
+                          key={d.date}
+                          style={styles.dateEntry}
+                          accessibilityRole="menuitem"
+                          onPress={() => {
+                            setChosenDate(d.date);
+                            setDatesOpen(false);
+                          }}
+                        >
+                          <Text style={styles.dateEntryText}>{d.date}</Text>
+                        </Pressable>
+                      ))}
+                    </View>
+                  ) : null}
+                </View>
+                <View style={styles.card}>
+                  {(bills?.bills ?? []).map((bill, index) => (
+                    <View key={`${bill.createAt}-${index}`} style={styles.bill}>
+                      <View style={styles.fill}>
+                        <Text style={styles.billName}>{bill.name}</Text>
+                        <Text style={styles.billSub}>
+                          {`${bill.brokerName} | ${timelineTime(bill.createAt)}`}
+                        </Text>
+                      </View>
+                      <Text style={[styles.billAmount, bill.symbol && styles.income]}>
+                        {`${bill.symbol ? '+' : '—'}¥ ${bill.amount}`}
                       </Text>
                     </View>
-                    <Text style={[styles.billAmount, bill.symbol && styles.income]}>
-                      {`${bill.symbol ? '+' : '—'}¥ ${bill.amount}`}
-                    </Text>
-                  </View>
-                ))}
-                {bills ? null : <Text style={styles.billSub}>暂无账目</Text>}
-              </View>
-            </>
-          ) : null}
-        </PullScrollView>
-        {info && !info.finish ? (
+                  ))}
+                  {bills ? null : <Text style={styles.billSub}>暂无账目</Text>}
+                </View>
+              </>
+            );
+          }}
+        </RecordBody>
+        {account.record && !account.record.finish ? (
           <SplitButtons
             outline="分账完结"
             filled="添加账目"

@@ -44,6 +44,8 @@ export interface RecordOptions {
   key?: unknown;
   /** False holds the load back (a screen still waiting for what it needs to ask). */
   enabled?: boolean;
+  /** What a failed refresh says when the screen has words of its own; `REFRESH_FAILED_TEXT` else. */
+  refreshFailedText?: string;
 }
 
 interface Held<T> {
@@ -60,6 +62,7 @@ interface Held<T> {
  */
 export function useRecord<T>(load: RecordLoader<T>, options: RecordOptions = {}): LoadedRecord<T> {
   const enabled = options.enabled ?? true;
+  const refreshFailedText = options.refreshFailedText ?? REFRESH_FAILED_TEXT;
   const keyText = JSON.stringify(options.key ?? null);
   const [stored, setStored] = useState<Held<T>>({ key: keyText, record: null, status: 'loading' });
   // What shows: a state of an old key (or of a record held back) is the loading state of this one.
@@ -97,13 +100,13 @@ export function useRecord<T>(load: RecordLoader<T>, options: RecordOptions = {})
         commit({ key: from.key, record, status: 'ready' });
       } else if (from.record !== null) {
         // A refusal has shown its own reason already; the toast layer keeps it in front of this.
-        TessToast.show(REFRESH_FAILED_TEXT);
+        TessToast.show(refreshFailedText);
         commit({ ...from, status: 'ready' });
       } else {
         commit({ key: from.key, record: null, status: 'failed' });
       }
     },
-    [commit],
+    [commit, refreshFailedText],
   );
 
   /** Loads for the state `from` shows; the state it shows meanwhile is already committed. */
