@@ -46,7 +46,7 @@ it.each([InviteType.viewCar, InviteType.directSale])(
 );
 
 it('reads the handbook and each of its articles', async () => {
-  const groups = await ManualsFunc.getHandbookAll();
+  const groups = (await ManualsFunc.getHandbookAll()) ?? [];
   expect(groups.map((g) => g.name)).toEqual(['新手入门', '车辆管理', '合同与订单']);
   for (const item of groups.flatMap((g) => g.items ?? [])) {
     const article = await ManualsFunc.getHandbookInfo(item.id);

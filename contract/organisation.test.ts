@@ -15,6 +15,12 @@ jest.mock('@/core/store/HiveStore', () => ({ HiveStore: {} }));
 
 let app: LiveApp;
 
+/** A list the backend gave; null (a refusal) fails the test here. */
+function answered<T>(list: T[] | null): T[] {
+  expect(list).not.toBeNull();
+  return list ?? [];
+}
+
 beforeAll(async () => {
   app = await startLiveApp();
   await app.signIn('13800000004');
@@ -22,7 +28,7 @@ beforeAll(async () => {
 afterAll(() => app.close(), SERVER_HOOK_TIMEOUT_MS);
 
 it('reads the tree of the business: itself, then its stores, every member with a known role', async () => {
-  const stores = await BusinessFunc.getStoreall({});
+  const stores = answered(await BusinessFunc.getStoreall({}));
   expect(stores[0].id).toBe(0);
   const staff = stores.flatMap((s) => s.staffs ?? []);
   expect(staff.every((m) => m.roleEm !== undefined && m.genderEM !== undefined)).toBe(true);
@@ -30,18 +36,18 @@ it('reads the tree of the business: itself, then its stores, every member with a
 });
 
 it('reads the pickers: the stores to choose and the roles to give', async () => {
-  const stores = await BusinessFunc.getStoreselect();
+  const stores = answered(await BusinessFunc.getStoreselect());
   expect(stores.map((s) => s.name)).toContain('鑫达二手车行滨江店');
-  const roles = await BusinessFunc.getRoleall();
+  const roles = answered(await BusinessFunc.getRoleall());
   expect(roles.map((r) => Role.getValueN(r.id)?.description)).toEqual(roles.map((r) => r.describe));
 });
 
 it('adds, reads, edits and deletes a staff member', async () => {
-  const [store] = await BusinessFunc.getStoreselect();
+  const [store] = answered(await BusinessFunc.getStoreselect());
   expect(
     await BusinessFunc.getStaffadd('周新', Gender.female.code, '13700000301', 2, '3', store.id),
   ).toBe(true);
-  const member = (await BusinessFunc.getStoreall({}))
+  const member = answered(await BusinessFunc.getStoreall({}))
     .flatMap((s) => s.staffs ?? [])
     .find((m) => m.phone === '13700000301');
   expect(member).toBeDefined();
@@ -71,7 +77,9 @@ it('adds a store with its manager, the commission sent as a number', async () =>
     commission: '2.5',
   });
   expect(added).toBe(true);
-  const store = (await BusinessFunc.getStoreall({})).find((s) => s.name === '鑫达二手车行临平店');
+  const store = answered(await BusinessFunc.getStoreall({})).find(
+    (s) => s.name === '鑫达二手车行临平店',
+  );
   expect(store?.staffs?.map((m) => [m.name, m.roleEm])).toEqual([['钱店长', Role.manager]]);
 });
 

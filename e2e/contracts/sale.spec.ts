@@ -21,6 +21,8 @@ test('a sale contract from the car detail ends on its result and reserves the ca
   await expect(page.getByText('卖方信息', { exact: true })).toBeVisible();
   await expect(v.field('定金')).not.toHaveValue('');
   await expect(v.field('服务费比例')).toHaveValue(/^\d+(\.\d+)?%$/);
+  // A read-only row too narrow for its value (a long model name) ends it in an ellipsis.
+  await expect(v.field('成交价')).toHaveCSS('text-overflow', 'ellipsis');
   await page.screenshot({ path: test.info().outputPath('s14-sale-1.png') });
   await app.tap(v.button('下一步'));
 

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BusinessFunc } from '@/api/func/BusinessFunc';
-import type { RoleallModel } from '@/api/organisation/RoleallModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -10,6 +9,8 @@ import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -19,24 +20,11 @@ import { toggleRole, type OnPicked } from './pickers';
 export function AccessConfigurationPage({ session }: { session: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const onPicked = useSessionOrLeave<OnPicked>(session);
-  const [roles, setRoles] = useState<readonly RoleallModel[]>([]);
+  const roles = useRecord(() => BusinessFunc.getRoleall());
   const [chosen, setChosen] = useState<number | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    BusinessFunc.getRoleall()
-      .then((list) => {
-        if (mounted.current) setRoles(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const confirm = (): void => {
-    const role = chosen === null ? undefined : roles[chosen];
+    const role = chosen === null ? undefined : roles.record?.[chosen];
     if (role === undefined) {
       TessToast.show('请先配置权限');
       return;
@@ -52,25 +40,29 @@ export function AccessConfigurationPage({ session }: { session: number }): React
       backgroundColor={Palette.white}
       body={
         <View style={styles.page}>
-          <ScrollView style={styles.page}>
-            {roles.map((role, i) => (
-              <Pressable
-                key={`${role.id}-${i}`}
-                onPress={() => setChosen((held) => toggleRole(held, i))}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen === i }}
-                aria-checked={chosen === i}
-                accessibilityLabel={role.name}
-                style={styles.row}
-              >
-                <WrenCheckRadio value={i} values={chosen === null ? [] : [chosen]} />
-                <View style={styles.texts}>
-                  <Text style={styles.name}>{role.name}</Text>
-                  <Text style={styles.describe}>{role.describe}</Text>
-                </View>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <RecordBody record={roles} style={styles.page}>
+            {(list) => (
+              <View>
+                {list.map((role, i) => (
+                  <Pressable
+                    key={`${role.id}-${i}`}
+                    onPress={() => setChosen((held) => toggleRole(held, i))}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: chosen === i }}
+                    aria-checked={chosen === i}
+                    accessibilityLabel={role.name}
+                    style={styles.row}
+                  >
+                    <WrenCheckRadio value={i} values={chosen === null ? [] : [chosen]} />
+                    <View style={styles.texts}>
+                      <Text style={styles.name}>{role.name}</Text>
+                      <Text style={styles.describe}>{role.describe}</Text>
+                    </View>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+          </RecordBody>
           <View style={styles.button}>
             <TessBottomButton text="确定" onTap={confirm} />
           </View>

@@ -17,9 +17,12 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { telLink } from '@/customers/customerFormat';
+import { CustomerRequests } from '@/customers/requests';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { useSubmit } from '@/kit/form/useSubmit';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -52,29 +55,21 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
   const styles = useDesignStyles(makeStyles);
   const submit = useSubmit();
   const [tab, setTab] = useState(0);
-  const [important, holdImportant] = useState(false);
-  const [mobile, setMobile] = useState('');
-
   // The flag and the phone come from the customer as the backend holds them.
-  useEffect(() => {
-    let alive = true;
-    CustomerFunc.getCustomerDetailModel(props.customerId)
-      .then((detail) => {
-        if (!alive) return;
-        holdImportant(detail.isImportant === 1);
-        setMobile(detail.mobile);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [props.customerId]);
+  const customer = useRecord(() => CustomerRequests.customerDetail(props.customerId), {
+    key: props.customerId,
+  });
+  // Set here, the flag is what this screen set; until then it is the customer's own.
+  const [flagSet, setFlagSet] = useState<number | null>(null);
+  const important = (flagSet ?? customer.record?.isImportant) === 1;
+  const mobile = customer.record?.mobile ?? '';
 
   const flip = (): void => {
+    const next = !important;
     void submit
-      .run(() => setImportant(props.customerId, !important))
+      .run(() => setImportant(props.customerId, next))
       .then((done) => {
-        if (done) holdImportant((held) => !held);
+        if (done) setFlagSet(next ? 1 : 2);
       });
   };
 
@@ -114,21 +109,23 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
           <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
             {props.customerNickname}
           </Text>
-          <Pressable
-            onPress={flip}
-            accessibilityRole="button"
-            accessibilityLabel={important ? '重点客户' : '设为重要'}
-            style={styles.flag}
-          >
-            {important ? (
-              <View style={styles.badge}>
-                <Ionicons name="star" size={12} color={Palette.white} />
-                <Text style={styles.badgeText}>重点客户</Text>
-              </View>
-            ) : (
-              <Text style={styles.flagText}>设为重要</Text>
-            )}
-          </Pressable>
+          {customer.record === null ? null : (
+            <Pressable
+              onPress={flip}
+              accessibilityRole="button"
+              accessibilityLabel={important ? '重点客户' : '设为重要'}
+              style={styles.flag}
+            >
+              {important ? (
+                <View style={styles.badge}>
+                  <Ionicons name="star" size={12} color={Palette.white} />
+                  <Text style={styles.badgeText}>重点客户</Text>
+                </View>
+              ) : (
+                <Text style={styles.flagText}>设为重要</Text>
+              )}
+            </Pressable>
+          )}
         </View>
       }
       bottomBar={
@@ -149,18 +146,34 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
         </View>
       }
       body={
-        <View style={styles.page}>
-          <View style={styles.tabs}>
-            <TabStrip labels={TABS} index={tab} onChange={setTab} />
-          </View>
-          <TrailList key={tab} customerId={props.customerId} kind={props.type + 1} />
-        </View>
+        <RecordBody record={customer} scroll={false}>
+          {() => (
+            <View style={styles.page}>
+              <View style={styles.tabs}>
+                <TabStrip labels={TABS} index={tab} onChange={setTab} />
+              </View>
+              <TrailList
+                key={tab}
+                customerId={props.customerId}
+                kind={props.type + 1}
+                onPull={() => void customer.refresh()}
+              />
+            </View>
+          )}
+        </RecordBody>
       }
     />
   );
 }
 
-function TrailList({ customerId, kind }: { customerId: number; kind: number }): ReactElement {
+interface TrailListProps {
+  customerId: number;
+  kind: number;
+  /** A pull asks for the customer again too. */
+  onPull: () => void;
+}
+
+function TrailList({ customerId, kind, onPull }: TrailListProps): ReactElement {
   const [entries, setEntries] = useState<readonly CustomerTrailModel[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -197,6 +210,7 @@ function TrailList({ customerId, kind }: { customerId: number; kind: number }): 
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);
+            onPull();
             void load();
           }}
         />

@@ -1,40 +1,20 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ManualsFunc } from '@/api/func/ManualsFunc';
-import type { HandbookModel } from '@/api/manual/HandbookModel';
 import { Router } from '@/core/router/Router';
 import { TextUtils } from '@/core/text/TextUtils';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 /** "产品手册": the handbook's articles under their headings; a tap opens one. */
 export function ProductManuals(): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [groups, setGroups] = useState<readonly HandbookModel[]>([]);
-  const mounted = useRef(true);
-
-  const load = useCallback(
-    (): Promise<void> =>
-      ManualsFunc.getHandbookAll().then(
-        (answer) => {
-          if (mounted.current) setGroups(answer);
-        },
-        // A failed or unreadable answer keeps the groups shown.
-        () => undefined,
-      ),
-    [],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const manual = useRecord(() => ManualsFunc.getHandbookAll());
 
   return (
     <TessScaffold
@@ -42,33 +22,35 @@ export function ProductManuals(): ReactElement {
       appBarHeight={88}
       backgroundColor={Palette.pageBackground}
       body={
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-        >
-          {groups.map((group, g) => (
-            <View key={`${group.name}-${g}`}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {group.name}
-              </Text>
-              {(group.items ?? []).map((item) => (
-                <Pressable
-                  key={item.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.name}
-                  onPress={() =>
-                    void Router.push('HandbookInfoPage', { id: item.id, name: item.name })
-                  }
-                  style={styles.row}
-                >
-                  <Text style={styles.name} numberOfLines={1}>
-                    {item.name}
+        <RecordBody record={manual}>
+          {(list) => (
+            <View>
+              {list.map((group, g) => (
+                <View key={`${group.name}-${g}`}>
+                  <Text style={styles.heading} accessibilityRole="header">
+                    {group.name}
                   </Text>
-                  <Text style={styles.date}>{TextUtils.getTimeByInt(item.updatedAt)}</Text>
-                </Pressable>
+                  {(group.items ?? []).map((item) => (
+                    <Pressable
+                      key={item.id}
+                      accessibilityRole="button"
+                      accessibilityLabel={item.name}
+                      onPress={() =>
+                        void Router.push('HandbookInfoPage', { id: item.id, name: item.name })
+                      }
+                      style={styles.row}
+                    >
+                      <Text style={styles.name} numberOfLines={1}>
+                        {item.name}
+                      </Text>
+                      <Text style={styles.date}>{TextUtils.getTimeByInt(item.updatedAt)}</Text>
+                    </Pressable>
+                  ))}
+                </View>
               ))}
             </View>
-          ))}
-        </ScrollView>
+          )}
+        </RecordBody>
       }
     />
   );

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Role } from '@/api/enums/Role';
 import { BusinessFunc } from '@/api/func/BusinessFunc';
@@ -10,6 +10,8 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessExpansionTile } from '@/kit/car/TessExpansionTile';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { TessSearchHeadWidget } from '@/kit/search/TessSearchHeadWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
@@ -26,13 +28,9 @@ export function rootGroupOf(answer: readonly StoreallModel[], held: StoreallMode
   return root;
 }
 
-async function loadTree(search: Record<string, string>): Promise<StoreallModel[] | null> {
-  try {
-    return await BusinessFunc.getStoreall(search);
-  } catch {
-    // An unreadable answer keeps the tree shown.
-    return null;
-  }
+interface Tree {
+  stores: readonly StoreallModel[];
+  root: StoreallModel;
 }
 
 /**
@@ -44,39 +42,21 @@ export function StaffManagementPage(): ReactElement {
   const user = useUserProvider(true).userInfo;
   const role = Role.getValueN(user.business.roleId);
   // Held by this screen only: the next user signing in never sees this user's staff.
-  const [employees, setEmployees] = useState<readonly StoreallModel[]>([]);
-  const [root, setRoot] = useState(PLACEHOLDER_ROOT);
-  const [refreshing, setRefreshing] = useState(true);
-  const search = useRef<Record<string, string>>({});
-  const mounted = useRef(true);
-
-  const load = useCallback(
-    (): Promise<void> =>
-      loadTree(search.current).then((answer) => {
-        if (!mounted.current) return;
-        if (answer !== null) {
-          setEmployees(answer);
-          setRoot((held) => rootGroupOf(answer, held));
-        }
-        setRefreshing(false);
-      }),
-    [],
+  // Null until the first search: the tree is first asked for without a name.
+  const [search, setSearch] = useState<string | null>(null);
+  const heldRoot = useRef(PLACEHOLDER_ROOT);
+  const tree = useRecord<Tree>(
+    async () => {
+      const stores = await BusinessFunc.getStoreall(search === null ? {} : { name: search });
+      if (stores === null) return null;
+      heldRoot.current = rootGroupOf(stores, heldRoot.current);
+      return { stores, root: heldRoot.current };
+    },
+    { key: search },
   );
-  const reload = (): Promise<void> => {
-    setRefreshing(true);
-    return load();
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
 
   const openAndReload = (open: () => Promise<void>): void => {
-    void open().then(reload);
+    void open().then(tree.refresh);
   };
   const openStaff = (staff: Staff): void =>
     openAndReload(() => Router.push('EmployeeDetailsPage', { staffId: staff.id }));
@@ -127,44 +107,40 @@ export function StaffManagementPage(): ReactElement {
           <View style={styles.search}>
             <TessSearchHeadWidget
               onSearch={(text) => {
-                search.current = { name: text };
-                void reload();
+                // The same words again ask again, as a new search does.
+                if (text === search) void tree.refresh();
+                else setSearch(text);
               }}
             />
           </View>
-          <ScrollView
-            contentContainerStyle={styles.scroll}
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />
-            }
-          >
-            {employees.length === 0 ? (
-              refreshing ? null : (
+          <RecordBody record={tree} contentStyle={styles.scroll}>
+            {({ stores, root }) =>
+              stores.length === 0 ? (
                 <NoDataWidget text="暂无相关信息" topSpace={120} />
+              ) : (
+                <TessExpansionTile
+                  label={`入驻商 ${root.staffs?.length ?? 0}`}
+                  storageKey="staff-tree-root"
+                  title={title('入驻商', root.staffs?.length ?? 0)}
+                  tilePadding={styles.tilePad.padding}
+                >
+                  {rows(root.staffs)}
+                  {stores.map((store, i) => (
+                    <View key={`${store.id}-${i}`} style={styles.indent}>
+                      <TessExpansionTile
+                        label={`${store.name} ${store.staffs?.length ?? 0}`}
+                        storageKey={`staff-tree-${store.id}-${i}`}
+                        title={title(store.name, store.staffs?.length ?? 0)}
+                        tilePadding={styles.tilePad.padding}
+                      >
+                        {rows(store.staffs)}
+                      </TessExpansionTile>
+                    </View>
+                  ))}
+                </TessExpansionTile>
               )
-            ) : (
-              <TessExpansionTile
-                label={`入驻商 ${root.staffs?.length ?? 0}`}
-                storageKey="staff-tree-root"
-                title={title('入驻商', root.staffs?.length ?? 0)}
-                tilePadding={styles.tilePad.padding}
-              >
-                {rows(root.staffs)}
-                {employees.map((store, i) => (
-                  <View key={`${store.id}-${i}`} style={styles.indent}>
-                    <TessExpansionTile
-                      label={`${store.name} ${store.staffs?.length ?? 0}`}
-                      storageKey={`staff-tree-${store.id}-${i}`}
-                      title={title(store.name, store.staffs?.length ?? 0)}
-                      tilePadding={styles.tilePad.padding}
-                    >
-                      {rows(store.staffs)}
-                    </TessExpansionTile>
-                  </View>
-                ))}
-              </TessExpansionTile>
-            )}
-          </ScrollView>
+            }
+          </RecordBody>
         </View>
       }
     />

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Role } from '@/api/enums/Role';
 import { BusinessFunc } from '@/api/func/BusinessFunc';
@@ -10,6 +10,8 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import type { OnPicked } from './pickers';
@@ -22,29 +24,8 @@ export function StructurePage({ session }: { session: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const onPicked = useSessionOrLeave<OnPicked>(session);
   const mayAddStore = useUserProvider(true).userInfo.business.roleId === Role.settlers.code;
-  const [stores, setStores] = useState<readonly StoreselectMoedl[]>([]);
+  const stores = useRecord(() => BusinessFunc.getStoreselect());
   const [chosen, setChosen] = useState<number | null>(null);
-  const mounted = useRef(true);
-
-  const load = useCallback(
-    (): Promise<void> =>
-      BusinessFunc.getStoreselect().then(
-        (list) => {
-          if (mounted.current) setStores(list);
-        },
-        // An unreadable answer leaves the list as it was.
-        () => undefined,
-      ),
-    [],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
 
   const choose = (store: StoreselectMoedl, index: number): void => {
     setChosen(index);
@@ -65,7 +46,7 @@ export function StructurePage({ session }: { session: number }): ReactElement {
                 key="add"
                 accessibilityRole="button"
                 accessibilityLabel="新增门店"
-                onPress={() => void Router.push('AddStoresPage').then(load)}
+                onPress={() => void Router.push('AddStoresPage').then(stores.refresh)}
               >
                 <Text style={styles.action}>新增门店</Text>
               </Pressable>,
@@ -73,21 +54,25 @@ export function StructurePage({ session }: { session: number }): ReactElement {
           : []
       }
       body={
-        <ScrollView>
-          <Text style={styles.heading}>Tessivo</Text>
-          {stores.map((store, i) => (
-            <Pressable
-              key={`${store.id}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={store.name}
-              accessibilityState={{ selected: chosen === i }}
-              onPress={() => choose(store, i)}
-              style={styles.row}
-            >
-              <Text style={[styles.name, chosen === i && styles.chosen]}>{store.name}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <RecordBody record={stores}>
+          {(list) => (
+            <View>
+              <Text style={styles.heading}>Tessivo</Text>
+              {list.map((store, i) => (
+                <Pressable
+                  key={`${store.id}-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={store.name}
+                  accessibilityState={{ selected: chosen === i }}
+                  onPress={() => choose(store, i)}
+                  style={styles.row}
+                >
+                  <Text style={[styles.name, chosen === i && styles.chosen]}>{store.name}</Text>
+                </Pressable>
+              ))}
+            </View>
+          )}
+        </RecordBody>
       }
     />
   );

@@ -127,13 +127,15 @@ test.each<Call>([
 });
 
 test.each<[string, () => Promise<unknown>, BaseModel, unknown, string[]]>([
+  // A refusal is never an empty tree: the screen shows a failed load behind the reason.
   [
-    'stores refused without data, silently',
+    'stores refused without data',
     () => BusinessFunc.getStoreall({}),
     env(1, '无权限', null),
-    [],
-    [],
+    null,
+    ['无权限'],
   ],
+  ['no stores yet', () => BusinessFunc.getStoreall({}), env(0, '', null), [], []],
   [
     'stores read whatever the code',
     () => BusinessFunc.getStoreall({}),
@@ -145,10 +147,17 @@ test.each<[string, () => Promise<unknown>, BaseModel, unknown, string[]]>([
     'store picker refused',
     () => BusinessFunc.getStoreselect(),
     env(1, '无权限', null),
-    [],
+    null,
     ['无权限'],
   ],
   ['roles empty, whatever the code', () => BusinessFunc.getRoleall(), env(1, '', []), [], []],
+  [
+    'roles refused without data',
+    () => BusinessFunc.getRoleall(),
+    env(1, '无权限', null),
+    null,
+    ['无权限'],
+  ],
   ['roles read', () => BusinessFunc.getRoleall(), env(0, '', [F.role]), [F.role], []],
   [
     'staff added',

@@ -8,7 +8,7 @@ import { BrokerModel } from '@/api/split/BrokerModel';
 import { apiClient } from '@/core/net/ApiClient';
 
 import { FormNumber, FormNumberError } from './FormNumber';
-import { listOf, outcomeA, outcomeC, outcomeCList, requestE } from './Outcome';
+import { listOf, outcomeA, outcomeC, outcomeCShown, requestE } from './Outcome';
 
 const store = Catalogue.storeManagement;
 
@@ -30,16 +30,20 @@ export interface NewStore {
 export class BusinessFunc {
   private constructor() {}
 
-  /** The stores with their staff, outcome C with an empty list. */
-  static async getStoreall(params: Record<string, unknown>): Promise<StoreallModel[]> {
+  /**
+   * The stores with their staff, outcome C-shown: a code 0 answer without data is no store; a
+   * refusal without data shows its message and gives null.
+   */
+  static async getStoreall(params: Record<string, unknown>): Promise<StoreallModel[] | null> {
     const envelope = await apiClient.request(store.businessAll, { data: params });
-    return outcomeC(envelope, listOf('StoreallModel list', StoreallModel.fromJson), []);
+    const stores = listOf('StoreallModel list', StoreallModel.fromJson);
+    return outcomeCShown(envelope, (data) => (data === null ? [] : stores(data)));
   }
 
-  /** The stores of the store picker, outcome A; on code 0 `data` must be an array. */
-  static async getStoreselect(): Promise<StoreselectMoedl[]> {
+  /** The stores of the store picker, outcome A with null; on code 0 `data` must be an array. */
+  static async getStoreselect(): Promise<StoreselectMoedl[] | null> {
     const envelope = await apiClient.request(store.storeSelect);
-    return outcomeA(envelope, listOf('StoreselectMoedl list', StoreselectMoedl.fromJson), []);
+    return outcomeA(envelope, listOf('StoreselectMoedl list', StoreselectMoedl.fromJson), null);
   }
 
   /**
@@ -63,10 +67,13 @@ export class BusinessFunc {
     return outcomeA(await apiClient.request(store.storeAdd, { data }), () => true, false);
   }
 
-  /** The roles a staff member can be given, outcome C-list. */
-  static async getRoleall(): Promise<RoleallModel[]> {
+  /**
+   * The roles a staff member can be given, outcome C-shown: `data` must be an array, except
+   * that a refusal without data shows its message and gives null.
+   */
+  static async getRoleall(): Promise<RoleallModel[] | null> {
     const envelope = await apiClient.request(store.roleAll);
-    return outcomeCList(envelope, 'RoleallModel list', RoleallModel.fromJson);
+    return outcomeCShown(envelope, listOf('RoleallModel list', RoleallModel.fromJson));
   }
 
   /**

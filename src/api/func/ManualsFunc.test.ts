@@ -56,6 +56,13 @@ test.each<[string, () => Promise<unknown>, BaseModel, unknown, string[]]>([
     [],
   ],
   [
+    'handbook refused without data',
+    () => ManualsFunc.getHandbookAll(),
+    env(1, '无权限', null),
+    null,
+    ['无权限'],
+  ],
+  [
     'article refused',
     () => ManualsFunc.getHandbookInfo(99),
     env(1, '文章不存在', null),

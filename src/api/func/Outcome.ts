@@ -44,6 +44,19 @@ export function outcomeC<T, F>(envelope: BaseModel, read: Reader<T>, fallback: F
 }
 
 /**
+ * Outcome C of a record a screen shows (a tree, the choices of a picker): data that came is read
+ * whatever the code, as in C; a refused call that brought none shows `msg` and gives null, so the
+ * screen shows a failed load instead of presenting nothing as the answer.
+ */
+export function outcomeCShown<T>(envelope: BaseModel, read: Reader<T>): T | null {
+  if (envelope.code !== 0 && envelope.data === null) {
+    TessToast.reason(envelope.msg);
+    return null;
+  }
+  return read(envelope.data);
+}
+
+/**
  * Outcome C-list: the code is not looked at; `data` must be an array, read element by element.
  * A null `data` (a failed call carries none) fails the operation like any other non-array.
  */

@@ -7,7 +7,7 @@ import { px, sp, wb, type DesignUnits, type Px } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
 import { TextController, useControllerText } from './TextController';
-import { webNoOutline } from './webNoOutline';
+import { webEllipsis, webNoOutline } from './webNoOutline';
 
 export interface EditItemWidgetProps {
   /** Show the red required mark. */
@@ -101,6 +101,7 @@ export function EditItemWidget({
           { color: valueColor, fontSize: BaseStyle.fontSize28 },
           text === '' && styles.hintWeight,
           webNoOutline,
+          !enabled && webEllipsis,
         ]}
       />
       {trailing !== undefined && trailing !== null ? (

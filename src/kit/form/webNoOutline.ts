@@ -6,3 +6,10 @@ import { Platform, type TextStyle } from 'react-native';
  * web does; on a phone the style is empty.
  */
 export const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/**
+ * A read-only input that holds more than its width (a long model name) ends in an ellipsis in
+ * the browser instead of being cut through a character. React Native's types know no text
+ * overflow on inputs; on a phone the style is empty.
+ */
+export const webEllipsis = (Platform.OS === 'web' ? { textOverflow: 'ellipsis' } : {}) as TextStyle;
