@@ -27,6 +27,20 @@ test.describe('customers', () => {
     await app.tap(page.getByText('最近注册', { exact: true }));
     expect(((await sorted).postDataJSON() as { order: string }).order).toBe('new_register');
 
+    // A drawer choice closed without "确  定" reaches no request: the next tab reload sends none.
+    await app.tap(page.getByText('筛选', { exact: true }));
+    await app.tap(page.getByText('否', { exact: true }));
+    await page.mouse.click(15, 330);
+    await expect(page.getByRole('button', { name: '确定' })).toBeHidden();
+    const unconfirmed = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
+    await app.tap(page.getByRole('tab', { name: '成交客户' }));
+    const unfiltered = ((await unconfirmed).postDataJSON() as { search: Record<string, unknown> })
+      .search;
+    expect(unfiltered.important ?? null).toBeNull();
+    const back = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
+    await app.tap(page.getByRole('tab', { name: '浏览客户' }));
+    await back;
+
     // The drawer's "是" sends important 1 on "确  定".
     await app.tap(page.getByText('筛选', { exact: true }));
     await app.tap(page.getByText('是', { exact: true }));

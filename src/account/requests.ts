@@ -3,6 +3,7 @@ import { Catalogue } from '@/api/catalogue';
 import { ConsignmentListModel } from '@/api/contract/ConsignmentListModel';
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import type { PayType } from '@/api/enums/PayType';
+import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { FileFunc } from '@/api/func/FileFunc';
 import { PayRequests } from '@/api/func/PayRequests';
 import { User } from '@/api/func/UserFunc';
@@ -60,12 +61,7 @@ export const AccountRequests = {
   /** The customers the user invited, unfiltered and in the backend's order. */
   invitedCustomers: (async (page, size) =>
     pageAnswer(
-      await apiClient.requestList(Catalogue.customer.lists, {
-        page,
-        size,
-        search: null,
-        order: null,
-      }),
+      await CustomerFunc.customerListPage(page, size),
       CustomerListModel.fromJson,
     )) as PageLoader<CustomerListModel>,
 

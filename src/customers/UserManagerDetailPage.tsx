@@ -52,7 +52,7 @@ export function UserManagerDetailPage({ classify }: UserManagerDetailPageProps):
       },
     }),
   );
-  // Drawer taps take effect at the next reload, even when the drawer closes without "确  定".
+  // The drawer's choices confirmed with "确  定"; taps in a drawer closed without it are dropped.
   const [drawerChoice, setDrawerChoice] = useState<CustomerDrawerChoice>(EMPTY_DRAWER_CHOICE);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [control] = useState(() => new ScreenControl());
@@ -144,10 +144,10 @@ export function UserManagerDetailPage({ classify }: UserManagerDetailPageProps):
         child={
           <UserSortListPage
             choice={drawerChoice}
-            onChange={setDrawerChoice}
-            onConfirm={() => {
+            onConfirm={(choice) => {
+              setDrawerChoice(choice);
               setDrawerOpen(false);
-              reload();
+              reload(choice);
             }}
           />
         }

@@ -9,7 +9,7 @@ import { ChooseItem } from '@/kit/filter/ChooseItem';
 import { DrawerButtons } from '@/kit/filter/DrawerButtons';
 import { SortListWidget } from '@/kit/filter/SortListWidget';
 
-/** The drawer's choices; the list reads them at its next reload. */
+/** The drawer's choices; the list takes them when they are confirmed with "确  定". */
 export type CustomerDrawerChoice = Pick<
   CustomerFilter,
   'importantLabel' | 'trailTimeLabel' | 'createdTimeLabel'
@@ -39,23 +39,17 @@ export const EMPTY_DRAWER_CHOICE: CustomerDrawerChoice = {
 export interface UserSortListPageProps {
   /** The choices in force when the drawer opens. */
   choice: CustomerDrawerChoice;
-  /** Each tap writes here at once; the list applies it at its next reload. */
-  onChange: (choice: CustomerDrawerChoice) => void;
-  onConfirm: () => void;
+  /**
+   * "确  定": the choices the drawer shows now. Taps (and "重  置") change only the drawer until
+   * then, so a drawer closed without confirming leaves the list's filter as it was.
+   */
+  onConfirm: (choice: CustomerDrawerChoice) => void;
 }
 
 /** The customer list's filter drawer: importance and the two time windows. */
-export function UserSortListPage({
-  choice,
-  onChange,
-  onConfirm,
-}: UserSortListPageProps): ReactElement {
+export function UserSortListPage({ choice, onConfirm }: UserSortListPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const [shown, setShown] = useState(choice);
-  const write = (next: CustomerDrawerChoice): void => {
-    setShown(next);
-    onChange(next);
-  };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {SECTIONS.map((section) => (
@@ -63,14 +57,17 @@ export function UserSortListPage({
           key={section.field}
           title={section.title}
           items={section.items}
-          onSelect={(item) => write({ ...shown, [section.field]: item.name })}
+          onSelect={(item) => setShown({ ...shown, [section.field]: item.name })}
           spacing={10}
           aspectRatio={18 / 7}
           selected={shown[section.field] ?? ''}
         />
       ))}
       <View style={styles.foot}>
-        <DrawerButtons onReset={() => write(EMPTY_DRAWER_CHOICE)} onConfirm={onConfirm} />
+        <DrawerButtons
+          onReset={() => setShown(EMPTY_DRAWER_CHOICE)}
+          onConfirm={() => onConfirm(shown)}
+        />
       </View>
     </ScrollView>
   );

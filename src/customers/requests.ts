@@ -22,11 +22,9 @@ export const CustomerRequests = {
     page: number,
     size: number,
   ): Promise<PageAnswer<CustomerListModel> | null> {
-    const envelope = await apiClient.requestList(Catalogue.customer.lists, {
-      page,
-      size,
+    const envelope = await CustomerFunc.customerListPage(page, size, {
       order: CustomerSearch.order(filter),
-      search: CustomerSearch.classList(filter),
+      searchParams: CustomerSearch.classList(filter),
     });
     return pageAnswer(envelope, CustomerListModel.fromJson);
   },

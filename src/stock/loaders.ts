@@ -1,6 +1,7 @@
 import { CarListModel } from '@/api/car/CarListModel';
 import { Catalogue } from '@/api/catalogue';
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
+import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { apiClient } from '@/core/net/ApiClient';
 import type { SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { pageAnswer } from '@/kit/list/pageAnswer';
@@ -27,12 +28,7 @@ export function stockLoader(
 export function customerLoader(name: string): PageLoader<CustomerListModel> {
   return async (page, size) =>
     pageAnswer(
-      await apiClient.requestList(Catalogue.customer.lists, {
-        page,
-        size,
-        search: { name },
-        order: null,
-      }),
+      await CustomerFunc.customerListPage(page, size, { searchParams: { name } }),
       CustomerListModel.fromJson,
     );
 }

@@ -5,6 +5,7 @@ import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerStatisticsModel } from '@/api/customer/CustomerStatisticsModel';
 import { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
 import { apiClient } from '@/core/net/ApiClient';
+import type { BaseListModel } from '@/core/net/BaseListModel';
 
 import { listOf, outcomeA, outcomeD, pageA, type Reader } from './Outcome';
 
@@ -35,18 +36,30 @@ export class CustomerFunc {
     return outcomeA(envelope, orElse(CustomerStatisticsModel.fromJson, null), null);
   }
 
-  /** A page of customers, outcome A; `search` and `order` go as null when not given. */
+  /**
+   * A page of the user's customers ("/customer/lists") as the envelope came, for a paged list
+   * that reads its rows and total itself; the one place this request is made. `search` and
+   * `order` go as null when not given.
+   */
+  static customerListPage(
+    page: number,
+    size: number,
+    query: CustomerListQuery = {},
+  ): Promise<BaseListModel> {
+    return apiClient.requestList(customer.lists, {
+      page,
+      size,
+      search: query.searchParams ?? null,
+      order: query.order ?? null,
+    });
+  }
+
+  /** A page of ten customers, outcome A. */
   static async getCustomerList(
     page: number,
     query: CustomerListQuery = {},
   ): Promise<CustomerListModel[]> {
-    const envelope = await apiClient.requestList(customer.lists, {
-      page,
-      size: 10,
-      search: query.searchParams ?? null,
-      order: query.order ?? null,
-    });
-    return pageA(envelope, CustomerListModel.fromJson);
+    return pageA(await CustomerFunc.customerListPage(page, 10, query), CustomerListModel.fromJson);
   }
 
   /** One customer, outcome A with the all-empty detail; a null `data` also gives it. */
