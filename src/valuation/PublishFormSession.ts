@@ -1,7 +1,7 @@
 import { NewPublishCarInfo } from '@/api/publish/NewPublishCarInfo';
 import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
 import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
-import { RouteSessions } from '@/kit/common/RouteSessions';
+import { FormSessions } from '@/kit/form/FormSessions';
 
 /** The three records of a publish form, which the picture and photo pages work on. */
 export interface PublishRun {
@@ -10,18 +10,19 @@ export interface PublishRun {
   report: ReportPhotoModel;
 }
 
+/** The publish form is one multi-step form of `FormSessions`; only its number travels. */
 export const PublishFormSession = {
   open(): number {
-    return RouteSessions.put({
+    return FormSessions.start<PublishRun>({
       info: new NewPublishCarInfo(),
       photos: PushPhotoModel.init(),
       report: new ReportPhotoModel([]),
-    } satisfies PublishRun);
+    });
   },
   get(id: number | undefined): PublishRun | undefined {
-    return RouteSessions.get<PublishRun>(id);
+    return FormSessions.get<PublishRun>(id)?.current;
   },
   close(id: number): void {
-    RouteSessions.drop(id);
+    FormSessions.end(id);
   },
 };

@@ -4,13 +4,13 @@ import { Gender } from '@/api/enums/Gender';
 import { BusinessFunc } from '@/api/func/BusinessFunc';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
-import { allowOnly, lengthLimit } from '@/kit/form/InputFormatters';
+import { lengthLimit } from '@/kit/form/InputFormatters';
 import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 
-import { FormBlock, PercentUnit, RowArrow, StaffFormScreen } from './components/FormParts';
+import { CommissionRow, FormBlock, RowArrow, StaffFormScreen } from './components/FormParts';
 import { TextEditItemWidget } from './components/TextEditItemWidget';
 import { newStoreProblem } from './formChecks';
 
@@ -25,7 +25,6 @@ interface StoreValues {
   commission: string;
 }
 const PHONE_LIMIT = [lengthLimit(11)];
-const COMMISSION_FILTER = [allowOnly(/[0-9.]/)];
 
 /** "新增门店": a new store of the business together with its manager. */
 export function AddStoresPage(): ReactElement {
@@ -131,15 +130,7 @@ export function AddStoresPage(): ReactElement {
           inputFormatters={PHONE_LIMIT}
           keyboardType="phone-pad"
         />
-        <TextEditItemWidget
-          title="销售提成"
-          value={commission}
-          hint="请输入"
-          onChanged={(t) => set('commission', t)}
-          inputFormatters={COMMISSION_FILTER}
-          keyboardType="decimal-pad"
-          trailing={<PercentUnit />}
-        />
+        <CommissionRow value={commission} onChanged={(t) => set('commission', t)} />
       </FormBlock>
     </StaffFormScreen>
   );

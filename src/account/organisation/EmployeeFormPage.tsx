@@ -3,14 +3,14 @@ import { useRef, type ReactElement } from 'react';
 import { Gender } from '@/api/enums/Gender';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
-import { allowOnly, lengthLimit } from '@/kit/form/InputFormatters';
+import { lengthLimit } from '@/kit/form/InputFormatters';
 import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 
 import {
   askGender,
   FormBlock,
-  PercentUnit,
+  CommissionRow,
   RowArrow,
   StaffFormScreen,
 } from './components/FormParts';
@@ -30,7 +30,6 @@ export type EditorEmployeePageProps = EmployeeEditProps;
 
 const ROLE_HINTS: Readonly<Record<number, string>> = { 1: '店长', 2: '车务', 3: '经纪人' };
 const PHONE_LIMIT = [lengthLimit(11)];
-const COMMISSION_FILTER = [allowOnly(/[0-9.]/)];
 
 /** "新增员工": a store manager adds an employee with gender, store and role. */
 export function AddEmployeePage(): ReactElement {
@@ -135,16 +134,10 @@ function EmployeeForm({ mode }: { mode: EmployeeMode }): ReactElement {
           onTap={() => void pickRole((name, id) => set('role', { name, id }))}
           trailing={adding ? undefined : <RowArrow />}
         />
-        <TextEditItemWidget
-          key={locked ? 'locked' : 'open'}
-          title="销售提成"
-          value={locked ? '' : values.commission}
-          hint={locked ? '' : '请输入'}
-          enabled={!locked}
+        <CommissionRow
+          value={values.commission}
           onChanged={(t) => set('commission', t)}
-          inputFormatters={COMMISSION_FILTER}
-          keyboardType="decimal-pad"
-          trailing={<PercentUnit />}
+          locked={locked}
         />
       </FormBlock>
     </StaffFormScreen>

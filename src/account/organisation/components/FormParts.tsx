@@ -8,9 +8,12 @@ import { Palette } from '@/core/theme/Palette';
 import { sp, wb } from '@/core/theme/Sizes';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignGrid, useDesignStyles } from '@/core/theme/useDesignStyles';
+import { allowOnly } from '@/kit/form/InputFormatters';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
+
+import { TextEditItemWidget } from './TextEditItemWidget';
 
 /** The arrow at the end of a row that opens a sheet or a picker. */
 export function RowArrow(): ReactElement {
@@ -127,6 +130,33 @@ export function StaffFormScreen({
           </View>
         )
       }
+    />
+  );
+}
+
+const COMMISSION_FILTER = [allowOnly(/[0-9.]/)];
+
+/** The "销售提成" row of the staff and store forms; a locked row shows nothing and takes nothing. */
+export function CommissionRow({
+  value,
+  onChanged,
+  locked = false,
+}: {
+  value: string;
+  onChanged: (text: string) => void;
+  locked?: boolean;
+}): ReactElement {
+  return (
+    <TextEditItemWidget
+      key={locked ? 'locked' : 'open'}
+      title="销售提成"
+      value={locked ? '' : value}
+      hint={locked ? '' : '请输入'}
+      enabled={!locked}
+      onChanged={onChanged}
+      inputFormatters={COMMISSION_FILTER}
+      keyboardType="decimal-pad"
+      trailing={<PercentUnit />}
     />
   );
 }
