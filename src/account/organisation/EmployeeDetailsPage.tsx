@@ -13,6 +13,7 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { LabelValueRow } from '@/kit/form/LabelValueRow';
@@ -21,6 +22,7 @@ import { RecordBody } from '@/kit/list/RecordBody';
 import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
+import type { EmployeeEditProps } from './employeeForm';
 import { earnsNoCommission } from './formChecks';
 
 export const DELETE_FAILED_TEXT = '删除失败，请稍后重试';
@@ -86,7 +88,7 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
 
   const edit = (): void => {
     if (staff === null) return;
-    void Router.push('EditorEmployeePage', {
+    void openEmployeeEditor({
       roleName: staff.roleName,
       name: staff.name,
       gender: staff.gender,
@@ -161,6 +163,14 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
 
 /** Edits that were saved, by staff id; the detail reloads only after one of them. */
 const saved = new Set<number>();
+
+/**
+ * Opens "编辑员工" for `staff` (in a route session: it holds the phone number, which never goes
+ * into the web address); settles when the form has closed.
+ */
+function openEmployeeEditor(staff: EmployeeEditProps): Promise<void> {
+  return RouteSessions.during(staff, (session) => Router.push('EditorEmployeePage', { session }));
+}
 
 export const EditResult = {
   markSaved(staffId: number): void {

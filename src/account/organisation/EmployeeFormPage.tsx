@@ -3,6 +3,7 @@ import { useRef, type ReactElement } from 'react';
 import { Gender } from '@/api/enums/Gender';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { lengthLimit } from '@/kit/form/InputFormatters';
 import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
@@ -26,7 +27,13 @@ import {
 import { earnsNoCommission } from './formChecks';
 import { pickRole, pickStore } from './pickers';
 
-export type EditorEmployeePageProps = EmployeeEditProps;
+/**
+ * The employee being edited travels in a route session: it holds the phone number, which never
+ * goes into the web address. A reload that lost the session leaves the screen.
+ */
+export interface EditorEmployeePageProps {
+  session: number;
+}
 
 const ROLE_HINTS: Readonly<Record<number, string>> = { 1: '店长', 2: '车务', 3: '经纪人' };
 const PHONE_LIMIT = [lengthLimit(11)];
@@ -39,8 +46,9 @@ export function AddEmployeePage(): ReactElement {
 const ADD: EmployeeMode = { kind: 'add' };
 
 /** "编辑员工": an employee's name, gender, store, role and commission; the phone stays. */
-export function EditorEmployeePage(props: EditorEmployeePageProps): ReactElement {
-  return <EmployeeForm mode={{ kind: 'edit', staff: props }} />;
+export function EditorEmployeePage({ session }: EditorEmployeePageProps): ReactElement | null {
+  const staff = useSessionOrLeave<EmployeeEditProps>(session);
+  return staff ? <EmployeeForm mode={{ kind: 'edit', staff }} /> : null;
 }
 
 function EmployeeForm({ mode }: { mode: EmployeeMode }): ReactElement {
