@@ -7,6 +7,7 @@ import { SplitFunc } from '@/api/func/SplitFunc';
 import { SplitRequests } from '@/api/func/SplitRequests';
 import { User } from '@/api/func/UserFunc';
 import { UserRequests } from '@/api/func/UserRequests';
+import type { CommonContactModel } from '@/api/split/CommonContactModel';
 import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
 import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
 import { SplitCarInfo } from '@/api/split/SplitCarInfo';
@@ -52,6 +53,13 @@ function reference(payment: ReturnType<typeof PayRequests.readPartnerPay>): stri
   if (payment.kind === 'wechat') return payment.wxPay.prepayId;
   const biz = new URLSearchParams(payment.orderString).get('biz_content') ?? '{}';
   return (JSON.parse(biz) as { out_trade_no: string }).out_trade_no;
+}
+
+/** The common contacts; an answer without a list fails the check. */
+async function commonContacts(): Promise<CommonContactModel[]> {
+  const contacts = await SplitFunc.getCommonContact();
+  if (contacts === null) throw new Error('the common contacts did not load');
+  return contacts;
 }
 
 describe('payments', () => {
@@ -156,7 +164,7 @@ describe('the profit split', () => {
   });
 
   it('creates an account from the form, adds a bill and closes it', async () => {
-    const contacts = await SplitFunc.getCommonContact();
+    const contacts = await commonContacts();
     const car = new SplitCarInfo();
     car.modelName = '奥迪A4L';
     car.modelId = 1;
@@ -193,10 +201,10 @@ describe('the profit split', () => {
   });
 
   it('toggles a common contact off and on again with the same request', async () => {
-    const [first] = await SplitFunc.getCommonContact();
+    const [first] = await commonContacts();
     expect(await SplitFunc.addCommonContact([first.id])).toBe(true);
-    expect(SplitFunc.isContact(await SplitFunc.getCommonContact(), first.id)).toBe(false);
+    expect(SplitFunc.isContact(await commonContacts(), first.id)).toBe(false);
     expect(await SplitFunc.addCommonContact([first.id])).toBe(true);
-    expect(SplitFunc.isContact(await SplitFunc.getCommonContact(), first.id)).toBe(true);
+    expect(SplitFunc.isContact(await commonContacts(), first.id)).toBe(true);
   });
 });

@@ -95,7 +95,9 @@ describe('the stock of the signed-in user', () => {
   });
 
   it('has counters that agree with the lists', async () => {
-    const counts = await CarFunc.getNewStatisticNum();
+    const answer = await CarFunc.getNewStatisticNum();
+    expect(answer).not.toBeNull();
+    const counts = answer!;
     expect(counts.equals(NewCarStatisticsModel.init)).toBe(false);
     const groups = [
       [counts.businessCount, CarManageType.company],

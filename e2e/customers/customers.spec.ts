@@ -63,6 +63,27 @@ test.describe('customers', () => {
     expect(((await tabbed).postDataJSON() as { search: { status: number } }).search.status).toBe(3);
   });
 
+  test('a finger pull on the hub asks for its counts again', async ({ app, page }) => {
+    await app.signInBySms(MANAGER);
+    await page.goto('/customers');
+    const tile = page.getByRole('button', { name: /^浏览客户 \d+$/ });
+    await expect(tile).toBeVisible();
+    const box = (await tile.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y }],
+      });
+    const counted = page.waitForRequest((r) => r.url().endsWith('/customer/count'));
+    await touch('touchStart', at.y);
+    for (let dy = 10; dy <= 200; dy += 10) await touch('touchMove', at.y + dy);
+    await touch('touchEnd', at.y + 200);
+    await counted;
+    await expect(tile).toBeVisible();
+  });
+
   test('a card marks a customer important and back, and opens the detail with its tabs', async ({
     app,
     page,

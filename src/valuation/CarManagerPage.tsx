@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NewCarStatisticsModel } from '@/api/car/NewCarStatisticsModel';
 import { CarManageType } from '@/api/enums/CarManageType';
@@ -9,6 +9,8 @@ import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
 import { hb, wb } from '@/core/theme/Sizes';
 import { ManagerContainerItem } from '@/kit/common/ManagerContainerItem';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 type Counts = NewCarStatisticsModel['storeCount'];
@@ -37,19 +39,8 @@ function openStock(type: CarManageType, index: number): void {
 
 /** "车辆管理": how many cars of the store, the company and the consignments are in each status. */
 export function CarManagerPage(): ReactElement {
-  const [model, setModel] = useState(NewCarStatisticsModel.init);
-
-  useEffect(() => {
-    let shown = true;
-    CarFunc.getNewStatisticNum()
-      .then((answer) => {
-        if (shown) setModel(answer);
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // A refusal or a dropped answer shows the failed load, never zeros as if the store were empty.
+  const counts = useRecord(() => CarFunc.getNewStatisticNum());
 
   const gap = wb(20);
   const tileWidth = (wb(750) - wb(32) * 2 - gap * 2) / 3;
@@ -58,24 +49,30 @@ export function CarManagerPage(): ReactElement {
       title="车辆管理"
       backgroundColor={Palette.white}
       body={
-        <ScrollView contentContainerStyle={{ padding: wb(32), gap: hb(40) }}>
-          {GROUPS.map((group) => (
-            <View key={group.title} style={{ gap: hb(24) }}>
-              <Text style={[styles.title, { fontSize: BaseStyle.fontSize32 }]}>{group.title}</Text>
-              <View style={[styles.grid, { gap }]}>
-                {TILES.map((tile, index) => (
-                  <View key={tile.label} style={{ width: tileWidth, height: hb(200) }}>
-                    <ManagerContainerItem
-                      count={String(tile.count(group.counts(model)))}
-                      label={tile.label}
-                      onTap={() => openStock(group.type, index)}
-                    />
+        <RecordBody record={counts} contentStyle={{ padding: wb(32), gap: hb(40) }}>
+          {(model) => (
+            <>
+              {GROUPS.map((group) => (
+                <View key={group.title} style={{ gap: hb(24) }}>
+                  <Text style={[styles.title, { fontSize: BaseStyle.fontSize32 }]}>
+                    {group.title}
+                  </Text>
+                  <View style={[styles.grid, { gap }]}>
+                    {TILES.map((tile, index) => (
+                      <View key={tile.label} style={{ width: tileWidth, height: hb(200) }}>
+                        <ManagerContainerItem
+                          count={String(tile.count(group.counts(model)))}
+                          label={tile.label}
+                          onTap={() => openStock(group.type, index)}
+                        />
+                      </View>
+                    ))}
                   </View>
-                ))}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+                </View>
+              ))}
+            </>
+          )}
+        </RecordBody>
       }
     />
   );

@@ -26,12 +26,13 @@ jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { getNewStatisticNum: jest.fn(
 beforeEach(() => jest.clearAllMocks());
 
 describe('the stock hub', () => {
-  it('shows zeros until the counters arrive and opens every tile at its group and tab', async () => {
+  it('shows the counters once they arrive and opens every tile at its group and tab', async () => {
     jest
       .mocked(CarFunc.getNewStatisticNum)
       .mockResolvedValue(NewCarStatisticsModel.fromJson(statistics));
     renderScreen(<CarManagerPage />);
-    expect(screen.getAllByRole('button', { name: /^在售 0$/ })).toHaveLength(3);
+    // No zeros stand in for counts still on their way.
+    expect(screen.queryByRole('button', { name: /^在售 0$/ })).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: '在售 9' })).toBeTruthy());
 
     fireEvent.press(screen.getByRole('button', { name: '在售 9' }));
@@ -46,11 +47,24 @@ describe('the stock hub', () => {
     ]);
   });
 
-  it('keeps the zeros after a refusal', async () => {
-    jest.mocked(CarFunc.getNewStatisticNum).mockResolvedValue(NewCarStatisticsModel.init);
+  it.each([
+    ['a refusal', () => jest.mocked(CarFunc.getNewStatisticNum).mockResolvedValueOnce(null)],
+    [
+      'a dropped answer',
+      () => jest.mocked(CarFunc.getNewStatisticNum).mockRejectedValueOnce(new Error('socket')),
+    ],
+  ])('shows a failed load after %s, not zeros, and loads again', async (_name, fail) => {
+    fail();
+    jest
+      .mocked(CarFunc.getNewStatisticNum)
+      .mockResolvedValueOnce(NewCarStatisticsModel.fromJson(statistics));
     renderScreen(<CarManagerPage />);
-    await waitFor(() => expect(CarFunc.getNewStatisticNum).toHaveBeenCalled());
-    expect(screen.getAllByRole('button', { name: /^退库 0$/ })).toHaveLength(3);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^退库 0$/ })).toBeNull();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByRole('button', { name: '在售 9' })).toBeTruthy());
+    expect(CarFunc.getNewStatisticNum).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,4 @@
 import { CarListModel } from '@/api/car/CarListModel';
-import { NewCarStatisticsModel } from '@/api/car/NewCarStatisticsModel';
 import { CarSaleContractModel } from '@/api/contract/CarSaleContractModel';
 import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { PurchaseCarInfo } from '@/api/contract/PurchaseCarInfo';
@@ -194,13 +193,7 @@ test.each<[string, () => Promise<unknown>, string]>([
 });
 
 test.each<[string, () => Promise<unknown>, BaseModel, unknown, string[]]>([
-  [
-    'counters refused',
-    () => CarFunc.getNewStatisticNum(),
-    env(1, '无权限', null),
-    NewCarStatisticsModel.init.toJson(),
-    [],
-  ],
+  ['counters refused', () => CarFunc.getNewStatisticNum(), env(1, '无权限', null), null, []],
   ['counters read', () => CarFunc.getNewStatisticNum(), env(0, '', F.statistics), F.statistics, []],
   [
     'detail refused',

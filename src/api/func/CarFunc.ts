@@ -98,10 +98,11 @@ export class CarFunc {
     return pageA(envelope, CarListModel.fromJson);
   }
 
-  /** The stock counters of the car-management hub, outcome B (all zero when refused). */
-  static async getNewStatisticNum(): Promise<NewCarStatisticsModel> {
+  /** The stock counters of the car-management hub, outcome B (null, silently, when refused). */
+  static async getNewStatisticNum(): Promise<NewCarStatisticsModel | null> {
     const envelope = await apiClient.request(car.selfCount);
-    return outcomeB(envelope, NewCarStatisticsModel.fromJson, NewCarStatisticsModel.init);
+    // Null, not zeros: a refused count is a failed load, never a store without cars.
+    return outcomeB(envelope, NewCarStatisticsModel.fromJson, null);
   }
 
   /** The car detail, outcome A (null when refused). */

@@ -59,7 +59,7 @@ test.each<[string, () => Promise<unknown>, BaseModel, unknown, string[]]>([
     'contacts without data',
     () => SplitFunc.getCommonContact(),
     BaseModel.netErr(-1, 'Network Error'),
-    [],
+    null,
     [],
   ],
   [

@@ -11,10 +11,13 @@ const split = Catalogue.split;
 export class SplitFunc {
   private constructor() {}
 
-  /** The common contacts, outcome C with an empty list. */
-  static async getCommonContact(): Promise<CommonContactModel[]> {
+  /**
+   * The common contacts, outcome C; null when the answer brought no list (a failed load, never
+   * a broker without contacts).
+   */
+  static async getCommonContact(): Promise<CommonContactModel[] | null> {
     const envelope = await apiClient.request(split.contactAll, { data: {} });
-    return outcomeC(envelope, listOf('CommonContactModel list', CommonContactModel.fromJson), []);
+    return outcomeC(envelope, listOf('CommonContactModel list', CommonContactModel.fromJson), null);
   }
 
   /**

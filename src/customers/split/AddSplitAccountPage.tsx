@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BusinessFunc } from '@/api/func/BusinessFunc';
@@ -14,6 +14,8 @@ import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { PullScrollView } from '@/kit/list/PullScrollView';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -33,28 +35,18 @@ export function AddSplitAccountPage(): ReactElement {
   const [phone, setPhone] = useState('');
   const [showSearch, setShowSearch] = useState(false);
   const [found, setFound] = useState<readonly BrokerModel[]>([]);
-  const [contacts, setContacts] = useState<readonly CommonContactModel[]>([]);
   const [selection, setSelection] = useState<readonly CommonContactModel[]>([]);
   const submit = useSubmit();
   const mounted = useRef(true);
-
-  const loadContacts = useCallback(
-    (): Promise<void> =>
-      SplitFunc.getCommonContact()
-        .catch((): CommonContactModel[] => [])
-        .then((list) => {
-          if (mounted.current) setContacts(list);
-        }),
-    [],
-  );
+  // A list that could not be loaded shows the failed load, never "no contacts".
+  const contacts = useRecord(() => SplitFunc.getCommonContact());
 
   useEffect(() => {
     mounted.current = true;
-    void loadContacts();
     return () => {
       mounted.current = false;
     };
-  }, [loadContacts]);
+  }, []);
 
   const search = (): void =>
     void submit.run(async () => {
@@ -63,15 +55,6 @@ export function AddSplitAccountPage(): ReactElement {
       const broker = await BusinessFunc.searchBrokerAll({ phone });
       if (broker && mounted.current) setFound([broker]);
     });
-
-  // A pull reloads the common contacts, also while a search result is shown.
-  const [refreshing, setRefreshing] = useState(false);
-  const pull = (): void => {
-    setRefreshing(true);
-    void loadContacts().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  };
 
   const backToContacts = (): void => {
     setPhone('');
@@ -83,17 +66,18 @@ export function AddSplitAccountPage(): ReactElement {
   // not sent at all: the add would take him out.
   const add = (broker: BrokerModel): void =>
     void submit.run(async () => {
-      const latest = await SplitFunc.getCommonContact().catch((): CommonContactModel[] => []);
+      const latest = (await SplitFunc.getCommonContact().catch(() => null)) ?? [];
+      const shown = contacts.record ?? [];
       const already =
-        SplitFunc.isContact(contacts, broker.id) || SplitFunc.isContact(latest, broker.id);
+        SplitFunc.isContact(shown, broker.id) || SplitFunc.isContact(latest, broker.id);
       if (!already && !(await SplitFunc.addCommonContact([broker.id]))) return;
       backToContacts();
-      await loadContacts();
+      await contacts.refresh();
     });
 
   const cancelContacts = (): void =>
     void submit.run(async () => {
-      if (await SplitFunc.addCommonContact(selection.map((c) => c.id))) await loadContacts();
+      if (await SplitFunc.addCommonContact(selection.map((c) => c.id))) await contacts.refresh();
     });
 
   const toggle = (contact: CommonContactModel): void =>
@@ -114,44 +98,43 @@ export function AddSplitAccountPage(): ReactElement {
     );
   };
 
-  let list: ReactElement;
-  if (showSearch) {
-    list =
-      found.length === 0 ? (
-        <NoDataWidget text="暂无客户信息" topSpace={120} />
-      ) : (
-        <View>
-          {found.map((broker) => (
-            <PersonRow
-              key={broker.id}
-              ticked={false}
-              roleName={broker.roleName}
-              gender={broker.gender}
-              name={broker.nickname}
-              trailing={
-                <Pressable
-                  onPress={() => add(broker)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`添加${broker.nickname}`}
-                >
-                  <CustomerImage
-                    path="assets/icons/ic_split_add.png"
-                    width={styles.add.width}
-                    height={styles.add.width}
-                  />
-                </Pressable>
-              }
-            />
-          ))}
-        </View>
-      );
-  } else if (contacts.length === 0) {
-    list = <NoDataWidget text="暂无客户信息" topSpace={120} />;
-  } else {
-    list = (
+  const foundList =
+    found.length === 0 ? (
+      <NoDataWidget text="暂无客户信息" topSpace={120} />
+    ) : (
+      <View>
+        {found.map((broker) => (
+          <PersonRow
+            key={broker.id}
+            ticked={false}
+            roleName={broker.roleName}
+            gender={broker.gender}
+            name={broker.nickname}
+            trailing={
+              <Pressable
+                onPress={() => add(broker)}
+                accessibilityRole="button"
+                accessibilityLabel={`添加${broker.nickname}`}
+              >
+                <CustomerImage
+                  path="assets/icons/ic_split_add.png"
+                  width={styles.add.width}
+                  height={styles.add.width}
+                />
+              </Pressable>
+            }
+          />
+        ))}
+      </View>
+    );
+
+  const contactList = (list: readonly CommonContactModel[]): ReactElement =>
+    list.length === 0 ? (
+      <NoDataWidget text="暂无客户信息" topSpace={120} />
+    ) : (
       <View>
         <Text style={styles.heading}>常用联系人</Text>
-        {contacts.map((contact) => (
+        {list.map((contact) => (
           <PersonRow
             key={contact.id}
             ticked={selection.some((c) => same(c, contact))}
@@ -163,7 +146,6 @@ export function AddSplitAccountPage(): ReactElement {
         ))}
       </View>
     );
-  }
 
   return (
     <TessScaffold
@@ -201,12 +183,26 @@ export function AddSplitAccountPage(): ReactElement {
               <Text style={styles.searchText}>搜索</Text>
             </Pressable>
           </View>
-          <PullScrollView
-            style={styles.fill}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
-          >
-            {list}
-          </PullScrollView>
+          {showSearch ? (
+            // A pull reloads the common contacts, also while a search result is shown.
+            <PullScrollView
+              style={styles.fill}
+              refreshControl={
+                <RefreshControl
+                  refreshing={contacts.status === 'refreshing'}
+                  onRefresh={() => void contacts.refresh()}
+                  colors={[Palette.primary]}
+                  tintColor={Palette.primary}
+                />
+              }
+            >
+              {foundList}
+            </PullScrollView>
+          ) : (
+            <RecordBody record={contacts} style={styles.fill}>
+              {contactList}
+            </RecordBody>
+          )}
         </View>
       }
       bottomBar={

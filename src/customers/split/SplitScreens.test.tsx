@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { SplitFunc } from '@/api/func/SplitFunc';
+import { CommonContactModel } from '@/api/split/CommonContactModel';
 import { ProfitStatisticsModel } from '@/api/split/ProfitStatisticsModel';
 import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
 import * as F from '@/api/testing/SalesFixtures';
 
 import { CustomerRequests } from '../requests';
+import { AddSplitAccountPage } from './AddSplitAccountPage';
 import { ProfitStatisticsPage } from './ProfitStatisticsPage';
 import { SplitInfoPage } from './SplitInfoPage';
 
@@ -35,6 +37,17 @@ describe.each<[string, () => jest.SpyInstance, ReactElement, string, string]>([
     <SplitInfoPage key="account" name="2019年05月奥迪A4L" id={61} />,
     '添加账目',
     '王经纪',
+  ],
+  [
+    'the common contacts',
+    () =>
+      jest
+        .spyOn(SplitFunc, 'getCommonContact')
+        .mockResolvedValueOnce(null)
+        .mockResolvedValueOnce([CommonContactModel.fromJson(F.commonContact)]),
+    <AddSplitAccountPage key="contacts" />,
+    '暂无客户信息',
+    '孙经纪',
   ],
 ])('%s', (_name, answer, page, neverShown, shown) => {
   test('a failed first load shows the failed state, not an empty record, and retries', async () => {
