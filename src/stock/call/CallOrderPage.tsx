@@ -28,12 +28,15 @@ import {
 import { StockCarCard } from '../components/StockCarCard';
 import { chooseCustomer } from '../customer/ChooseCustomerPage';
 
-/** Back to the car detail that the order started from, however many screens lie between. */
-export function backToCarDetail(): void {
+/**
+ * Back to the car detail that the order started from, however many screens lie between; the
+ * detail keeps its car's id, so its address still names the car.
+ */
+export function backToCarDetail(carId: number): void {
   if (!navigationRef.isReady()) return;
   const names = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
   if (names.includes('NewCarsDetailPage'))
-    navigationRef.dispatch(StackActions.popTo('NewCarsDetailPage'));
+    navigationRef.dispatch(StackActions.popTo('NewCarsDetailPage', { carId }));
   else Router.pop();
 }
 
@@ -114,7 +117,7 @@ export function CallOrderPage({ session }: { carId?: number; session?: number })
         conditions: true,
         headline: '叫车订单',
         body: <Text style={[styles.result, { fontSize: sp(32) }]}>发起成功</Text>,
-        bottom: <TessBottomButton text="返回汽车详情" onTap={backToCarDetail} />,
+        bottom: <TessBottomButton text="返回汽车详情" onTap={() => backToCarDetail(car.id)} />,
       });
     });
   };

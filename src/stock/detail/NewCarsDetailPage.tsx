@@ -17,6 +17,7 @@ import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { roleOf } from '@/kit/rights/Rights';
 import { TessBackButton } from '@/kit/TessBackButton';
@@ -83,11 +84,10 @@ export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement 
   const contact = () => contactBroker(loaded ? loaded.info.carInfo.brokerInfo.brokerPhone : null);
   const share = () => {
     if (car === null) return;
-    void Router.push('ShareCarDialog', {
-      batch: false,
-      cars: [car.toJson()],
-      liter: loaded?.info.carInfo.modelInfo.liter ?? '',
-    });
+    const liter = loaded?.info.carInfo.modelInfo.liter ?? '';
+    void RouteSessions.during([car], (session) =>
+      Router.push('ShareCarDialog', { batch: false, session, liter }),
+    );
   };
   const openPhotos = (index: number) => {
     if (!loaded) return;
