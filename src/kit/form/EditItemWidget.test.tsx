@@ -56,7 +56,9 @@ describe('rebuilt by the form', () => {
   it.each([
     { enabled: false, values: ['2024-01', '2025-06'], shown: '2025-06' },
     { enabled: false, values: ['2024-01', undefined], shown: '2024-01' },
-    { enabled: true, values: ['8', '9'], shown: 'typed' },
+    { enabled: true, values: ['8', '8'], shown: 'typed' },
+    { enabled: true, values: ['8', '9'], shown: '9' },
+    { enabled: true, values: ['8', undefined], shown: 'typed' },
   ])('enabled $enabled with values $values shows $shown', ({ enabled, values, shown }) => {
     const { rerender } = render(<EditItemWidget {...base} enabled={enabled} value={values[0]} />);
     if (enabled) fireEvent.changeText(screen.getByLabelText('售价'), 'typed');
@@ -81,4 +83,20 @@ it('the bordered field writes through the form controller', () => {
   );
   fireEvent.changeText(screen.getByLabelText('最低价'), '3x0');
   expect(controller.text).toBe('30');
+});
+
+it('the bordered field shows the form value and reports what it keeps', () => {
+  const onChangeText = jest.fn();
+  const { rerender } = render(
+    <TessBorderedTextFieldWidget
+      value="1"
+      onChangeText={onChangeText}
+      hint="最低价"
+      inputFormatters={[allowOnly(/[0-9]/)]}
+    />,
+  );
+  fireEvent.changeText(screen.getByLabelText('最低价'), '3x0');
+  expect(onChangeText).toHaveBeenLastCalledWith('30');
+  rerender(<TessBorderedTextFieldWidget value="" hint="最低价" />);
+  expect(screen.getByLabelText('最低价')).toHaveProp('value', '');
 });

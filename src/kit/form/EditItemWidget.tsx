@@ -13,7 +13,10 @@ export interface EditItemWidgetProps {
   /** Show the red required mark. */
   topIcon: boolean;
   title: string;
-  /** Seeds the row's own controller; a read-only row shows it again at every render. */
+  /**
+   * The form's value of the row. Without a controller the row shows it and, whenever the form
+   * changes it, shows the new one; a rebuild that brings the same value keeps what is typed.
+   */
   value?: string;
   enabled?: boolean;
   valueColor?: string;
@@ -36,6 +39,9 @@ export interface EditItemWidgetProps {
   controller?: TextController;
   inputFormatters?: readonly InputFormatter[];
 }
+
+// Read by a row that keeps its own text; it never changes.
+const NO_CONTROLLER = new TextController();
 
 /** The required mark of the form rows. */
 export function RequiredMark(): ReactElement {
@@ -67,12 +73,19 @@ export function EditItemWidget({
   inputFormatters,
 }: EditItemWidgetProps): ReactElement {
   // Both are settled once: a later controller or padding from the form is not picked up.
-  const [editing] = useState(() => controller ?? new TextController(value ?? ''));
+  const [shared] = useState(controller);
   const [padding] = useState(() => (paddingTop !== 0 ? paddingTop : wb(30)));
-  const text = useControllerText(editing);
+  const sharedText = useControllerText(shared ?? NO_CONTROLLER);
+  const [own, setOwn] = useState(value ?? '');
+  const [taken, setTaken] = useState(value);
+  if (value !== taken) {
+    setTaken(value);
+    if (value !== undefined) setOwn(value);
+  }
+  const text = shared === undefined ? own : sharedText;
 
   useEffect(() => {
-    if (!enabled && value !== undefined) editing.setText(value);
+    if (shared !== undefined && !enabled && value !== undefined) shared.setText(value);
   });
 
   return (
@@ -87,8 +100,9 @@ export function EditItemWidget({
         value={text}
         editable={enabled}
         onChangeText={(next) => {
-          const kept = applyFormatters(inputFormatters, next, editing.text);
-          editing.setText(kept);
+          const kept = applyFormatters(inputFormatters, next, text);
+          if (shared === undefined) setOwn(kept);
+          else shared.setText(kept);
           onChanged?.(kept);
         }}
         placeholder={hint}

@@ -10,6 +10,9 @@ import { webNoOutline } from './webNoOutline';
 
 export interface TessBorderedTextFieldWidgetProps {
   controller?: TextController;
+  /** The form's value, shown when there is no controller; typing reports through `onChangeText`. */
+  value?: string;
+  onChangeText?: (text: string) => void;
   /** Already scaled (140 design units when not given). */
   width?: Px;
   /** Already scaled (42 design units when not given). */
@@ -24,6 +27,8 @@ export interface TessBorderedTextFieldWidgetProps {
 /** A small outlined input with centred text (the custom bounds of the filter panels). */
 export function TessBorderedTextFieldWidget({
   controller,
+  value,
+  onChangeText,
   width,
   height,
   hint = '请输入',
@@ -31,13 +36,16 @@ export function TessBorderedTextFieldWidget({
   inputFormatters,
   accessibilityLabel,
 }: TessBorderedTextFieldWidgetProps): ReactElement {
-  const [editing] = useState(() => controller ?? new TextController());
-  const text = useControllerText(editing);
+  const [editing] = useState(() => controller ?? new TextController(value ?? ''));
+  const controllerText = useControllerText(editing);
+  const text = controller === undefined && value !== undefined ? value : controllerText;
   return (
     <TextInput
       value={text}
       onChangeText={(next) => {
-        editing.setText(applyFormatters(inputFormatters, next, editing.text));
+        const kept = applyFormatters(inputFormatters, next, text);
+        editing.setText(kept);
+        onChangeText?.(kept);
       }}
       placeholder={hint}
       placeholderTextColor={Palette.hint}
