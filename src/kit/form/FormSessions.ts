@@ -3,6 +3,9 @@ import { useCallback, useReducer } from 'react';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
+/** A change of a form: the values to merge, or how to make them from the form's values. */
+export type FormChange<T> = Partial<T> | ((now: T) => Partial<T>);
+
 /**
  * The one model of a multi-step form, shared by its step screens: the first step makes it, every
  * step reads its fields from it (so coming back to a step shows what the form holds) and writes
@@ -15,9 +18,13 @@ export class FormModel<T extends object> {
     return this.value;
   }
 
-  /** Merges `change` into the model. */
-  update(change: Partial<T>): void {
-    this.value = { ...this.value, ...change };
+  /**
+   * Merges `change` into the model. A function is given the values as they are at that moment,
+   * so a change made after an awaited picker builds on what the form holds then.
+   */
+  update(change: FormChange<T>): void {
+    const part = typeof change === 'function' ? change(this.value) : change;
+    this.value = { ...this.value, ...part };
   }
 }
 
@@ -44,11 +51,11 @@ export const FormSessions = {
  */
 export function useFormSession<T extends object>(
   session: number,
-): [T | undefined, (change: Partial<T>) => void] {
+): [T | undefined, (change: FormChange<T>) => void] {
   const model = useSessionOrLeave<FormModel<T>>(session);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const update = useCallback(
-    (change: Partial<T>) => {
+    (change: FormChange<T>) => {
       model?.update(change);
       rebuild();
     },
