@@ -22,6 +22,17 @@ describe('a multi-step form in FormSessions', () => {
     expect(FormSessions.get(session)).toBeUndefined();
   });
 
+  it('draws a step below again when the step above changes the form', () => {
+    const session = FormSessions.start({ count: 0 });
+    const below = renderHook(() => useFormSession<{ count: number }>(session));
+    const above = renderHook(() => useFormSession<{ count: number }>(session));
+    act(() => above.result.current[1]({ count: 3 }));
+    expect(below.result.current[0]).toEqual({ count: 3 });
+    below.unmount();
+    above.unmount();
+    FormSessions.end(session);
+  });
+
   it('closes a step reloaded without its form', () => {
     const { result } = renderHook(() => useFormSession(4242));
     expect(result.current[0]).toBeUndefined();

@@ -1,4 +1,4 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
@@ -12,6 +12,8 @@ export type FormChange<T> = Partial<T> | ((now: T) => Partial<T>);
  * into it, and only the session number travels in the routes.
  */
 export class FormModel<T extends object> {
+  private readonly listeners = new Set<() => void>();
+
   constructor(private value: T) {}
 
   get current(): T {
@@ -25,6 +27,15 @@ export class FormModel<T extends object> {
   update(change: FormChange<T>): void {
     const part = typeof change === 'function' ? change(this.value) : change;
     this.value = { ...this.value, ...part };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` after every change; gives the call that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 }
 
@@ -46,20 +57,20 @@ export const FormSessions = {
 };
 
 /**
- * A step screen's view of its form: the values and a setter that re-renders the step. A step
- * reloaded without its form (a reloaded web page) closes itself.
+ * A step screen's view of its form: the values and a setter. Every step that shows the form draws
+ * again when any step changes it, so a step below the one that wrote shows the change on return.
+ * A step reloaded without its form (a reloaded web page) closes itself; no session number, no
+ * form asked for (undefined values).
  */
 export function useFormSession<T extends object>(
-  session: number,
+  session: number | undefined,
 ): [T | undefined, (change: FormChange<T>) => void] {
   const model = useSessionOrLeave<FormModel<T>>(session);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const update = useCallback(
-    (change: FormChange<T>) => {
-      model?.update(change);
-      rebuild();
-    },
+  const subscribe = useCallback(
+    (listener: () => void) => model?.subscribe(listener) ?? (() => undefined),
     [model],
   );
-  return [model?.current, update];
+  const values = useSyncExternalStore(subscribe, () => model?.current);
+  const update = useCallback((change: FormChange<T>) => model?.update(change), [model]);
+  return [values, update];
 }
