@@ -3,6 +3,9 @@ import { useCallback, useReducer } from 'react';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
+/** A change of a form: the values it replaces, or an edit made on the values in place. */
+export type FormChange<T> = Partial<T> | ((values: T) => void);
+
 /**
  * The one model of a multi-step form, shared by its step screens: the first step makes it, every
  * step reads its fields from it (so coming back to a step shows what the form holds) and writes
@@ -15,9 +18,13 @@ export class FormModel<T extends object> {
     return this.value;
   }
 
-  /** Merges `change` into the model. */
-  update(change: Partial<T>): void {
-    this.value = { ...this.value, ...change };
+  /**
+   * Merges `change` into the model, or runs an edit on its values: a form whose records are
+   * objects with rules of their own (a contract model) is changed in place by its `*Edits`.
+   */
+  update(change: FormChange<T>): void {
+    if (typeof change === 'function') change(this.value);
+    else this.value = { ...this.value, ...change };
   }
 }
 
@@ -44,11 +51,11 @@ export const FormSessions = {
  */
 export function useFormSession<T extends object>(
   session: number,
-): [T | undefined, (change: Partial<T>) => void] {
+): [T | undefined, (change: FormChange<T>) => void] {
   const model = useSessionOrLeave<FormModel<T>>(session);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const update = useCallback(
-    (change: Partial<T>) => {
+    (change: FormChange<T>) => {
       model?.update(change);
       rebuild();
     },

@@ -8,6 +8,7 @@ import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { RequiredMark } from '@/kit/form/EditItemWidget';
+import { PickerRow } from '@/kit/form/PickerRow';
 import { SingleImagePickWidget } from '@/kit/image/SingleImagePickWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -15,7 +16,7 @@ import type { ConsignmentFormModel } from '@/valuation/ConsignmentForm';
 
 import { ConsignmentEdits, ownerStepRefusal, type OwnerText } from './ConsignmentSteps';
 import { chooseCustomer } from '../../customer/ChooseCustomerPage';
-import { PickerRow, Section } from '../components/ContractRows';
+import { Section } from '../components/ContractRows';
 import { OwnerBlock, useOwnerRows, type CardRows, type OwnerRow } from '../components/OwnerBlock';
 
 /** "寄卖合同", step 1: the selling customer and the owner, with identity and bank-card scans. */

@@ -12,6 +12,7 @@ import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
+import { PickerRow } from '@/kit/form/PickerRow';
 import { TextController } from '@/kit/form/TextController';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
@@ -21,7 +22,7 @@ import { ConsignmentFormSession, type ConsignmentFormModel } from '@/valuation/C
 
 import { uploadOnce } from '../cardScan';
 import { applyLicenceStep, ConsignmentEdits, ConsignmentMessages } from './ConsignmentSteps';
-import { PickerRow, Section } from '../components/ContractRows';
+import { Section } from '../components/ContractRows';
 
 /** "寄卖合同", step 3: keys and insurance, the service fee, then the contract is sent. */
 export function ContractLicencePage({ session }: { session: number }): ReactElement {

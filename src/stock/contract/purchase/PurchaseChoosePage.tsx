@@ -7,12 +7,13 @@ import { hb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import type { FormModel } from '@/kit/form/FormSessions';
+import { PickerRow } from '@/kit/form/PickerRow';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { PurchaseEdits, PurchaseMessages, type PurchaseForm } from './PurchaseForm';
 import { chooseCustomer } from '../../customer/ChooseCustomerPage';
-import { PickerRow, Section } from '../components/ContractRows';
+import { Section } from '../components/ContractRows';
 
 /** "收购合同", step 2: the customer who sells the car. */
 export function PurchaseChoosePage({ session }: { session: number }): ReactElement {

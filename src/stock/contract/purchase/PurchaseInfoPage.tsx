@@ -12,13 +12,14 @@ import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import type { FormModel } from '@/kit/form/FormSessions';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { MultiLineBox } from '@/kit/form/MultiLineBox';
+import { PickerRow } from '@/kit/form/PickerRow';
 import { TextController } from '@/kit/form/TextController';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { ownerStepRefusal, PurchaseEdits, type PurchaseForm } from './PurchaseForm';
-import { PickerRow, Section } from '../components/ContractRows';
+import { Section } from '../components/ContractRows';
 import { OwnerBlock, useOwnerRows, type CardRows, type OwnerRow } from '../components/OwnerBlock';
 
 type OwnerKey = 'idCard' | 'name' | 'phone' | 'bankCard' | 'bank';

@@ -11,6 +11,7 @@ import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { FormSessions } from '@/kit/form/FormSessions';
+import { PickerRow } from '@/kit/form/PickerRow';
 import { TextController } from '@/kit/form/TextController';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
@@ -20,7 +21,6 @@ import { TessScaffold } from '@/kit/TessScaffold';
 import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
 import { carStepRefusal, PurchaseEdits, PurchaseSession, type PurchaseForm } from './PurchaseForm';
-import { PickerRow } from '../components/ContractRows';
 
 const day = (date: Date | null) => (date === null ? '' : dayjs(date).format('YYYY-MM-DD'));
 

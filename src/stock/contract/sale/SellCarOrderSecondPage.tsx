@@ -8,6 +8,7 @@ import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { MultiLineBox } from '@/kit/form/MultiLineBox';
+import { PickerRow } from '@/kit/form/PickerRow';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -15,7 +16,7 @@ import { customerStepRefusal, SaleEdits, type SaleForm, type SaleText } from './
 import { buyerName, PreviousStep } from './SaleSteps';
 import { StockCarCard } from '../../components/StockCarCard';
 import { chooseCustomer } from '../../customer/ChooseCustomerPage';
-import { PickerRow, Section } from '../components/ContractRows';
+import { Section } from '../components/ContractRows';
 import { OwnerBlock, useOwnerRows, type CardRows, type OwnerRow } from '../components/OwnerBlock';
 
 type TextKey = Exclude<SaleText, 'remark'>;
