@@ -1,10 +1,50 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import type { LabelValueLook } from '@/kit/form/LabelValueRow';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+/**
+ * The frame of a contract step: the title bar, the step's sections scrolling, and its one button
+ * under them ("下一步", or the button that sends the contract).
+ */
+export function ContractStep({
+  title,
+  button,
+  onButton,
+  actions,
+  children,
+}: {
+  title: string;
+  button: string;
+  onButton: () => void;
+  actions?: ReactNode[];
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <TessScaffold
+      title={title}
+      backgroundColor={Palette.stock.page}
+      actions={actions}
+      body={
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: hb(48) }}
+        >
+          {children}
+          <View style={{ marginTop: hb(48) }}>
+            <TessBottomButton text={button} onTap={onButton} />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
 
 /** A bold section heading over a white block. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -21,6 +61,38 @@ export function Section({ title, children }: { title: string; children: ReactNod
       </Text>
       <View style={[styles.block, { paddingHorizontal: wb(24) }]}>{children}</View>
     </View>
+  );
+}
+
+/**
+ * A row the step shows but does not let the user type (the buyer, the store, a rate, a split): a
+ * typed row's look, greyed by its disabled field.
+ */
+export function ShownRow({
+  title,
+  value,
+  unit,
+  required = false,
+  hint = '',
+  titleColor,
+}: {
+  title: string;
+  value: string;
+  unit?: string;
+  required?: boolean;
+  hint?: string;
+  titleColor?: string;
+}): ReactElement {
+  return (
+    <EditItemWidget
+      topIcon={required}
+      title={title}
+      titleColor={titleColor}
+      enabled={false}
+      value={value}
+      unit={unit}
+      hint={hint}
+    />
   );
 }
 
