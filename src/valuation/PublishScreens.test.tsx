@@ -219,17 +219,25 @@ describe('the photo management page', () => {
   });
 
   it("shows only two slots and no button in view mode of another broker's car", () => {
-    renderScreen(
-      <PushCarManagePhotoPage
-        index={3}
-        isSelf={false}
-        photos={{ carPhotos: [{ photo: 'seed/a.png', text: '车辆照片' }] }}
-        report={{ paints: [{ photo: 'seed/r.png', text: '登记证书' }] }}
-      />,
-    );
+    const session = RouteSessions.put({
+      titles: ['车辆照片', '内饰照片', '缺陷照片', '报告数据', '维保数据'],
+      photos: { carPhotos: [{ photo: 'seed/a.png', text: '车辆照片' }] },
+      report: { paints: [{ photo: 'seed/r.png', text: '登记证书' }] },
+    });
+    renderScreen(<PushCarManagePhotoPage index={3} isSelf={false} session={session} />);
     expect(screen.getByRole('button', { name: '漆面数据' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '检测报告' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '登记证书' })).toBeNull();
     expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+    expect(Router.pop).not.toHaveBeenCalled();
+    RouteSessions.drop(session);
+  });
+
+  it.each([
+    ['the photos of a car to look at', { isPublish: false }],
+    ['the publish form', { isPublish: true }],
+  ])('leaves when a reload has lost %s with its session', (_label, mode) => {
+    renderScreen(<PushCarManagePhotoPage index={0} session={987} {...mode} />);
+    expect(Router.pop).toHaveBeenCalled();
   });
 });

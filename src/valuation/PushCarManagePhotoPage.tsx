@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CarFunc } from '@/api/func/CarFunc';
@@ -11,6 +11,8 @@ import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { leaveScreen } from '@/kit/common/useSessionOrLeave';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import { isStoredPath, type PhotoItem } from '@/kit/image/PhotoItem';
@@ -40,15 +42,21 @@ import {
 export interface PushCarManagePhotoParams {
   /** The tab shown first. */
   index?: number;
-  /** Publish mode: the publish form's session. */
+  /**
+   * Publish mode: the publish form's session. View mode: the `RouteSessions` entry of the car's
+   * photos (`ViewedCarPhotos`), which are records and never travel in an address.
+   */
   session?: number;
   isPublish?: boolean;
   /** View mode: the car is the user's own (six document slots instead of two). */
   isSelf?: boolean;
-  /** View mode: the car's photos and documents as their JSON forms. */
-  photos?: Record<string, unknown>;
-  report?: Record<string, unknown>;
-  titles?: string[];
+}
+
+/** What a car's detail leaves for the view mode: photos and documents as their JSON forms. */
+export interface ViewedCarPhotos {
+  photos: Record<string, unknown>;
+  report: Record<string, unknown>;
+  titles: readonly string[];
 }
 
 /** Reads a list of photo entries leniently: entries without a text photo path are skipped. */
@@ -62,11 +70,11 @@ function entriesOf(value: unknown): CarPhotos[] {
   });
 }
 
-function viewRecords(params: PushCarManagePhotoParams): {
+function viewRecords(viewed: ViewedCarPhotos | undefined): {
   photos: PushPhotoModel;
   report: ReportPhotoModel;
 } {
-  const p = params.photos ?? {};
+  const p = viewed?.photos ?? {};
   return {
     photos: new PushPhotoModel(
       entriesOf(p.carPhotos),
@@ -74,7 +82,7 @@ function viewRecords(params: PushCarManagePhotoParams): {
       entriesOf(p.defectPhotos),
       entriesOf(p.repairPhotos),
     ),
-    report: new ReportPhotoModel(entriesOf(params.report?.paints)),
+    report: new ReportPhotoModel(entriesOf(viewed?.report.paints)),
   };
 }
 
@@ -85,10 +93,16 @@ function viewRecords(params: PushCarManagePhotoParams): {
  */
 export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactElement {
   const run = params.isPublish ? PublishFormSession.get(params.session) : undefined;
+  const viewed = params.isPublish ? undefined : RouteSessions.get<ViewedCarPhotos>(params.session);
   const publishing = run !== undefined;
-  const titles = params.titles ?? [...PHOTO_TITLES];
+  // A reload has lost the form or the car's photos with the session: the page leaves.
+  const lost = run === undefined && viewed === undefined;
+  useEffect(() => {
+    if (lost) leaveScreen();
+  }, [lost]);
+  const titles = viewed?.titles ?? PHOTO_TITLES;
   const [records] = useState(() =>
-    run ? { photos: run.photos, report: run.report } : viewRecords(params),
+    run ? { photos: run.photos, report: run.report } : viewRecords(viewed),
   );
   const [work] = useState<PhotoWork>(() =>
     workOf(records.photos, fillSlots(slotsFor(publishing, params.isSelf ?? false), records.report)),

@@ -26,11 +26,7 @@ export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): Reac
           key={titles[index]}
           onPress={() => {
             void RouteSessions.during(model, (session) =>
-              Router.push('CarManagePhotoPage', {
-                titles: [...titles],
-                session,
-                initialIndex: index,
-              }),
+              Router.push('CarManagePhotoPage', { session, initialIndex: index }),
             ).then(() => rebuild());
           }}
           accessibilityRole="button"
