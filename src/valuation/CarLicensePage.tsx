@@ -4,11 +4,11 @@ import { Keyboard } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 
-import { ChoiceRow } from './components/ChoiceRow';
 import { HaveRow } from './components/HaveRow';
 import { StepPage } from './components/StepPage';
 import { wholeOrNull } from './DealerChain';

@@ -10,6 +10,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarListPicker } from '@/kit/picker/CarListPicker';
@@ -18,7 +19,6 @@ import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { ChoiceRow } from './components/ChoiceRow';
 import { ConsignmentFormSession } from './ConsignmentForm';
 import {
   ACCIDENT_ANSWERS,

@@ -9,6 +9,7 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { webNoOutline } from '@/kit/form/webNoOutline';
@@ -18,7 +19,6 @@ import { TessScaffold } from '@/kit/TessScaffold';
 import { nextWholeHour } from '@/stock/call/CallOrderModel';
 
 import { openStockCarPicker } from './ChooseStockCarPage';
-import { ChoiceRow } from './components/ChoiceRow';
 import { inviteeText, inviteProblem, type InviteDraft } from './InviteForm';
 
 /** The customer invited: handed over in a route session, never in the web address. */

@@ -16,6 +16,7 @@ import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { TextController } from '@/kit/form/TextController';
@@ -26,7 +27,6 @@ import { TessScaffold } from '@/kit/TessScaffold';
 import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
 import { openStorePicker } from './ChooseShopPage';
-import { ChoiceRow } from './components/ChoiceRow';
 import { HaveRow } from './components/HaveRow';
 import { SectionTitle } from './components/StepPage';
 import { edit } from './edit';

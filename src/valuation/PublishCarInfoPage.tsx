@@ -8,6 +8,7 @@ import { TessToast } from '@/core/toast/TessToast';
 import { PublishCarInfoWidget } from '@/kit/car/PublishCarInfoWidget';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemBoxWidget } from '@/kit/form/EditItemBoxWidget';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
@@ -15,7 +16,6 @@ import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 
 import { openDealerPicker } from './ChooseDealerPage';
-import { ChoiceRow } from './components/ChoiceRow';
 import { StepPage } from './components/StepPage';
 import { baseInfoProblem } from './DealerChain';
 import { DealerChainSession } from './DealerChainSession';

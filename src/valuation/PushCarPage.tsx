@@ -11,6 +11,7 @@ import { TessToast } from '@/core/toast/TessToast';
 import { openCarThreeCityList } from '@/kit/chooser/CarThreeCityListPage';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { TextController } from '@/kit/form/TextController';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
@@ -20,7 +21,6 @@ import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
-import { ChoiceRow } from './components/ChoiceRow';
 import { PublishOptions } from './PublishForm';
 import { draftProblem, emptyDraft, fillFromLicence, toPublishCarInfo } from './ValuationDraft';
 import { ValuationSession } from './ValuationSession';

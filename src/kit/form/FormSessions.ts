@@ -1,7 +1,10 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+
+/** A change of a form: the values to merge, or how to make them from the form's values. */
+export type FormChange<T> = Partial<T> | ((now: T) => Partial<T>);
 
 /**
  * The one model of a multi-step form, shared by its step screens: the first step makes it, every
@@ -9,15 +12,30 @@ import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
  * into it, and only the session number travels in the routes.
  */
 export class FormModel<T extends object> {
+  private readonly listeners = new Set<() => void>();
+
   constructor(private value: T) {}
 
   get current(): T {
     return this.value;
   }
 
-  /** Merges `change` into the model. */
-  update(change: Partial<T>): void {
-    this.value = { ...this.value, ...change };
+  /**
+   * Merges `change` into the model. A function is given the values as they are at that moment,
+   * so a change made after an awaited picker builds on what the form holds then.
+   */
+  update(change: FormChange<T>): void {
+    const part = typeof change === 'function' ? change(this.value) : change;
+    this.value = { ...this.value, ...part };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` after every change; gives the call that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 }
 
@@ -39,20 +57,20 @@ export const FormSessions = {
 };
 
 /**
- * A step screen's view of its form: the values and a setter that re-renders the step. A step
- * reloaded without its form (a reloaded web page) closes itself.
+ * A step screen's view of its form: the values and a setter. Every step that shows the form draws
+ * again when any step changes it, so a step below the one that wrote shows the change on return.
+ * A step reloaded without its form (a reloaded web page) closes itself; no session number, no
+ * form asked for (undefined values).
  */
 export function useFormSession<T extends object>(
-  session: number,
-): [T | undefined, (change: Partial<T>) => void] {
+  session: number | undefined,
+): [T | undefined, (change: FormChange<T>) => void] {
   const model = useSessionOrLeave<FormModel<T>>(session);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const update = useCallback(
-    (change: Partial<T>) => {
-      model?.update(change);
-      rebuild();
-    },
+  const subscribe = useCallback(
+    (listener: () => void) => model?.subscribe(listener) ?? (() => undefined),
     [model],
   );
-  return [model?.current, update];
+  const values = useSyncExternalStore(subscribe, () => model?.current);
+  const update = useCallback((change: FormChange<T>) => model?.update(change), [model]);
+  return [values, update];
 }
