@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OrderFunc } from '@/api/func/OrderFunc';
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
@@ -12,7 +11,7 @@ import { useSubmit } from '@/kit/form/useSubmit';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { pickAndUpload, UploadSlot } from './components/UploadSlot';
+import { pickAndUpload, sendAndLeave, UploadSlot } from './components/UploadSlot';
 
 export const DOCUMENTS = [
   { label: '登记证书', key: 'certificate' },
@@ -62,19 +61,16 @@ export function ChangeNameDataPage({ orderId }: { orderId: number }): ReactEleme
       TessToast.show(NO_AMOUNT_TEXT);
       return;
     }
-    void submit.run(async () => {
-      const done = await OrderFunc.getTransfer(
+    sendAndLeave(submit, () =>
+      OrderFunc.getTransfer(
         orderId,
         values.certificate,
         values.vehicleLicense,
         values.invoice,
         values.guaranteeSlip,
         price,
-      );
-      if (!done) return;
-      TessToast.showPlain('提交成功');
-      Router.pop();
-    });
+      ),
+    );
   };
 
   return (

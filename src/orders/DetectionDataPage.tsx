@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderFunc } from '@/api/func/OrderFunc';
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
@@ -12,7 +11,7 @@ import { useSubmit } from '@/kit/form/useSubmit';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { pickAndUpload, UploadSlot } from './components/UploadSlot';
+import { pickAndUpload, sendAndLeave, UploadSlot } from './components/UploadSlot';
 
 export const NO_REPORT_TEXT = '请上传检测报告';
 
@@ -35,11 +34,7 @@ export function DetectionDataPage({ orderId }: { orderId: number }): ReactElemen
       TessToast.show(NO_REPORT_TEXT);
       return;
     }
-    void submit.run(async () => {
-      if (!(await OrderFunc.getTestrepord(orderId, report))) return;
-      TessToast.showPlain('提交成功');
-      Router.pop();
-    });
+    sendAndLeave(submit, () => OrderFunc.getTestrepord(orderId, report));
   };
 
   return (

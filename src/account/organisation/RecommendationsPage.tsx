@@ -13,7 +13,7 @@ import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { FeedbackFields } from './components/FeedbackFields';
+import { FeedbackFields, FeedbackHeading } from './components/FeedbackFields';
 import { NO_FEEDBACK, sendFeedback, type FeedbackValues } from './feedbackSend';
 import { toggleRole } from './pickers';
 
@@ -54,7 +54,7 @@ export function RecommendationsPage(): ReactElement {
       backgroundColor={Palette.pageBackground}
       body={
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>请选择建议类型</Text>
+          <FeedbackHeading text="请选择建议类型" />
           <View style={styles.types}>
             {types.map((t, i) => (
               // The whole row picks its type, its label too, not only the round mark.
@@ -90,14 +90,6 @@ export function RecommendationsPage(): ReactElement {
 
 const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
   StyleSheet.create({
-    heading: {
-      fontSize: sp(30),
-      fontWeight: '700',
-      color: Palette.text333,
-      paddingHorizontal: wb(32),
-      paddingTop: hb(32),
-      paddingBottom: hb(16),
-    },
     types: { backgroundColor: Palette.white, paddingHorizontal: wb(32) },
     type: { height: hb(92), flexDirection: 'row', alignItems: 'center', gap: wb(20) },
     title: { fontSize: sp(28), color: Palette.text333 },

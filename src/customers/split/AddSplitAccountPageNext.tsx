@@ -62,13 +62,13 @@ export function AddSplitAccountPageNext({ session }: AddSplitAccountPageNextProp
                   roleName={p.roleName}
                   gender={p.gender}
                   name={p.name}
-                  onPress={() => form && update(toggleTaking(form, p.id))}
+                  onPress={() => update((now) => toggleTaking(now, p.id))}
                   trailing={
-                    form && amount !== undefined ? (
+                    amount !== undefined ? (
                       <View style={styles.amount}>
                         <YuanField
                           value={amount}
-                          onChangeText={(text) => update(typedAmount(form, p.id, text))}
+                          onChangeText={(text) => update((now) => typedAmount(now, p.id, text))}
                           accessibilityLabel={`${p.name}的出资额`}
                         />
                         <Text style={styles.unit}>元</Text>

@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -12,6 +11,7 @@ import { BODY_COLOURS } from '@/kit/car/carColours';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { useFormSession } from '@/kit/form/FormSessions';
 import { allowOnly } from '@/kit/form/InputFormatters';
@@ -108,30 +108,13 @@ export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactEleme
     });
   };
 
-  const row = (title: string, value: string, hint: string, onPress: () => void) => (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${value}`}
-    >
-      <View pointerEvents="none">
-        <EditItemWidget
-          topIcon
-          title={title}
-          value={value}
-          hint={hint}
-          enabled={false}
-          trailing={
-            <AssetImage
-              path="assets/icons/ic_goto.png"
-              width={styles.goto.width}
-              height={styles.goto.width}
-            />
-          }
-        />
-      </View>
-    </Pressable>
-  );
+  // The picker rows in their order: label, what was chosen, the hint, the picker.
+  const choices: readonly (readonly [string, string, string, () => void])[] = [
+    ['品牌车型', car.modelName ?? '', '请输入具体车型', chooseModel],
+    ['选择地区', car.locationName ?? '', '选择所在地区', chooseRegion],
+    ['首次上牌', carOf(car).licensingDateStr, '选择首次上牌时间', () => void chooseDate()],
+    ['车身颜色', car.color ?? '', '请输入车身颜色', () => void chooseColour()],
+  ];
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -145,15 +128,9 @@ export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactEleme
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ScanLicenseWidget onRecognised={(model) => update(licenceFill(model))} />
         <View style={styles.card}>
-          {row('品牌车型', car.modelName ?? '', '请输入具体车型', chooseModel)}
-          {row('选择地区', car.locationName ?? '', '选择所在地区', chooseRegion)}
-          {row(
-            '首次上牌',
-            carOf(car).licensingDateStr,
-            '选择首次上牌时间',
-            () => void chooseDate(),
-          )}
-          {row('车身颜色', car.color ?? '', '请输入车身颜色', () => void chooseColour())}
+          {choices.map(([title, value, hint, onTap]) => (
+            <ChoiceRow key={title} required title={title} value={value} hint={hint} onTap={onTap} />
+          ))}
           <EditItemWidget
             topIcon
             title="表显里程"
@@ -187,7 +164,6 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     },
     content: { paddingBottom: hb(60), gap: hb(24) },
     card: { backgroundColor: Palette.white, paddingLeft: wb(10) },
-    goto: { width: wb(32) },
     create: {
       marginHorizontal: wb(30),
       height: hb(88),

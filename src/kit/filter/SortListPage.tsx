@@ -42,6 +42,14 @@ interface Bounds {
   maxMileage: string;
 }
 
+/** The sections that take typed bounds beside their options, and which bounds they are. */
+const RANGES: Partial<
+  Record<LabelField, { label: string; unit: string; min: keyof Bounds; max: keyof Bounds }>
+> = {
+  priceLabel: { label: '价格', unit: '万元', min: 'minPrice', max: 'maxPrice' },
+  mileageLabel: { label: '里程', unit: '万公里', min: 'minMileage', max: 'maxMileage' },
+};
+
 const NO_BOUNDS: Bounds = { minPrice: '', maxPrice: '', minMileage: '', maxMileage: '' };
 
 function text(bound: number | undefined): string {
@@ -130,31 +138,18 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
   );
 
   const trailingOf = (field: LabelField): ReactElement | undefined => {
-    if (field === 'priceLabel') {
-      return (
-        <RangeField
-          label="价格"
-          unit="万元"
-          min={bounds.minPrice}
-          max={bounds.maxPrice}
-          onMin={(text) => set('minPrice', text)}
-          onMax={(text) => set('maxPrice', text)}
-        />
-      );
-    }
-    if (field === 'mileageLabel') {
-      return (
-        <RangeField
-          label="里程"
-          unit="万公里"
-          min={bounds.minMileage}
-          max={bounds.maxMileage}
-          onMin={(text) => set('minMileage', text)}
-          onMax={(text) => set('maxMileage', text)}
-        />
-      );
-    }
-    return undefined;
+    const range = RANGES[field];
+    if (range === undefined) return undefined;
+    return (
+      <RangeField
+        label={range.label}
+        unit={range.unit}
+        min={bounds[range.min]}
+        max={bounds[range.max]}
+        onMin={(text) => set(range.min, text)}
+        onMax={(text) => set(range.max, text)}
+      />
+    );
   };
 
   return (

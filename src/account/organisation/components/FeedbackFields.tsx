@@ -16,6 +16,12 @@ export interface FeedbackFieldsProps {
   onChange: (change: Partial<FeedbackValues>) => void;
 }
 
+/** A section heading of the feedback forms. */
+export function FeedbackHeading({ text }: { text: string }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
 /** The text, the screenshots and the contact of both feedback forms. */
 export function FeedbackFields({
   heading,
@@ -26,7 +32,7 @@ export function FeedbackFields({
   const styles = useDesignStyles(makeStyles);
   return (
     <>
-      <Text style={styles.heading}>{heading}</Text>
+      <FeedbackHeading text={heading} />
       <View style={styles.box}>
         <TextInput
           multiline
@@ -40,7 +46,7 @@ export function FeedbackFields({
         />
       </View>
       <CarImageItem onChange={(pictures) => onChange({ pictures })} />
-      <Text style={styles.heading}>联系方式</Text>
+      <FeedbackHeading text="联系方式" />
       <View style={styles.box}>
         <TextInput
           value={values.phone}
