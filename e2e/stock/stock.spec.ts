@@ -151,11 +151,24 @@ test('collecting a car persists, and a car or a batch is shared to WeChat', asyn
   await app.tap(app.button('复制文案'));
   await app.expectToast('已复制到粘贴板');
 
-  // A batch of three cars, as the share home opens it.
-  const cars = rows.slice(0, 3);
-  const ids = cars.map((c) => c.id as number);
-  await page.goto(`/share-car-dialog?batch=true&cars=${encodeURIComponent(JSON.stringify(cars))}`);
+  // A batch of three cars, the way the share home opens it: ticked in the picker, the cars go
+  // to the sheet in a route session and the address carries none of them.
+  rows.length = 0;
+  await page.goto('/share-home');
+  await expect(
+    page
+      .getByText(/万公里$/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await expect.poll(() => rows.length).toBeGreaterThanOrEqual(3);
+  const ids = rows.slice(0, 3).map((c) => c.id as number);
+  await app.tap(app.button('分享'));
+  const boxes = page.getByRole('checkbox', { name: /^选择 / });
+  for (let i = 0; i < 3; i++) await app.tap(boxes.nth(i));
+  await app.tap(app.button('确认分享'));
   await expect(page.getByText('批量分享车辆', { exact: true })).toBeVisible();
+  expect(new URL(page.url()).searchParams.has('cars')).toBe(false);
   await app.tap(app.button('复制链接'));
   await app.expectToast('已复制到粘贴板');
   await app.tap(app.button('微信'));

@@ -121,7 +121,15 @@ describe('what an address may carry', () => {
       { order: { nickname: '张', mobile: '13912345678' } },
       'holds a phone number',
     ],
-    ['an identity number', { idCard: '11010519491231002X' }, 'holds an identity number'],
+    ['an identity number', { id: '11010519491231002X' }, 'holds an identity number'],
+    [
+      "a customer's name",
+      { customerId: 9, customerNickname: '张先生' },
+      "holds a person's name or contact",
+    ],
+    ['a record', { car: { id: 3, title: '宝马 3系' } }, 'holds a record or a list'],
+    ['a list', { paths: ['uploads/a.jpg', 'uploads/b.jpg'] }, 'holds a record or a list'],
+    ['a text that only starts like a list', { term: '[宝马' }, null],
     ['a list of records', { cars: [{ title: long }] }, `longer than ${ADDRESS_LIMIT} characters`],
   ])('%s', (_label, params, problem) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,18 +1,18 @@
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
-import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { PagedList } from '@/kit/list/PagedList';
-import { usePagedList, type PageLoader } from '@/kit/list/usePagedList';
+import { usePagedList } from '@/kit/list/usePagedList';
 
 import { CarBox } from './components/CarBox';
 import { TimelineRow } from './components/TimelineRow';
 import { monthText, timelineTime } from './customerFormat';
 import { NO_TRAIL_TEXT, type CustomerTabProps } from './CustomersBrowsePage';
+import { CustomerRequests } from './requests';
 
 /** The lines of an invitation or reservation entry; an event (content type 1) has none. */
 export function trailBlock(entry: CustomerTrailModel): {
@@ -66,14 +66,7 @@ export function CustomersTrajectoryPage({
   onScrollOffset,
 }: CustomerTabProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const loader = useMemo<PageLoader<CustomerTrailModel>>(
-    () => async () => {
-      const rows = await CustomerFunc.getCustomerTrail(customerId);
-      return { rows, total: rows.length };
-    },
-    [customerId],
-  );
-  const list = usePagedList(loader, { key: customerId });
+  const list = usePagedList(() => CustomerRequests.trailPage(customerId), { key: customerId });
   return (
     <PagedList
       list={list}

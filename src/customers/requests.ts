@@ -3,6 +3,7 @@ import { CustomerBrowseListModel } from '@/api/customer/CustomerBrowseListModel'
 import type { CustomerDetailModel } from '@/api/customer/CustomerDetailModel';
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerSearch, type CustomerFilter } from '@/api/customer/CustomerSearch';
+import type { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
 import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
@@ -55,6 +56,15 @@ export const CustomerRequests = {
       limit: size,
     });
     return pageAnswer(envelope, SplitAccountListModel.fromJson);
+  },
+
+  /**
+   * A customer's whole trail of events as one page, in the backend's order (a refusal has shown
+   * its reason and gives no rows).
+   */
+  async trailPage(customerId: number): Promise<PageAnswer<CustomerTrailModel>> {
+    const rows = await CustomerFunc.getCustomerTrail(customerId);
+    return { rows, total: rows.length };
   },
 
   /** One customer's detail; null when it was refused (the service has shown why). */

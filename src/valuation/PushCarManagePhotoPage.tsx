@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CarFunc } from '@/api/func/CarFunc';
@@ -11,6 +11,9 @@ import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
+import { leaveScreen } from '@/kit/common/useSessionOrLeave';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import { isStoredPath, type PhotoItem } from '@/kit/image/PhotoItem';
@@ -21,17 +24,18 @@ import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { finishFlow } from './PublishFinishPage';
-import { PublishFormSession } from './PublishFormSession';
+import { publishedInfo, type PublishRun } from './PublishForm';
 import {
   fillSlots,
   listOfTab,
   PHOTO_TITLES,
   photoProblem,
   REPORT_TAB,
-  setListOfTab,
   slotsFor,
-  uploadAndWrite,
   uploadFailure,
+  uploadWork,
+  withListOfTab,
+  withSlotPicture,
   workOf,
   type PhotoSlot,
   type PhotoWork,
@@ -40,15 +44,21 @@ import {
 export interface PushCarManagePhotoParams {
   /** The tab shown first. */
   index?: number;
-  /** Publish mode: the publish form's session. */
+  /**
+   * Publish mode: the publish form's session. View mode: the `RouteSessions` entry of the car's
+   * photos (`ViewedCarPhotos`), which are records and never travel in an address.
+   */
   session?: number;
   isPublish?: boolean;
   /** View mode: the car is the user's own (six document slots instead of two). */
   isSelf?: boolean;
-  /** View mode: the car's photos and documents as their JSON forms. */
-  photos?: Record<string, unknown>;
-  report?: Record<string, unknown>;
-  titles?: string[];
+}
+
+/** What a car's detail leaves for the view mode: photos and documents as their JSON forms. */
+export interface ViewedCarPhotos {
+  photos: Record<string, unknown>;
+  report: Record<string, unknown>;
+  titles: readonly string[];
 }
 
 /** Reads a list of photo entries leniently: entries without a text photo path are skipped. */
@@ -62,11 +72,11 @@ function entriesOf(value: unknown): CarPhotos[] {
   });
 }
 
-function viewRecords(params: PushCarManagePhotoParams): {
+function viewRecords(viewed: ViewedCarPhotos | undefined): {
   photos: PushPhotoModel;
   report: ReportPhotoModel;
 } {
-  const p = params.photos ?? {};
+  const p = viewed?.photos ?? {};
   return {
     photos: new PushPhotoModel(
       entriesOf(p.carPhotos),
@@ -74,7 +84,7 @@ function viewRecords(params: PushCarManagePhotoParams): {
       entriesOf(p.defectPhotos),
       entriesOf(p.repairPhotos),
     ),
-    report: new ReportPhotoModel(entriesOf(params.report?.paints)),
+    report: new ReportPhotoModel(entriesOf(viewed?.report.paints)),
   };
 }
 
@@ -84,17 +94,25 @@ function viewRecords(params: PushCarManagePhotoParams): {
  * they can only be looked at.
  */
 export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactElement {
-  const run = params.isPublish ? PublishFormSession.get(params.session) : undefined;
+  // In publish mode the page is the last step of the publish form; reloaded without it, it leaves.
+  const [run, update] = useFormSession<PublishRun>(params.isPublish ? params.session : undefined);
+  const viewed = params.isPublish ? undefined : RouteSessions.get<ViewedCarPhotos>(params.session);
   const publishing = run !== undefined;
-  const titles = params.titles ?? [...PHOTO_TITLES];
-  const [records] = useState(() =>
-    run ? { photos: run.photos, report: run.report } : viewRecords(params),
-  );
-  const [work] = useState<PhotoWork>(() =>
-    workOf(records.photos, fillSlots(slotsFor(publishing, params.isSelf ?? false), records.report)),
-  );
+  // A reload has lost the car's photos with the session, or the page came without a form: it
+  // leaves (a form's step whose form is lost leaves by itself).
+  const lost = params.isPublish ? params.session === undefined : viewed === undefined;
+  useEffect(() => {
+    if (lost) leaveScreen();
+  }, [lost]);
+  const titles = viewed?.titles ?? PHOTO_TITLES;
+  const [work, setWork] = useState<PhotoWork>(() => {
+    const records = run ? { photos: run.photos, report: run.report } : viewRecords(viewed);
+    return workOf(
+      records.photos,
+      fillSlots(slotsFor(publishing, params.isSelf ?? false), records.report),
+    );
+  });
   const [tab, setTab] = useState(() => Math.min(Math.max(params.index ?? 0, 0), titles.length - 1));
-  const [, setVersion] = useState(0);
   const submit = useSubmit();
 
   const publish = async (): Promise<void> => {
@@ -105,16 +123,17 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
       return;
     }
     const published = await submit.run(async () => {
-      try {
-        const outcome = await uploadAndWrite(work, run.photos, run.report, (f) =>
-          FileFunc.uploadImage(f),
-        );
-        // The photos uploaded so far keep their paths: a retry uploads only the rest.
-        if (!outcome.ok) throw new UserFacingError(uploadFailure(outcome));
-        return await CarFunc.newPushCar(run.info, run.photos, run.report);
-      } finally {
-        setVersion((v) => v + 1);
-      }
+      const round = await uploadWork(work, (f) => FileFunc.uploadImage(f));
+      // The photos uploaded so far keep their paths: a retry uploads only the rest.
+      setWork(round.work);
+      const { outcome } = round;
+      if (!outcome.ok) throw new UserFacingError(uploadFailure(outcome));
+      update({ photos: outcome.photos, report: outcome.report });
+      return await CarFunc.newPushCar(
+        publishedInfo(run.info, run.texts),
+        outcome.photos,
+        outcome.report,
+      );
     });
     // The form, the picture page and this page.
     if (published === true) finishFlow(3, '车辆发布');
@@ -124,8 +143,7 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
     const file = await TessImagePicker.pickSingleImage();
     // Leaving the picker empties an optional slot (the way to take a wrong picture out) and
     // keeps the picture of a required one.
-    if (file !== null || !slot.isRequired) slot.url = file;
-    setVersion((v) => v + 1);
+    if (file !== null || !slot.isRequired) setWork((w) => withSlotPicture(w, slot.name, file));
   };
 
   const previewSlot = (slot: PhotoSlot): void => {
@@ -211,10 +229,7 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
           <MultiImagePickWidget
             initialItems={listOfTab(work, i)}
             maxCount={publishing ? undefined : listOfTab(work, i).length}
-            onChanged={(list: PhotoItem[]) => {
-              setListOfTab(work, i, list);
-              setVersion((v) => v + 1);
-            }}
+            onChanged={(list: PhotoItem[]) => setWork((w) => withListOfTab(w, i, list))}
           />
         </>
       )}

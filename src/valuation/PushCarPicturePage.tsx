@@ -1,23 +1,29 @@
-import { useReducer, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { PublishFormSession } from './PublishFormSession';
+import type { PublishRun } from './PublishForm';
 import { PHOTO_TITLES, tileOf } from './PublishPhotos';
 
-/** The five photo groups of a publish form as tiles: the last photo and a count. */
-export function PushCarManagePhotoWidget({ session }: { session: number }): ReactElement | null {
-  const run = PublishFormSession.get(session);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  if (!run) return null;
+/**
+ * The five photo groups of a publish form as tiles: the last photo and a count. The form draws
+ * them again when the photo page writes its photos.
+ */
+function PushCarManagePhotoWidget({
+  session,
+  run,
+}: {
+  session: number;
+  run: PublishRun;
+}): ReactElement {
   return (
     <View style={[styles.grid, { rowGap: wb(10), columnGap: wb(30) }]}>
       {PHOTO_TITLES.map((title, index) => {
@@ -26,9 +32,7 @@ export function PushCarManagePhotoWidget({ session }: { session: number }): Reac
           <Pressable
             key={title}
             onPress={() =>
-              void Router.push('PushCarManagePhotoPage', { session, index, isPublish: true }).then(
-                rebuild,
-              )
+              void Router.push('PushCarManagePhotoPage', { session, index, isPublish: true })
             }
             accessibilityRole="button"
             accessibilityLabel={`${title} ${tile.count}张`}
@@ -69,14 +73,14 @@ export function PushCarManagePhotoWidget({ session }: { session: number }): Reac
 
 /** "发布车辆": the photo groups of the publish form, and "下一步" to the photo management page. */
 export function PushCarPicturePage({ session }: { session: number }): ReactElement {
-  useSessionOrLeave(session);
+  const [run] = useFormSession<PublishRun>(session);
   return (
     <TessScaffold
       title="发布车辆"
       backgroundColor={Palette.white}
       body={
         <ScrollView contentContainerStyle={{ padding: wb(30), gap: hb(30) }}>
-          <PushCarManagePhotoWidget session={session} />
+          {run ? <PushCarManagePhotoWidget session={session} run={run} /> : null}
           <TessBottomButton
             text="下一步"
             onTap={() =>

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Linking,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
@@ -17,11 +9,14 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { telLink } from '@/customers/customerFormat';
+import { NO_TRAIL_TEXT } from '@/customers/CustomersBrowsePage';
 import { CustomerRequests } from '@/customers/requests';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { useSubmit } from '@/kit/form/useSubmit';
+import { PagedList } from '@/kit/list/PagedList';
 import { RecordBody } from '@/kit/list/RecordBody';
+import { usePagedList } from '@/kit/list/usePagedList';
 import { useRecord } from '@/kit/list/useRecord';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -34,7 +29,6 @@ export interface InvitaionDetailsPageProps {
   customerId: number;
   /** 1 a car-viewing invitation, 2 a direct-sale reservation. */
   type: number;
-  customerNickname: string;
   inviteAt: number;
 }
 
@@ -50,7 +44,10 @@ export async function setImportant(customerId: number, important: boolean): Prom
   return done;
 }
 
-/** One invitation: the customer, the important flag, the trail of the invitation's kind. */
+/**
+ * One invitation: the customer (by id; the name comes with the customer, since a name never
+ * travels in an address), the important flag, the trail of the invitation's kind.
+ */
 export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const submit = useSubmit();
@@ -107,7 +104,7 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
         <View style={styles.bar}>
           <TessBackButton />
           <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
-            {props.customerNickname}
+            {customer.record?.nickname ?? ''}
           </Text>
           {customer.record === null ? null : (
             <Pressable
@@ -153,9 +150,9 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
                 <TabStrip labels={TABS} index={tab} onChange={setTab} />
               </View>
               <TrailList
-                key={tab}
                 customerId={props.customerId}
                 kind={props.type + 1}
+                tab={tab}
                 onPull={() => void customer.refresh()}
               />
             </View>
@@ -169,59 +166,47 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
 interface TrailListProps {
   customerId: number;
   kind: number;
+  /** A new tab asks for the trail again. */
+  tab: number;
   /** A pull asks for the customer again too. */
   onPull: () => void;
 }
 
-function TrailList({ customerId, kind, onPull }: TrailListProps): ReactElement {
-  const [entries, setEntries] = useState<readonly CustomerTrailModel[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+/** An entry of the invitation's kind, with its place in the whole trail (for the timeline). */
+interface PlacedEntry {
+  entry: CustomerTrailModel;
+  index: number;
+  count: number;
+}
 
-  const load = useCallback(
-    (): Promise<void> =>
-      CustomerFunc.getCustomerTrail(customerId).then(
-        (answer) => {
-          if (!mounted.current) return;
-          setEntries(answer);
-          setRefreshing(false);
-        },
-        // An unreadable answer keeps the entries shown.
-        () => {
-          if (mounted.current) setRefreshing(false);
-        },
-      ),
-    [customerId],
+/** The customer's trail, the entries of the invitation's kind only, in one page. */
+function TrailList({ customerId, kind, tab, onPull }: TrailListProps): ReactElement {
+  const trail = usePagedList<PlacedEntry>(
+    async () => {
+      const { rows } = await CustomerRequests.trailPage(customerId);
+      const placed = rows.flatMap((entry, index) =>
+        entry.contentType === kind ? [{ entry, index, count: rows.length }] : [],
+      );
+      return { rows: placed, total: placed.length };
+    },
+    { key: [customerId, kind, tab] },
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
+  const list = {
+    ...trail,
+    refresh: (clear?: boolean) => {
+      onPull();
+      return trail.refresh(clear);
+    },
+  };
   return (
-    <ScrollView
-      style={{ backgroundColor: Palette.white }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            onPull();
-            void load();
-          }}
-        />
-      }
-    >
-      {entries.map((entry, i) =>
-        entry.contentType !== kind ? null : (
-          <TrailRow key={i} entry={entry} kind={kind} index={i} count={entries.length} />
-        ),
+    <PagedList
+      list={list}
+      emptyText={NO_TRAIL_TEXT}
+      keyOf={(placed) => String(placed.index)}
+      renderRow={({ entry, index, count }) => (
+        <TrailRow entry={entry} kind={kind} index={index} count={count} />
       )}
-    </ScrollView>
+    />
   );
 }
 

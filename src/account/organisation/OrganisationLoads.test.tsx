@@ -120,9 +120,7 @@ it.each<[string, () => ReactElement, string, BaseModel, string]>([
 });
 
 describe('the invitation detail', () => {
-  const invitation = () => (
-    <InvitaionDetailsPage id={5} customerId={12} type={1} customerNickname="小李" inviteAt={0} />
-  );
+  const invitation = () => <InvitaionDetailsPage id={5} customerId={12} type={1} inviteAt={0} />;
 
   it('shows a refused customer as a failed load, without a flag to set', async () => {
     request.mockResolvedValueOnce(env(1, '客户不存在', null));
@@ -138,5 +136,8 @@ describe('the invitation detail', () => {
     await settle();
     expect(screen.queryByText('加载失败')).toBeNull();
     expect(screen.getByRole('button', { name: '设为重要' })).toBeTruthy();
+    // The name is the loaded customer's: it is not in the address.
+    expect(screen.getByRole('header', { name: '小李' })).toBeTruthy();
+    expect(screen.getByText('暂无客户轨迹信息')).toBeTruthy();
   });
 });

@@ -73,7 +73,6 @@ function InvitationList({ kind }: { kind: Kind }): ReactElement {
                 id: row.id,
                 customerId: row.customerId,
                 type: row.type,
-                customerNickname: row.customerNickname,
                 inviteAt: row.inviteAt,
               })
             }

@@ -11,10 +11,17 @@ import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { ZoomableView } from './ZoomableView';
 
+/** What a pager shows: stored pictures by their paths, or local files just picked. */
+export type PreviewPictures = readonly string[] | readonly LocalFile[];
+
 export interface ImagePreviewPageProps {
-  /** A `RouteSessions` entry holding local files; they win over `paths` when both are given. */
+  /**
+   * A `RouteSessions` entry holding the pictures (`PreviewPictures`): a list never travels in an
+   * address. It wins over `path` when both are given.
+   */
   session?: number;
-  paths?: readonly string[];
+  /** The one stored picture of a single view. */
+  path?: string;
   index: number;
 }
 
@@ -46,14 +53,14 @@ function NetworkPicture({ path, width, height }: { path: string; width: number; 
  * The full-screen viewer of one picture or a pager of pictures, over a dimmed backdrop; each
  * picture can be pinched; a tap anywhere closes the viewer.
  */
-export function ImagePreviewPage({ session, paths, index }: ImagePreviewPageProps): ReactElement {
+export function ImagePreviewPage({ session, path, index }: ImagePreviewPageProps): ReactElement {
   const { width, height } = useWindowDimensions();
-  // Local files cannot travel in an address: a reloaded viewer of files has none and closes.
-  const files = useSessionOrLeave<readonly LocalFile[]>(session);
-  const pages: { key: string; file?: LocalFile; path?: string }[] =
-    files && files.length > 0
-      ? files.map((file, i) => ({ key: `f${i}`, file }))
-      : (paths ?? []).map((path, i) => ({ key: `p${i}`, path }));
+  // A reloaded pager has lost its pictures with the session and closes.
+  const held = useSessionOrLeave<PreviewPictures>(session);
+  const pictures: readonly (string | LocalFile)[] = held ?? (path === undefined ? [] : [path]);
+  const pages: { key: string; file?: LocalFile; path?: string }[] = pictures.map((picture, i) =>
+    typeof picture === 'string' ? { key: `p${i}`, path: picture } : { key: `f${i}`, file: picture },
+  );
   const start = Math.min(Math.max(index, 0), Math.max(pages.length - 1, 0));
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FileFunc } from '@/api/func/FileFunc';
-import type { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
+import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
@@ -21,21 +21,23 @@ export interface CarManagePhotoEditorProps {
 }
 
 export interface CarManagePhotoPageProps {
-  titles: readonly string[];
   /** The `RouteSessions` entry that holds the opener's `CarManagePhotoModel`. */
   session: number;
   initialIndex: number;
 }
 
-/** The route's screen: the editor over the model its opener left. */
+/** The route's screen: the editor over the model its opener left, on the model's four tabs. */
 export function CarManagePhotoPage({
-  titles,
   session,
   initialIndex,
 }: CarManagePhotoPageProps): ReactElement {
   const model = useSessionOrLeave<CarManagePhotoModel>(session);
   return model ? (
-    <CarManagePhotoEditor titles={titles} model={model} initialIndex={initialIndex} />
+    <CarManagePhotoEditor
+      titles={CarManagePhotoModel.titles}
+      model={model}
+      initialIndex={initialIndex}
+    />
   ) : (
     <View style={styles.gone} />
   );

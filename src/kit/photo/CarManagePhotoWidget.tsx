@@ -35,11 +35,7 @@ export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): Reac
           key={titles[index]}
           onPress={() => {
             void RouteSessions.during(model, (session) =>
-              Router.push('CarManagePhotoPage', {
-                titles: [...titles],
-                session,
-                initialIndex: index,
-              }),
+              Router.push('CarManagePhotoPage', { session, initialIndex: index }),
             ).then(() => setGroups(shownGroups(model)));
           }}
           accessibilityRole="button"

@@ -21,6 +21,7 @@ import { RouteSessions } from '@/kit/common/RouteSessions';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { roleOf } from '@/kit/rights/Rights';
 import { TessBackButton } from '@/kit/TessBackButton';
+import type { ViewedCarPhotos } from '@/valuation/PushCarManagePhotoPage';
 
 import { carRowOf, openCallOrder, openSellCarOrder } from '../openCarScreens';
 import { showCarArchive } from './CarArchiveSheet';
@@ -91,14 +92,15 @@ export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement 
   };
   const openPhotos = (index: number) => {
     if (!loaded) return;
-    void Router.push('PushCarManagePhotoPage', {
-      titles: [...PHOTO_GROUP_TITLES],
+    const viewed: ViewedCarPhotos = {
+      titles: PHOTO_GROUP_TITLES,
       photos: loaded.photos.pushPhotoModel.toJson(),
       report: loaded.photos.reportPhotoModel.toJson(),
-      index,
-      isPublish: false,
-      isSelf: loaded.info.isSelf === 1,
-    });
+    };
+    const isSelf = loaded.info.isSelf === 1;
+    void RouteSessions.during(viewed, (session) =>
+      Router.push('PushCarManagePhotoPage', { session, index, isPublish: false, isSelf }),
+    );
   };
 
   if (id === null) {

@@ -10,37 +10,29 @@ import { wb } from '@/core/theme/Sizes';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 
-import { carsFromParam, type CarParam } from '../carParam';
 import { ShareCarSheet } from './ShareCarSheet';
 
 export interface ShareCarDialogProps {
   /** Several cars at once (links and cards only). */
   batch: boolean;
-  /** The cars' list rows (`toJson()` form); single mode shares the first. */
-  cars?: CarParam[];
   /**
-   * Or the `RouteSessions` number of the cars (`CarListModel`s), for an opener with many: a list
-   * of records does not fit in an address. A reload without the session closes the sheet.
+   * The `RouteSessions` number of the cars (`CarListModel`s; single mode shares the first): records
+   * never travel in an address. A reload without the session closes the sheet.
    */
-  session?: number;
+  session: number;
   /** The first car's displacement for the standard text, when the opener knows it. */
   liter?: string;
 }
 
 /**
  * The share sheet as a screen of its own over the page that opened it, so that any list can open
- * it with plain parameters and a reload finds it again. A tap above the sheet closes it.
+ * it with the cars in a session. A tap above the sheet closes it.
  */
-export function ShareCarDialog({
-  batch,
-  cars,
-  session,
-  liter = '',
-}: ShareCarDialogProps): ReactElement {
+export function ShareCarDialog({ batch, session, liter = '' }: ShareCarDialogProps): ReactElement {
   const user = useUserProvider(true).userInfo;
   const insets = useSafeAreaInsets();
   const held = useSessionOrLeave<readonly CarListModel[]>(session);
-  const rows = held ? [...held] : carsFromParam(cars);
+  const rows = held ? [...held] : [];
   const close = () => Router.pop();
   return (
     <View style={styles.scrim}>
