@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { CarFunc } from '@/api/func/CarFunc';
+import { FileFunc } from '@/api/func/FileFunc';
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { carDistinguish } from '@/api/testing/CarFixtures';
 import { Router } from '@/core/router/Router';
@@ -14,7 +15,8 @@ import type { ScanLicenseWidgetProps } from '@/kit/web/ScanLicenseWidget';
 
 import { CarLicensePage } from './CarLicensePage';
 import { CarPricePage } from './CarPricePage';
-import { openDealerChain, type DealerChain } from './DealerChain';
+import { CarReportPage } from './CarReportPage';
+import { DealerChainEdits, openDealerChain, type DealerChain } from './DealerChain';
 import { InviteDetailPage } from './InviteDetailPage';
 import { PushCarPage } from './PushCarPage';
 import { renderScreen } from './testing/renderScreen';
@@ -33,6 +35,7 @@ jest.mock('@/core/router/Router', () => ({
 }));
 jest.mock('@/kit/picker/CarDatePicker', () => ({ CarDatePicker: { pick: jest.fn() } }));
 jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { dealerPushCar: jest.fn() } }));
+jest.mock('@/api/func/FileFunc', () => ({ FileFunc: { uploadImage: jest.fn() } }));
 jest.mock('@/api/func/OrderFunc', () => ({ OrderFunc: { getAdd: jest.fn() } }));
 let recognise: ScanLicenseWidgetProps['onRecognised'] = () => undefined;
 jest.mock('@/kit/web/ScanLicenseWidget', () => ({
@@ -176,6 +179,28 @@ describe('the licence step of the dealer consignment', () => {
     expect(other()[key]).toBe('2027-03-31');
     fireEvent.press(screen.getByRole('radio', { name: `${title}无` }));
     expect(other()[key]).toBe('');
+  });
+});
+
+describe('the paint-report step of the dealer consignment', () => {
+  it('takes the stored paths only once every picture is up, and names the one that failed', async () => {
+    const session = openDealerChain(new ConsignmentContractModel());
+    const model = FormSessions.get<DealerChain>(session)!;
+    const files = ['a.png', 'b.png'].map((name) => ({ uri: `file:///${name}`, name }));
+    model.update(DealerChainEdits.report({ files }));
+    renderScreen(<CarReportPage session={session} />);
+    const upload = jest.mocked(FileFunc.uploadImage);
+    upload.mockResolvedValueOnce('/p/a.jpg').mockRejectedValueOnce(new Error('socket'));
+    await act(async () => tap('下一步'));
+    expect(TessToast.lastText).toBe('漆面数据第2张上传失败，请重试');
+    expect(model.current.car.report).toEqual({ files, paints: [] });
+    expect(Router.push).not.toHaveBeenCalled();
+
+    upload.mockResolvedValueOnce('/p/a.jpg').mockResolvedValueOnce('/p/b.jpg');
+    await act(async () => tap('下一步'));
+    expect(model.current.car.report.paints).toEqual(['/p/a.jpg', '/p/b.jpg']);
+    expect(Router.push).toHaveBeenCalledWith('CarSourcePage', { session });
+    expect(layer.closeLoading).toHaveBeenCalledTimes(2);
   });
 });
 

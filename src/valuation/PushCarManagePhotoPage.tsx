@@ -20,6 +20,7 @@ import { isStoredPath, type PhotoItem } from '@/kit/image/PhotoItem';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 import { TessImagePreviewList } from '@/kit/image/TessImagePreview';
+import { PhotoTab } from '@/kit/photo/PhotoTab';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -162,18 +163,13 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
       showsHorizontalScrollIndicator={false}
     >
       {titles.map((title, i) => (
-        <Pressable
+        <PhotoTab
           key={title}
+          title={title}
+          selected={i === tab}
           onPress={() => setTab(i)}
-          accessibilityRole="tab"
-          accessibilityLabel={title}
-          accessibilityState={{ selected: i === tab }}
           style={[styles.tab, { paddingHorizontal: wb(24) }]}
-        >
-          <Text style={{ fontSize: sp(28), color: i === tab ? Palette.primary : Palette.black }}>
-            {title}
-          </Text>
-        </Pressable>
+        />
       ))}
     </ScrollView>
   );

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { hb, sp, wb } from '@/core/theme/Sizes';
 import { useFormSession } from '@/kit/form/FormSessions';
-import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { PhotoCountPicture } from '@/kit/photo/PhotoCountPicture';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -38,31 +37,7 @@ function PushCarManagePhotoWidget({
             accessibilityLabel={`${title} ${tile.count}张`}
             style={[styles.tile, { width: wb(210), gap: hb(10) }]}
           >
-            {tile.last !== null ? (
-              <View>
-                <TessImageNetworkWidget
-                  paths={[tile.last]}
-                  width={wb(210)}
-                  height={wb(158)}
-                  borderRadius={r(16)}
-                />
-                <View
-                  style={[
-                    styles.badge,
-                    {
-                      width: wb(66),
-                      height: wb(36),
-                      borderTopLeftRadius: r(16),
-                      borderBottomRightRadius: r(16),
-                    },
-                  ]}
-                >
-                  <Text style={[styles.badgeText, { fontSize: sp(20) }]}>{`${tile.count}张`}</Text>
-                </View>
-              </View>
-            ) : (
-              <AssetImage path="assets/images/addcar.png" width={wb(210)} height={wb(158)} />
-            )}
+            <PhotoCountPicture paths={tile.last !== null ? [tile.last] : []} count={tile.count} />
             <Text style={[styles.title, { fontSize: sp(28) }]}>{title}</Text>
           </Pressable>
         );
@@ -97,14 +72,5 @@ const styles = StyleSheet.create({
   // Three columns filled from the left, so a short last row leaves no hole between its tiles.
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center' },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.badgeFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Palette.white },
   title: { color: Palette.text111 },
 });
