@@ -123,7 +123,7 @@ describe('the dealer consignment', () => {
     const push = new BusinessPushModel();
     push.priceId = Math.trunc(estimate?.id ?? 0);
     push.dealerId = 2;
-    push.other.setPriceText('26.8');
+    push.other.price = 268000;
     push.other.keyCount = 2;
     const car = CarPhotoModel.init();
     car.photos.carPhotos.push(await app.upload());

@@ -45,7 +45,20 @@ test('a sale contract from the car detail ends on its result and reserves the ca
   await expect(page.getByLabel('姓名 周敏')).toBeVisible();
   await expect(page.getByLabel('备注描述 /')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('s14-sale-3.png') });
+
+  // Back to the first step and on again: the customer step opens anew on what the form holds.
+  await app.tap(v.button('上一步'));
+  await expect(page.getByText('客户信息', { exact: true })).toBeVisible();
+  await app.tap(v.button('上一步'));
+  await expect(page.getByText('卖方信息', { exact: true })).toBeVisible();
   await app.tap(v.button('下一步'));
+  await expect(v.field('姓名')).toHaveValue('周敏');
+  await expect(v.field('开户行')).not.toHaveValue('');
+  await app.tap(v.button('下一步'));
+  await expect(page.getByLabel('姓名 周敏')).toBeVisible();
+
+  await app.tap(v.button('下一步'));
+  await page.screenshot({ path: test.info().outputPath('s14-sale-confirm.png') });
   await app.tap(v.button('发起'));
   await expect(page.getByText('合同发起成功', { exact: true })).toBeVisible();
   expect(sent).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { newSecret, sha256 } from './secrets';
 import type { Clock } from '../core/Clock';
 import type { Db } from '../db/Database';
+import { LIMIT } from '../db/sql';
 
 export type Provider = 'wechat' | 'apple';
 
@@ -56,7 +57,7 @@ export class IdentityStore {
         .prepare(
           `DELETE FROM bind_tokens WHERE address = ? AND rowid NOT IN (
              SELECT rowid FROM bind_tokens WHERE address = ?
-             ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
+             ORDER BY created_at DESC, rowid DESC ${LIMIT})`,
         )
         .run(address, address, MAX_BIND_TOKENS_PER_ADDRESS);
       if (now - this.lastSweep >= BIND_TOKEN_SWEEP_INTERVAL_MS) {

@@ -1,6 +1,7 @@
 import { newSecret, sha256 } from './secrets';
 import type { Clock } from '../core/Clock';
 import type { Db } from '../db/Database';
+import { LIMIT } from '../db/sql';
 import { isStorageFault } from '../db/StorageFault';
 
 export interface Session {
@@ -52,7 +53,7 @@ export class TokenStore {
         .prepare(
           `DELETE FROM tokens WHERE user_id = ? AND rowid NOT IN (
              SELECT rowid FROM tokens WHERE user_id = ?
-             ORDER BY created_at DESC, rowid DESC LIMIT ?)
+             ORDER BY created_at DESC, rowid DESC ${LIMIT})
            RETURNING token_hash AS tokenHash`,
         )
         .all(userId, userId, MAX_TOKENS_PER_USER) as { tokenHash: string }[];

@@ -1,3 +1,5 @@
+import DecimalJs from 'decimal.js';
+
 import {
   centsOfWanText,
   centsOfYuan,
@@ -83,8 +85,18 @@ describe('amounts the app reads', () => {
     [5700, '0.57'],
     [120000, '12'],
     [0, '0'],
+    [1, '0.0001'],
+    [10_000_000, '1000'],
+    [10_000_001, '1000.0001'],
   ])('%p km read as %p 万公里', (km, text) => {
     expect(wanKmText(km)).toBe(text);
+  });
+
+  it('writes every whole mileage as the exact decimal division does', () => {
+    const exact = (km: number) => new DecimalJs(km).div(10000).toString();
+    const samples = [-12345, -0, 0.5, 2 ** 53, 123456789012];
+    for (let km = 0; km <= 200_000; km += 7) samples.push(km);
+    for (const km of samples) expect([km, wanKmText(km)]).toEqual([km, exact(km)]);
   });
 });
 

@@ -67,6 +67,15 @@ export function kmOfText(text: string): number | null {
 
 /** Kilometres as the 万公里 text of the answers: "3.2", "0.57", "12". */
 export function wanKmText(km: number): string {
+  // Whole kilometres (what the database keeps) in plain digits, as the decimal division writes
+  // them; every list row has one, so the common case skips the decimal arithmetic.
+  if (km > 0 && Number.isSafeInteger(km)) {
+    const rest = km % 10000;
+    const whole = (km - rest) / 10000;
+    return rest === 0
+      ? String(whole)
+      : `${whole}.${String(rest).padStart(4, '0').replace(/0+$/, '')}`;
+  }
   return new DecimalJs(km).div(10000).toString();
 }
 

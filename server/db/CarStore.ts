@@ -9,6 +9,7 @@ import {
 } from './carEnums';
 import { CatalogueStore, modelInfoJson, type ModelInfoJson } from './CatalogueStore';
 import type { Db } from './Database';
+import { LIKE_ESCAPED, LIMIT_OFFSET } from './sql';
 import type { Clock } from '../core/Clock';
 import { chinaDate, seconds, wanKmText, yearsBefore, yuanText } from '../core/units';
 
@@ -263,9 +264,6 @@ const selectDetail = `
   LEFT JOIN regions ar ON ar.id = c.attribution
   WHERE c.id = @carId`;
 
-const mainPhoto = `COALESCE((SELECT p.photo FROM car_photos p
-  WHERE p.car_id = c.id AND p.kind = 'car' ORDER BY p.sort LIMIT 1), '')`;
-
 /** What the checks of a car's actions need to know of it. */
 export interface CarState {
   status: number;
@@ -326,9 +324,15 @@ export class CarStore {
     const keyword = search.keyword?.trim() ?? '';
     if (keyword !== '') {
       const like = `%${keyword.replace(LIKE_SPECIALS, (ch) => `\\${ch}`)}%`;
+      // The model and brand names are matched once over the catalogue, not again for each car
+      // with its four joins; the aliases are not the list's own, so no join is added for them.
       add(
-        `(m.name LIKE ? ESCAPE '\\' OR b.name LIKE ? ESCAPE '\\' OR c.car_sn LIKE ? ESCAPE '\\'
-          OR c.vin LIKE ? ESCAPE '\\')`,
+        `(c.model_id IN (SELECT km.id FROM car_models km
+            JOIN car_series ks ON ks.id = km.series_id
+            JOIN car_series_groups kg ON kg.id = ks.group_id
+            JOIN car_brands kb ON kb.id = kg.brand_id
+            WHERE km.name ${LIKE_ESCAPED} OR kb.name ${LIKE_ESCAPED})
+          OR c.car_sn ${LIKE_ESCAPED} OR c.vin ${LIKE_ESCAPED})`,
         like,
         like,
         like,
@@ -391,14 +395,14 @@ export class CarStore {
     const [where, params] = this.where(kind, viewer, search);
     const rows = this.db
       .prepare(
-        `SELECT c.id, m.name AS modelName, c.car_type AS type, ${mainPhoto} AS mainPhoto,
+        `SELECT c.id, m.name AS modelName, c.car_type AS type, c.main_photo AS mainPhoto,
            c.licensing_date AS licensingDate, c.price_cents AS priceCents,
            c.down_payment_cents AS downPaymentCents, c.mileage_km AS mileageKm, c.transfer,
            EXISTS (SELECT 1 FROM car_collects k WHERE k.car_id = c.id AND k.user_id = ?)
              AS collect,
            c.broker_id = ? AS isSelf
          ${this.from(kind, `m. ${where}`)} WHERE ${where}
-         ORDER BY ${ORDER_SQL[order ?? 'new_create']} LIMIT ? OFFSET ?`,
+         ORDER BY ${ORDER_SQL[order ?? 'new_create']} ${LIMIT_OFFSET}`,
       )
       .all(viewer.userId, viewer.userId, ...params, size, (page - 1) * size) as (Omit<
       CarListJson,
@@ -439,12 +443,12 @@ export class CarStore {
     const orderBy = order === null ? 'k.created_at DESC, c.id DESC' : ORDER_SQL[order];
     const rows = this.db
       .prepare(
-        `SELECT c.id AS carId, m.name AS modelName, ${mainPhoto} AS mainPhoto,
+        `SELECT c.id AS carId, m.name AS modelName, c.main_photo AS mainPhoto,
            c.car_type AS type, c.mileage_km AS mileageKm, c.transfer,
            c.price_cents AS priceCents, c.down_payment_cents AS downPaymentCents,
            k.created_at AS createdAt, c.licensing_date AS licensingDate
          ${this.from('collect', `m. ${where}`)} WHERE ${where}
-         ORDER BY ${orderBy} LIMIT ? OFFSET ?`,
+         ORDER BY ${orderBy} ${LIMIT_OFFSET}`,
       )
       .all(...params, size, (page - 1) * size) as {
       carId: number;

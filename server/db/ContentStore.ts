@@ -1,4 +1,5 @@
 import type { Db } from './Database';
+import { LIMIT_OFFSET } from './sql';
 import type { Clock } from '../core/Clock';
 import { seconds } from '../core/units';
 
@@ -44,7 +45,7 @@ export class ContentStore {
     const list = this.db
       .prepare(
         `SELECT id, path, axis_x AS axisX, axis_y AS axisY, size FROM posters
-         ORDER BY sort, id LIMIT ? OFFSET ?`,
+         ORDER BY sort, id ${LIMIT_OFFSET}`,
       )
       .all(size, (page - 1) * size) as PosterJson[];
     const total = this.db.prepare('SELECT COUNT(*) AS n FROM posters').get() as { n: number };

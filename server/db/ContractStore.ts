@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { contractSn } from './carSeed';
 import type { Db } from './Database';
 import type { Member } from './Member';
+import { LIMIT_OFFSET } from './sql';
 import type { Clock } from '../core/Clock';
 import { compactDay, seconds } from '../core/units';
 
@@ -215,7 +216,7 @@ export class ContractStore {
                 k.customer_name AS customerName, k.status, k.sign_at AS signAt
          FROM contracts k JOIN car_models m ON m.id = k.model_id
          WHERE k.kind = ? AND k.user_id = ? AND k.business_id = ?
-         ORDER BY k.created_at DESC, k.id DESC LIMIT ? OFFSET ?`,
+         ORDER BY k.created_at DESC, k.id DESC ${LIMIT_OFFSET}`,
       )
       .all(kind, member.userId, member.businessId, size, (page - 1) * size) as ContractRowJson[];
     const total = this.db

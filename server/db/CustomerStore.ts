@@ -1,6 +1,7 @@
 import type { Db } from './Database';
 import { brokerScope, type Member } from './Member';
 import { MAIN_PHOTO, type Page } from './OrderStore';
+import { LIKE_ESCAPED, LIMIT_OFFSET } from './sql';
 import type { Clock } from '../core/Clock';
 import { dayMillis, seconds, wanKmText, wanText, yuanText } from '../core/units';
 
@@ -192,7 +193,7 @@ export class CustomerStore {
     if (name !== '') {
       const like = `%${name.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
       clauses.push(
-        "(cu.nickname LIKE ? ESCAPE '\\' OR cu.real_name LIKE ? ESCAPE '\\' OR cu.mobile LIKE ? ESCAPE '\\')",
+        `(cu.nickname ${LIKE_ESCAPED} OR cu.real_name ${LIKE_ESCAPED} OR cu.mobile ${LIKE_ESCAPED})`,
       );
       params.push(like, like, like);
     }
@@ -228,7 +229,7 @@ export class CustomerStore {
       order === 'new_trail' ? 'trailCreatedAt DESC, cu.id DESC' : 'cu.created_at DESC, cu.id DESC';
     const where = clauses.join(' AND ');
     const rows = this.db
-      .prepare(`${selectCustomer} WHERE ${where} ORDER BY ${sort} LIMIT ? OFFSET ?`)
+      .prepare(`${selectCustomer} WHERE ${where} ORDER BY ${sort} ${LIMIT_OFFSET}`)
       .all(...params, size, (page - 1) * size) as CustomerRow[];
     const total = this.db
       .prepare(`SELECT COUNT(*) AS n FROM customers cu WHERE ${where}`)
@@ -324,7 +325,7 @@ export class CustomerStore {
          JOIN cars c ON c.id = b.car_id
          JOIN car_models m ON m.id = c.model_id
          WHERE b.customer_id = ?
-         ORDER BY b.created_at DESC, b.id DESC LIMIT ? OFFSET ?`,
+         ORDER BY b.created_at DESC, b.id DESC ${LIMIT_OFFSET}`,
       )
       .all(customerId, size, (page - 1) * size) as Row[];
     const total = this.db

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { CarStatus } from './carEnums';
 import type { Db } from './Database';
 import { brokerScope, PLATFORM_BUSINESS, type Member } from './Member';
+import { LIMIT_OFFSET } from './sql';
 import type { Clock } from '../core/Clock';
 import { compactDay, seconds, wanKmText, yuanText } from '../core/units';
 
@@ -109,9 +110,8 @@ export const CallCarStatus = {
   reject: 6,
 } as const;
 
-/** The first photo of a car, '' when it has none. */
-export const MAIN_PHOTO = (car: string) => `COALESCE((SELECT p.photo FROM car_photos p
-  WHERE p.car_id = ${car}.id AND p.kind = 'car' ORDER BY p.sort LIMIT 1), '')`;
+/** The first photo of a car (kept on the car by the photos' triggers), '' when it has none. */
+export const MAIN_PHOTO = (car: string) => `COALESCE(${car}.main_photo, '')`;
 
 function tabClause(filter: TabFilter | null): { sql: string; params: number[] } {
   if (filter === null) return { sql: '1 = 1', params: [] };
@@ -534,7 +534,7 @@ export class OrderStore {
     toJson: (row: R) => J,
   ): Page<J> {
     const rows = this.db
-      .prepare(`${select} WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
+      .prepare(`${select} WHERE ${where} ORDER BY ${order} ${LIMIT_OFFSET}`)
       .all(...params, size, (page - 1) * size) as R[];
     const total = this.db
       .prepare(`SELECT COUNT(*) AS n FROM (${select} WHERE ${where})`)

@@ -1,4 +1,5 @@
 import type { Db } from './Database';
+import { LIMIT_OFFSET } from './sql';
 import type { Clock } from '../core/Clock';
 import { compactDay, seconds, yearsBefore } from '../core/units';
 import { newPrepayId, newTradeNo, type PaymentRequest } from '../payments/PaySimulator';
@@ -258,7 +259,7 @@ export class PaymentStore {
       UNION ALL
       SELECT ${VALUATION_HISTORY_ID} + id, 2, -1, created_at FROM valuations WHERE user_id = ?`;
     const rows = this.db
-      .prepare(`${union} ORDER BY createdAt DESC, id DESC LIMIT ? OFFSET ?`)
+      .prepare(`${union} ORDER BY createdAt DESC, id DESC ${LIMIT_OFFSET}`)
       .all(userId, userId, size, (page - 1) * size) as {
       id: number;
       type: number;

@@ -2,6 +2,7 @@ import DecimalJs from 'decimal.js';
 
 import type { Db } from './Database';
 import type { Page } from './OrderStore';
+import { LIMIT_OFFSET } from './sql';
 import type { Clock } from '../core/Clock';
 import { chinaDate, seconds, yuanText } from '../core/units';
 
@@ -227,7 +228,7 @@ export class SplitStore {
          LEFT JOIN split_bills b ON b.id = (SELECT x.id FROM split_bills x
            WHERE x.account_id = a.id ORDER BY x.created_at DESC, x.id DESC LIMIT 1)
          WHERE ${where}
-         ORDER BY a.created_at DESC, a.id DESC LIMIT ? OFFSET ?`,
+         ORDER BY a.created_at DESC, a.id DESC ${LIMIT_OFFSET}`,
       )
       .all(status, userId, limit, (page - 1) * limit) as {
       id: number;

@@ -1,4 +1,5 @@
 import type { Db } from './Database';
+import { LIMIT_OFFSET } from './sql';
 import type { Clock } from '../core/Clock';
 import { seconds } from '../core/units';
 
@@ -43,7 +44,7 @@ export class TaskStore {
         `SELECT id, customer_id AS customerId, type, customer_nickname AS customerNickname,
                 invite_at AS inviteAt
          FROM invite_tasks WHERE user_id = ? AND type = ?
-         ORDER BY invite_at DESC, id DESC LIMIT ? OFFSET ?`,
+         ORDER BY invite_at DESC, id DESC ${LIMIT_OFFSET}`,
       )
       .all(userId, type, size, (page - 1) * size) as TaskJson[];
     const total = this.db

@@ -2,6 +2,32 @@ import { CAR_SCHEMA } from './carSchema';
 import type { Db } from './Database';
 import { ORDER_SCHEMA } from './orderSchema';
 
+/** The first photo of a car among its photos, '' when it has none. */
+const firstPhotoOf = (carId: string) => `COALESCE((SELECT p.photo FROM car_photos p
+    WHERE p.car_id = ${carId} AND p.kind = 'car' ORDER BY p.sort LIMIT 1), '')`;
+
+/**
+ * Every list of cars shows each car's first photo; looking it up per row among the photos was
+ * the largest part of a list query. The car keeps it in `main_photo`, filled for the rows there
+ * are and kept by the photo table's own triggers, so that no write of photos (whichever code makes
+ * it, inside its transaction) can leave it behind.
+ */
+const MAIN_PHOTO_SCHEMA = `
+  ALTER TABLE cars ADD COLUMN main_photo TEXT NOT NULL DEFAULT '';
+  UPDATE cars SET main_photo = ${firstPhotoOf('cars.id')};
+  CREATE TRIGGER car_photos_main_insert AFTER INSERT ON car_photos WHEN NEW.kind = 'car' BEGIN
+    UPDATE cars SET main_photo = ${firstPhotoOf('NEW.car_id')} WHERE id = NEW.car_id;
+  END;
+  CREATE TRIGGER car_photos_main_delete AFTER DELETE ON car_photos WHEN OLD.kind = 'car' BEGIN
+    UPDATE cars SET main_photo = ${firstPhotoOf('OLD.car_id')} WHERE id = OLD.car_id;
+  END;
+  CREATE TRIGGER car_photos_main_update AFTER UPDATE ON car_photos
+  WHEN OLD.kind = 'car' OR NEW.kind = 'car' BEGIN
+    UPDATE cars SET main_photo = ${firstPhotoOf('OLD.car_id')} WHERE id = OLD.car_id;
+    UPDATE cars SET main_photo = ${firstPhotoOf('NEW.car_id')} WHERE id = NEW.car_id;
+  END;
+`;
+
 /**
  * Schema changes, applied in order; `PRAGMA user_version` records how many have run. Never edit a
  * migration that has shipped: add a new one, so existing data directories are carried forward.
@@ -178,6 +204,7 @@ const migrations: readonly string[] = [
   -- The upload quota sums a user's recent uploads.
   CREATE INDEX uploads_user ON uploads(user_id, created_at);
   `,
+  MAIN_PHOTO_SCHEMA,
 ];
 
 export function migrate(db: Db): void {

@@ -98,6 +98,26 @@ describe('/car/publish', () => {
     });
   });
 
+  it('shows the first car photo in the lists', async () => {
+    const body = withValue('photos', 'carPhotos', [
+      { photo: null, text: '车辆照片' },
+      { photo: 'seed/cars/blue-front.png', text: '车辆照片' },
+      { photo: 'seed/cars/red-side.png', text: '车辆照片' },
+    ]);
+    const answer = await server.post('/car/publish', body, clerk);
+    const { carId } = answer.data as { carId: number };
+    const firstRow = async (path: string) => {
+      const list = await server.post(path, { page: 1, size: 1 }, clerk);
+      return (list.data as { list: { id: number; mainPhoto: string }[] }).list[0];
+    };
+    for (const path of ['/car/self', '/car/lists']) {
+      expect(await firstRow(path)).toMatchObject({
+        id: carId,
+        mainPhoto: 'seed/cars/blue-front.png',
+      });
+    }
+  });
+
   it.each<[string, Body, string]>([
     ['no source', withValue('baseInfo', 'source', null), '请选择车辆来源'],
     ['a dealer source without a store', withValue('baseInfo', 'sourceId', null), '请选择所属门店'],

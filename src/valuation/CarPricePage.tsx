@@ -1,15 +1,13 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { CarFunc } from '@/api/func/CarFunc';
 import { TessToast } from '@/core/toast/TessToast';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
-import { TextController } from '@/kit/form/TextController';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { useSubmit } from '@/kit/form/useSubmit';
 
 import { StepPage } from './components/StepPage';
-import { priceFieldText, priceProblem } from './DealerChain';
-import { DealerChainSession } from './DealerChainSession';
+import { priceProblem, pushOf, type DealerChain } from './DealerChain';
 import { wanOfYuan } from './EstimateFigures';
 import { finishFlow } from './PublishFinishPage';
 
@@ -21,26 +19,23 @@ const DEALER_FLOW_SCREENS = 9;
 
 /** Step 6 of a dealer consignment: the asking price, then the submission. */
 export function CarPricePage({ session }: { session: number }): ReactElement {
-  const run = DealerChainSession.get(session);
-  useSessionOrLeave(session);
-  const [price] = useState(() => new TextController(priceFieldText(run?.push.other.price ?? null)));
+  const [form, change] = useFormSession<DealerChain>(session);
   const guard = useSubmit();
-  if (!run)
+  if (!form)
     return (
       <StepPage section="价格信息" onNext={() => undefined}>
         {null}
       </StepPage>
     );
-  const other = run.push.other;
 
   const submit = async (): Promise<void> => {
-    const problem = priceProblem(price.text, other.price);
+    const problem = priceProblem(form.priceText);
     if (problem !== null) {
       TessToast.show(problem);
       return;
     }
     // The guard keeps a second tap from sending the consignment twice.
-    const done = await guard.run(() => CarFunc.dealerPushCar(run.push, run.car));
+    const done = await guard.run(() => CarFunc.dealerPushCar(pushOf(form), form.car));
     if (done === true) finishFlow(DEALER_FLOW_SCREENS, '车辆发布');
     else if (done === false) TessToast.show('车辆发布失败');
   };
@@ -51,15 +46,15 @@ export function CarPricePage({ session }: { session: number }): ReactElement {
         topIcon
         title="展示价格"
         unit="万元"
-        controller={price}
-        onChanged={(t) => other.setPriceText(t)}
+        value={form.priceText}
+        onChanged={(priceText) => change({ priceText })}
       />
       <EditItemWidget
         topIcon
         title="系统估价"
         unit="万元"
         enabled={false}
-        value={wanOfYuan(run.contract.estimatePrice ?? '')}
+        value={wanOfYuan(form.contract.estimatePrice ?? '')}
       />
     </StepPage>
   );

@@ -1,4 +1,4 @@
-import { useReducer, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FileFunc } from '@/api/func/FileFunc';
@@ -7,38 +7,35 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { RequiredMark } from '@/kit/form/EditItemWidget';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import { isLocalFile } from '@/kit/image/PhotoItem';
 
 import { StepPage } from './components/StepPage';
-import { DealerChainSession } from './DealerChainSession';
-import { edit } from './edit';
+import { DealerChainEdits, type DealerChain } from './DealerChain';
 
 /** Step 3 of a dealer consignment: the paint report's pictures, uploaded on "下一步". */
 export function CarReportPage({ session }: { session: number }): ReactElement {
-  const run = DealerChainSession.get(session);
-  useSessionOrLeave(session);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [form, change] = useFormSession<DealerChain>(session);
   const submit = useSubmit();
-  if (!run)
+  if (!form)
     return (
       <StepPage section="车辆报告" onNext={() => undefined}>
         {null}
       </StepPage>
     );
-  const report = run.car.report;
+  const report = form.car.report;
 
   const next = async (): Promise<void> => {
     if (report.files.length === 0) {
       TessToast.show('请先上传漆面数据');
       return;
     }
-    // One run of uploads at a time: two runs must not both fill the paths.
+    // One run of uploads at a time; the form takes the stored paths only once all are up.
     const uploaded = await submit.run(async () => {
-      report.paints.splice(0, Infinity);
+      const paints: string[] = [];
       for (let i = 0; i < report.files.length; i += 1) {
         let path = '';
         try {
@@ -47,8 +44,9 @@ export function CarReportPage({ session }: { session: number }): ReactElement {
           path = '';
         }
         if (path === '') throw new UserFacingError(`漆面数据第${i + 1}张上传失败，请重试`);
-        report.paints.push(path);
+        paints.push(path);
       }
+      change(DealerChainEdits.report({ paints }));
       return true;
     });
     if (uploaded === true) void Router.push('CarSourcePage', { session });
@@ -62,15 +60,15 @@ export function CarReportPage({ session }: { session: number }): ReactElement {
         <Text style={[styles.hint, { fontSize: sp(24) }]}>(请上传JPG或PDF格式)</Text>
       </View>
       <MultiImagePickWidget
-        initialItems={report.files}
+        // A copy: the picker works on its list in place, the form changes only through onChanged.
+        initialItems={[...report.files]}
         tileWidth={wb(216)}
         tileHeight={wb(160)}
         spacing={wb(15)}
         maxCount={6}
-        onChanged={(list) => {
-          edit(report, { files: list.filter<LocalFile>(isLocalFile) });
-          rebuild();
-        }}
+        onChanged={(list) =>
+          change(DealerChainEdits.report({ files: list.filter<LocalFile>(isLocalFile) }))
+        }
       />
     </StepPage>
   );

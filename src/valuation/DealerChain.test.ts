@@ -1,11 +1,18 @@
+import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { CarRequests } from '@/api/func/CarRequests';
 import { BusinessPushModel } from '@/api/publish/BusinessPushModel';
 import { CarPhotoModel } from '@/api/publish/CarPhotoModel';
+import { FormSessions } from '@/kit/form/FormSessions';
 
 import {
   baseInfoProblem,
+  DealerChainEdits,
+  INSURANCES,
+  openDealerChain,
+  pushOf,
+  type DealerChain,
   photosProblem,
-  priceFieldText,
+  priceOfField,
   priceProblem,
   PriceMessages,
   toggleHave,
@@ -48,18 +55,19 @@ describe('the checks of the chain', () => {
 
   it.each([
     ['', null, PriceMessages.noPrice],
+    ['  ', null, PriceMessages.noPrice],
     ['abc', null, PriceMessages.badPrice],
+    ['2x', null, PriceMessages.badPrice],
+    ['-1', -10000, PriceMessages.badPrice],
     ['12', 120000, null],
-  ])('a price field of %p holding %p: %p', (text, price, message) => {
-    expect(priceProblem(text, price)).toBe(message);
+    ['0.05', 500, null],
+    ['20.01', 200100, null],
+  ])('a price field of %p sends %p yuan, its check: %p', (text, price, message) => {
+    expect(priceOfField(text)).toBe(price);
+    expect(priceProblem(text)).toBe(message);
   });
 
-  it('clears the price with its field, and shows 12 万 as 12.0 again', () => {
-    const push = new BusinessPushModel();
-    push.other.setPriceText('12');
-    expect([push.other.price, priceFieldText(push.other.price)]).toEqual([120000, '12.0']);
-    push.other.setPriceText('');
-    expect(push.other.price).toBeNull();
+  it('reads a count typed in a digits-only field, an emptied one as none', () => {
     expect(wholeOrNull('')).toBeNull();
     expect(wholeOrNull('3')).toBe(3);
   });
@@ -76,6 +84,50 @@ describe('the checks of the chain', () => {
       commercialInsurance: null,
       commercialInsuranceDate: null,
       commercialInsurancePrice: null,
+    });
+  });
+});
+
+describe('the form of the chain', () => {
+  const form = (): DealerChain => {
+    const contract = new ConsignmentContractModel();
+    contract.priceId = 77;
+    return FormSessions.get<DealerChain>(openDealerChain(contract))!.current;
+  };
+  const apply = (f: DealerChain, change: (f: DealerChain) => Partial<DealerChain>) => ({
+    ...f,
+    ...change(f),
+  });
+
+  it('keeps every other part, and the photo lists the photo manager fills in place', () => {
+    const start = form();
+    let f = apply(start, DealerChainEdits.base({ displacement: '1.5' }));
+    f = apply(f, DealerChainEdits.base({ gearbox: '自动' }));
+    f = apply(f, DealerChainEdits.dealer({ id: 4, name: '鑫达二手车行' }));
+    f = apply(f, DealerChainEdits.other({ keyCount: 2 }));
+    f = apply(f, DealerChainEdits.report({ paints: ['p.jpg'] }));
+    expect(f.car.photos).toBe(start.car.photos);
+    expect(f.car.baseInfo).toMatchObject({ displacement: '1.5', gearbox: '自动', type: '' });
+    expect(f.push).toMatchObject({ priceId: 77, dealerId: 4, dealerName: '鑫达二手车行' });
+    expect(f.push.other).toMatchObject({ keyCount: 2, compulsoryInsurance: -1 });
+    expect(f.car.report.paints).toEqual(['p.jpg']);
+    // The form the chain started with is not changed under the steps.
+    expect(start.car.baseInfo.displacement).toBe('');
+  });
+
+  it.each(INSURANCES)('answering $title "无" drops its expiry date, "有" keeps it', (kind) => {
+    let f = apply(form(), DealerChainEdits.other({ [kind.date]: '2027-03-31' }));
+    f = apply(f, DealerChainEdits.insurance(kind, 1));
+    expect(f.push.other[kind.date]).toBe('2027-03-31');
+    f = apply(f, DealerChainEdits.insurance(kind, 0));
+    expect([f.push.other[kind.have], f.push.other[kind.date]]).toEqual([0, '']);
+  });
+
+  it('sends the price the field reads as', () => {
+    const f = { ...form(), priceText: '12.5' };
+    expect(CarRequests.dealerPush(pushOf(f), f.car)).toMatchObject({
+      priceId: 77,
+      other: { price: 125000 },
     });
   });
 });

@@ -1,7 +1,71 @@
+import type { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { FormNumber } from '@/api/func/FormNumber';
-import type { BusinessPushModel } from '@/api/publish/BusinessPushModel';
-import type { CarPhotoModel } from '@/api/publish/CarPhotoModel';
-import { doubleText } from '@/core/text/DoubleText';
+import { BusinessPushModel, type CarOtherInfo } from '@/api/publish/BusinessPushModel';
+import { CarPhotoModel, type BaseInfo, type Report } from '@/api/publish/CarPhotoModel';
+import { FormSessions } from '@/kit/form/FormSessions';
+
+/**
+ * The form of a dealer consignment, one form of `FormSessions` made by its first step
+ * (`CarPicturePage`): each of the six steps reads its rows from it and writes into it, and only
+ * the session number travels.
+ */
+export interface DealerChain {
+  /** The valuation's consignment form: the car's facts and the estimate, read only here. */
+  contract: ConsignmentContractModel;
+  /** The dealer, the keys and insurances; its price is read from `priceText` when sent. */
+  push: BusinessPushModel;
+  /** The photos (the photo manager fills their lists), the basic information, the paint report. */
+  car: CarPhotoModel;
+  /** "展示价格" in 万元, as typed. */
+  priceText: string;
+}
+
+/** A new run of the chain for a valuation; its `priceId` is the valuation's. */
+export function openDealerChain(contract: ConsignmentContractModel): number {
+  const push = new BusinessPushModel();
+  push.priceId = contract.priceId ?? 0;
+  return FormSessions.start<DealerChain>({
+    contract,
+    push,
+    car: CarPhotoModel.init(),
+    priceText: '',
+  });
+}
+
+type ChainChange = (form: DealerChain) => Partial<DealerChain>;
+
+/** The two insurances of the licence step: the 有/无 answer and its expiry date. */
+export const INSURANCES = [
+  { title: '交强险', have: 'compulsoryInsurance', date: 'compulsoryInsuranceDate' },
+  { title: '商业险', have: 'commercialInsurance', date: 'commercialInsuranceDate' },
+] as const;
+export type Insurance = (typeof INSURANCES)[number];
+
+/** The changes the steps make to the chain's form, each built on the form as it is then. */
+export const DealerChainEdits = {
+  base:
+    (change: Partial<BaseInfo>): ChainChange =>
+    (f) => ({ car: { ...f.car, baseInfo: { ...f.car.baseInfo, ...change } } }),
+  report:
+    (change: Partial<Report>): ChainChange =>
+    (f) => ({ car: { ...f.car, report: { ...f.car.report, ...change } } }),
+  other:
+    (change: Partial<CarOtherInfo>): ChainChange =>
+    (f) => ({ push: { ...f.push, other: { ...f.push.other, ...change } } }),
+  dealer:
+    (dealer: { id: number; name: string }): ChainChange =>
+    (f) => ({ push: { ...f.push, dealerId: dealer.id, dealerName: dealer.name } }),
+  /** An insurance's 有/无; "无" takes the expiry date chosen for 有 away, so it is not sent. */
+  insurance: (kind: Insurance, value: number | null): ChainChange =>
+    DealerChainEdits.other(
+      value === 0 ? { [kind.have]: value, [kind.date]: '' } : { [kind.have]: value },
+    ),
+};
+
+/** What the price step sends: the chain's request, its price read from the price field. */
+export function pushOf(form: DealerChain): BusinessPushModel {
+  return { ...form.push, other: { ...form.push.other, price: priceOfField(form.priceText) } };
+}
 
 /**
  * The next value of a 有/无 pair after a tap: 1 "有", 0 "无", -1 neither. Tapping the chosen
@@ -39,9 +103,13 @@ export function wholeOrNull(text: string): number | null {
   }
 }
 
-/** The price field's text for a held price in yuan: 120000 shows "12.0"; empty when none. */
-export function priceFieldText(price: number | null): string {
-  return price === null ? '' : doubleText(price / 10000);
+/** The price field's 万元 in yuan; null for an empty text or one that is no number. */
+export function priceOfField(text: string): number | null {
+  try {
+    return FormNumber.times10000(text);
+  } catch {
+    return null;
+  }
 }
 
 export const PriceMessages = {
@@ -50,15 +118,15 @@ export const PriceMessages = {
 } as const;
 
 /**
- * The price step's check: the price is required, and what the field shows must be the price
- * that is sent (a cleared field holds no price; a text that is no number is refused).
+ * The price step's check: the price is required (a cleared field holds none), and a text that
+ * is no number, or a negative one, is refused.
  */
-export function priceProblem(fieldText: string, price: number | null): string | null {
+export function priceProblem(fieldText: string): string | null {
   if (fieldText.trim() === '') return PriceMessages.noPrice;
   try {
     if ((FormNumber.number(fieldText) ?? -1) < 0) return PriceMessages.badPrice;
   } catch {
     return PriceMessages.badPrice;
   }
-  return price === null ? PriceMessages.noPrice : null;
+  return priceOfField(fieldText) === null ? PriceMessages.noPrice : null;
 }

@@ -8,10 +8,11 @@ import { DialogHost } from '@/core/dialog/DialogHost';
 import { Dialogs } from '@/core/dialog/Dialogs';
 import { Router } from '@/core/router/Router';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
+import { FormSessions } from '@/kit/form/FormSessions';
 
 import { FillEvainfoPage } from './FillEvainfoPage';
 import { renderScreen } from './testing/renderScreen';
-import { ValuationSession } from './ValuationSession';
+import { openValuation, questionnaireFor, type ValuationRun } from './ValuationDraft';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/router/Router', () => ({
@@ -43,7 +44,7 @@ afterEach(() => {
 });
 
 function open(): void {
-  const session = ValuationSession.open();
+  const session = openValuation();
   const car = new PublishCarInfo(
     'LBV5S3102LSS12345',
     '宝马3系',
@@ -55,7 +56,7 @@ function open(): void {
     '白色',
     '3.5',
   );
-  ValuationSession.setCar(session, car);
+  FormSessions.get<ValuationRun>(session)?.update(questionnaireFor(car));
   renderScreen(
     <>
       <FillEvainfoPage session={session} />

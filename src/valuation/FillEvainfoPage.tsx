@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CarFunc } from '@/api/func/CarFunc';
 import { FormNumberError } from '@/api/func/FormNumber';
-import { CarInfo } from '@/api/publish/CarInfo';
+import type { CarInfo } from '@/api/publish/CarInfo';
 import type { PublishCarInfo } from '@/api/publish/PublishCarInfo';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { ChoiceRow } from '@/kit/form/ChoiceRow';
+import { useFormSession, type FormChange } from '@/kit/form/FormSessions';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarListPicker } from '@/kit/picker/CarListPicker';
@@ -25,11 +25,11 @@ import {
   ACCIDENT_DETAILS,
   answerAccident,
   answerHasParts,
+  answerInfo,
   answerParts,
   answerSituation,
   answerTexts,
   MAINTAIN_ANSWERS,
-  newAnswers,
   ODOMETER_TABLE,
   PANEL_TABLE,
   PARTS,
@@ -41,8 +41,7 @@ import {
   type Answers,
   type KeyedOption,
 } from './Questionnaire';
-import { ValuationMessages } from './ValuationDraft';
-import { ValuationSession } from './ValuationSession';
+import { ValuationMessages, type ValuationRun } from './ValuationDraft';
 
 /** A grid of keyed options; resolves with the chosen index, or null when left. */
 function askGrid(title: string, table: readonly KeyedOption[], current: string) {
@@ -85,76 +84,65 @@ function askParts() {
   );
 }
 
-/** The eight questions in order; each resolves false when its sheet was left. */
-const QUESTIONS: ((a: Answers) => Promise<boolean>)[] = [
+/** A 有/无 question whose "有" asks for its detail next, in a list under the same title. */
+function withDetail(
+  title: string,
+  choices: readonly string[],
+  answer: (a: Answers, index: number) => Answers,
+  details: readonly KeyedOption[],
+  detail: (key: number | null) => Partial<CarInfo>,
+): (a: Answers) => Promise<Answers | null> {
+  return async (a) => {
+    const i = await askList(title, choices);
+    if (i === null) return null;
+    const answered = answer(a, i);
+    if (i !== 0) return answered;
+    const d = await askList(
+      title,
+      details.map((o) => o.text),
+    );
+    return d === null ? answered : answerInfo(answered, detail(details[d].key));
+  };
+}
+
+/** The eight questions in order; each resolves with the new answers, or null when its sheet was left. */
+const QUESTIONS: ((a: Answers) => Promise<Answers | null>)[] = [
   async (a) => {
     const i = await askGrid('过户次数', TRANSFER_TABLE, textOfKey(TRANSFER_TABLE, a.info.transfer));
-    if (i === null) return false;
-    a.info.transfer = TRANSFER_TABLE[i].key;
-    return true;
+    return i === null ? null : answerInfo(a, { transfer: TRANSFER_TABLE[i].key });
   },
   async (a) => {
     const i = await askGrid('油漆面修复', PANEL_TABLE, textOfKey(PANEL_TABLE, a.info.paint));
-    if (i === null) return false;
-    a.info.paint = PANEL_TABLE[i].key;
-    return true;
+    return i === null ? null : answerInfo(a, { paint: PANEL_TABLE[i].key });
   },
   async (a) => {
     const i = await askGrid('钣金面修复', PANEL_TABLE, textOfKey(PANEL_TABLE, a.info.plate));
-    if (i === null) return false;
-    a.info.plate = PANEL_TABLE[i].key;
-    return true;
+    return i === null ? null : answerInfo(a, { plate: PANEL_TABLE[i].key });
   },
   async (a) => {
     const i = await askList('更换件情况', PARTS_ANSWERS);
-    if (i === null) return false;
-    answerHasParts(a, i);
-    if (i === 0) {
-      const parts = await askParts();
-      if (parts !== undefined) answerParts(a, parts);
-    }
-    return true;
+    if (i === null) return null;
+    const answered = answerHasParts(a, i);
+    if (i !== 0) return answered;
+    const parts = await askParts();
+    return parts === undefined ? answered : answerParts(answered, parts);
   },
-  async (a) => {
-    const i = await askList('变速箱情况', REPAIR_ANSWERS);
-    if (i === null) return false;
-    answerSituation(a, i);
-    if (i === 0) {
-      const d = await askList(
-        '变速箱情况',
-        REPAIR_DETAILS.map((o) => o.text),
-      );
-      if (d !== null) a.info.engine = REPAIR_DETAILS[d].key;
-    }
-    return true;
-  },
-  async (a) => {
-    const i = await askList('重大事故', ACCIDENT_ANSWERS);
-    if (i === null) return false;
-    answerAccident(a, i);
-    if (i === 0) {
-      const d = await askList(
-        '重大事故',
-        ACCIDENT_DETAILS.map((o) => o.text),
-      );
-      if (d !== null) a.info.accidents = [ACCIDENT_DETAILS[d].key ?? 0];
-    }
-    return true;
-  },
+  withDetail('变速箱情况', REPAIR_ANSWERS, answerSituation, REPAIR_DETAILS, (engine) => ({
+    engine,
+  })),
+  withDetail('重大事故', ACCIDENT_ANSWERS, answerAccident, ACCIDENT_DETAILS, (key) => ({
+    accidents: [key ?? 0],
+  })),
   async (a) => {
     const i = await askList('全程4s按时保养', MAINTAIN_ANSWERS);
-    if (i === null) return false;
-    a.info.maintain = i;
-    return true;
+    return i === null ? null : answerInfo(a, { maintain: i });
   },
   async (a) => {
     const i = await askList(
       '有无更改真实公里数',
       ODOMETER_TABLE.map((o) => o.text),
     );
-    if (i === null) return false;
-    a.info.shamMileage = i + 1;
-    return true;
+    return i === null ? null : answerInfo(a, { shamMileage: i + 1 });
   },
 ];
 
@@ -163,18 +151,23 @@ const QUESTIONS: ((a: Answers) => Promise<boolean>)[] = [
  * spends one evaluation credit and opens the result.
  */
 export function FillEvainfoPage({ session }: { session: number }): ReactElement {
-  const car = ValuationSession.car(session);
-  useSessionOrLeave(session);
-  return car ? (
-    <Questionnaire car={car} />
+  const [run, change] = useFormSession<ValuationRun>(session);
+  return run?.car ? (
+    <Questionnaire car={run.car} answers={run.answers} change={change} />
   ) : (
     <TessScaffold title="填写估价信息" backgroundColor={Palette.pageBackground} body={null} />
   );
 }
 
-function Questionnaire({ car }: { car: PublishCarInfo }): ReactElement {
-  const [answers] = useState(() => newAnswers(CarInfo.fromPublishCarInfo(car)));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+function Questionnaire({
+  car,
+  answers,
+  change,
+}: {
+  car: PublishCarInfo;
+  answers: Answers;
+  change: (change: FormChange<ValuationRun>) => void;
+}): ReactElement {
   const [contractSession] = useState(() => ConsignmentFormSession.start());
   useEffect(() => () => ConsignmentFormSession.end(contractSession), [contractSession]);
   const asking = useRef(false);
@@ -184,10 +177,13 @@ function Questionnaire({ car }: { car: PublishCarInfo }): ReactElement {
     if (asking.current) return;
     asking.current = true;
     try {
+      // Each question is asked on the answers the one before it gave.
+      let now = answers;
       for (let q = first; q < QUESTIONS.length; q += 1) {
-        const answered = await QUESTIONS[q](answers);
-        rebuild();
-        if (!answered) break;
+        const next = await QUESTIONS[q](now);
+        if (next === null) break;
+        now = next;
+        change({ answers: now });
       }
     } finally {
       asking.current = false;

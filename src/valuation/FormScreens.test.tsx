@@ -3,17 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { CarFunc } from '@/api/func/CarFunc';
+import { FileFunc } from '@/api/func/FileFunc';
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { carDistinguish } from '@/api/testing/CarFixtures';
 import { Router } from '@/core/router/Router';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { FormSessions } from '@/kit/form/FormSessions';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import type { ScanLicenseWidgetProps } from '@/kit/web/ScanLicenseWidget';
 
 import { CarLicensePage } from './CarLicensePage';
 import { CarPricePage } from './CarPricePage';
-import { DealerChainSession } from './DealerChainSession';
+import { CarReportPage } from './CarReportPage';
+import { DealerChainEdits, openDealerChain, type DealerChain } from './DealerChain';
 import { InviteDetailPage } from './InviteDetailPage';
 import { PushCarPage } from './PushCarPage';
 import { renderScreen } from './testing/renderScreen';
@@ -32,6 +35,7 @@ jest.mock('@/core/router/Router', () => ({
 }));
 jest.mock('@/kit/picker/CarDatePicker', () => ({ CarDatePicker: { pick: jest.fn() } }));
 jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { dealerPushCar: jest.fn() } }));
+jest.mock('@/api/func/FileFunc', () => ({ FileFunc: { uploadImage: jest.fn() } }));
 jest.mock('@/api/func/OrderFunc', () => ({ OrderFunc: { getAdd: jest.fn() } }));
 let recognise: ScanLicenseWidgetProps['onRecognised'] = () => undefined;
 jest.mock('@/kit/web/ScanLicenseWidget', () => ({
@@ -94,21 +98,25 @@ describe('the valuation start page', () => {
 });
 
 describe('the price step of the dealer consignment', () => {
-  function open(): ReturnType<typeof DealerChainSession.get> {
+  /** The form the step works on, as it is now. */
+  let form: () => DealerChain | undefined = () => undefined;
+  function open(): void {
     const contract = new ConsignmentContractModel();
     contract.estimatePrice = '100000';
-    const session = DealerChainSession.open(contract);
+    const session = openDealerChain(contract);
     renderScreen(<CarPricePage session={session} />);
-    return DealerChainSession.get(session);
+    form = () => FormSessions.get<DealerChain>(session)?.current;
   }
+  const sentPrice = (call: number): unknown =>
+    jest.mocked(CarFunc.dealerPushCar).mock.calls[call][0].other.price;
 
   it('refuses a cleared price and sends the typed one once, then shows the result', async () => {
-    const run = open();
+    open();
     expect(valueOf('系统估价')).toBe('10.0');
     type('展示价格', '12');
-    expect(run?.push.other.price).toBe(120000);
+    expect(form()?.priceText).toBe('12');
     type('展示价格', '');
-    expect(run?.push.other.price).toBeNull();
+    expect(form()?.priceText).toBe('');
     tap('下一步');
     expect(TessToast.lastText).toBe('请输入展示价格');
     expect(CarFunc.dealerPushCar).not.toHaveBeenCalled();
@@ -120,29 +128,30 @@ describe('the price step of the dealer consignment', () => {
     tap('下一步');
     await act(async () => answer(true));
     expect(CarFunc.dealerPushCar).toHaveBeenCalledTimes(1);
+    expect(sentPrice(0)).toBe(125000);
     // The accepted flow gives way to the result: back leaves it, nothing can be sent again.
     expect(Router.popMany).toHaveBeenCalledWith(8);
     expect(Router.replace).toHaveBeenCalledWith('PublishFinishPage', { title: '车辆发布' });
   });
 
   it('stays with its data and says so when the submission is refused', async () => {
-    const run = open();
+    open();
     jest.mocked(CarFunc.dealerPushCar).mockResolvedValue(false);
     type('展示价格', '8');
     await act(async () => tap('下一步'));
     expect(TessToast.lastText).toBe('车辆发布失败');
-    expect(run?.push.other.price).toBe(80000);
+    expect(sentPrice(0)).toBe(80000);
+    expect([form()?.priceText, valueOf('展示价格')]).toEqual(['8', '8']);
     expect(layer.closeLoading).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the licence step of the dealer consignment', () => {
-  function open(): NonNullable<ReturnType<typeof DealerChainSession.get>>['push']['other'] {
-    const session = DealerChainSession.open(new ConsignmentContractModel());
+  /** The step's insurances as the form holds them now. */
+  function open(): () => DealerChain['push']['other'] {
+    const session = openDealerChain(new ConsignmentContractModel());
     renderScreen(<CarLicensePage session={session} />);
-    const run = DealerChainSession.get(session);
-    if (!run) throw new Error('no session');
-    return run.push.other;
+    return () => FormSessions.get<DealerChain>(session)!.current.push.other;
   }
   const pickDay = async (row: string, day: Date | null) => {
     jest.mocked(CarDatePicker.pick).mockResolvedValueOnce(day);
@@ -152,9 +161,12 @@ describe('the licence step of the dealer consignment', () => {
   it('clears an expiry date when the picker is left without a choice', async () => {
     const other = open();
     await pickDay('交强险到期', new Date(2027, 2, 31));
-    expect(other.compulsoryInsuranceDate).toBe('2027-03-31');
+    expect(other().compulsoryInsuranceDate).toBe('2027-03-31');
+    expect(screen.getByRole('button', { name: '交强险到期' }).props.accessibilityValue.text).toBe(
+      '2027-03-31',
+    );
     await pickDay('交强险到期', null);
-    expect(other.compulsoryInsuranceDate).toBe('');
+    expect(other().compulsoryInsuranceDate).toBe('');
   });
 
   it.each([
@@ -164,9 +176,31 @@ describe('the licence step of the dealer consignment', () => {
     const other = open();
     await pickDay(`${title}到期`, new Date(2027, 2, 31));
     fireEvent.press(screen.getByRole('radio', { name: `${title}有` }));
-    expect(other[key]).toBe('2027-03-31');
+    expect(other()[key]).toBe('2027-03-31');
     fireEvent.press(screen.getByRole('radio', { name: `${title}无` }));
-    expect(other[key]).toBe('');
+    expect(other()[key]).toBe('');
+  });
+});
+
+describe('the paint-report step of the dealer consignment', () => {
+  it('takes the stored paths only once every picture is up, and names the one that failed', async () => {
+    const session = openDealerChain(new ConsignmentContractModel());
+    const model = FormSessions.get<DealerChain>(session)!;
+    const files = ['a.png', 'b.png'].map((name) => ({ uri: `file:///${name}`, name }));
+    model.update(DealerChainEdits.report({ files }));
+    renderScreen(<CarReportPage session={session} />);
+    const upload = jest.mocked(FileFunc.uploadImage);
+    upload.mockResolvedValueOnce('/p/a.jpg').mockRejectedValueOnce(new Error('socket'));
+    await act(async () => tap('下一步'));
+    expect(TessToast.lastText).toBe('漆面数据第2张上传失败，请重试');
+    expect(model.current.car.report).toEqual({ files, paints: [] });
+    expect(Router.push).not.toHaveBeenCalled();
+
+    upload.mockResolvedValueOnce('/p/a.jpg').mockResolvedValueOnce('/p/b.jpg');
+    await act(async () => tap('下一步'));
+    expect(model.current.car.report.paints).toEqual(['/p/a.jpg', '/p/b.jpg']);
+    expect(Router.push).toHaveBeenCalledWith('CarSourcePage', { session });
+    expect(layer.closeLoading).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,25 +1,24 @@
-import { useReducer, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { BaseInfo } from '@/api/publish/CarPhotoModel';
 import { PublishCarInfo } from '@/api/publish/PublishCarInfo';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { TessToast } from '@/core/toast/TessToast';
 import { PublishCarInfoWidget } from '@/kit/car/PublishCarInfoWidget';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemBoxWidget } from '@/kit/form/EditItemBoxWidget';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 
 import { openDealerPicker } from './ChooseDealerPage';
 import { StepPage } from './components/StepPage';
-import { baseInfoProblem } from './DealerChain';
-import { DealerChainSession } from './DealerChainSession';
-import { edit } from './edit';
+import { baseInfoProblem, DealerChainEdits, type DealerChain } from './DealerChain';
 import { PublishOptions } from './PublishForm';
 import { pickColour } from './PushCarPage';
 
@@ -39,32 +38,27 @@ export function pickText(title: string, items: readonly string[]): Promise<strin
 
 /** Step 2 of a dealer consignment: the car's basic information and its dealer. */
 export function PublishCarInfoPage({ session }: { session: number }): ReactElement {
-  const run = DealerChainSession.get(session);
-  useSessionOrLeave(session);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  if (!run)
+  const [form, change] = useFormSession<DealerChain>(session);
+  if (!form)
     return (
       <StepPage section="基本信息" onNext={() => undefined}>
         {null}
       </StepPage>
     );
-  const base = run.car.baseInfo;
+  const base = form.car.baseInfo;
+  const set = (c: Partial<BaseInfo>): void => change(DealerChainEdits.base(c));
 
-  const choose = async (title: string, items: readonly string[], set: (t: string) => void) => {
+  const choose = async (title: string, items: readonly string[], key: 'type' | 'useCharacter') => {
     const text = await pickText(title, items);
-    if (text !== null) set(text);
+    if (text !== null) set(key === 'type' ? { type: text } : { useCharacter: text });
     Keyboard.dismiss();
-    rebuild();
   };
 
-  const region = (set: (name: string, id: number) => void) => () =>
-    void openCityChooser((city) => {
-      set(city.name, city.id);
-      rebuild();
-    });
+  const region = (held: (id: number, name: string) => Partial<BaseInfo>) => () =>
+    void openCityChooser((city) => set(held(city.id, city.name)));
 
   const next = (): void => {
-    const problem = baseInfoProblem(run.push, run.car);
+    const problem = baseInfoProblem(form.push, form.car);
     if (problem !== null) TessToast.show(problem);
     else void Router.push('CarReportPage', { session });
   };
@@ -73,13 +67,13 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
     <StepPage section="基本信息" onNext={next}>
       <PublishCarInfoWidget
         valueColor={Palette.text999}
-        info={run.contract.carInfo ?? PublishCarInfo.empty()}
+        info={form.contract.carInfo ?? PublishCarInfo.empty()}
       />
       <ChoiceRow
         required
         title="车辆类型"
         value={base.type}
-        onTap={() => void choose('车辆类型', CAR_TYPES, (t) => edit(base, { type: t }))}
+        onTap={() => void choose('车辆类型', CAR_TYPES, 'type')}
       />
       <ChoiceRow
         title="内饰颜色"
@@ -87,9 +81,8 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
         markWidth={28}
         onTap={() =>
           void pickColour('选择内饰颜色', PublishOptions.interiorColours).then((c) => {
-            if (c !== null) base.interiorColor = c;
+            if (c !== null) set({ interiorColor: c });
             Keyboard.dismiss();
-            rebuild();
           })
         }
       />
@@ -98,13 +91,13 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
         title="排量"
         value={base.displacement}
         unit="L"
-        onChanged={(t) => edit(base, { displacement: t })}
+        onChanged={(t) => set({ displacement: t })}
       />
       <EditItemWidget
         topIcon
         title="变速箱"
         value={base.gearbox}
-        onChanged={(t) => edit(base, { gearbox: t })}
+        onChanged={(t) => set({ gearbox: t })}
       />
       <EditItemWidget
         topIcon
@@ -112,54 +105,44 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
         value={base.emissionStandard}
         keyboardType="number-pad"
         inputFormatters={DIGITS}
-        onChanged={(t) => edit(base, { emissionStandard: t })}
+        onChanged={(t) => set({ emissionStandard: t })}
       />
       <ChoiceRow
         required
         title="所属车商"
-        value={run.push.dealerName}
+        value={form.push.dealerName}
         onTap={() => {
           Keyboard.dismiss();
-          void openDealerPicker((dealer) => {
-            edit(run.push, { dealerName: dealer.name });
-            edit(run.push, { dealerId: dealer.id });
-            rebuild();
-          });
+          void openDealerPicker((dealer) => change(DealerChainEdits.dealer(dealer)));
         }}
       />
       <ChoiceRow
         required
         title="使用性质"
         value={base.useCharacter}
-        onTap={() => void choose('使用性质', USES, (t) => edit(base, { useCharacter: t }))}
+        onTap={() => void choose('使用性质', USES, 'useCharacter')}
       />
       <ChoiceRow
         required
         title="车辆所在地"
         value={base.locationName}
-        onTap={region((name, id) => {
-          edit(base, { locationName: name });
-          edit(base, { location: id });
-        })}
+        onTap={region((location, locationName) => ({ location, locationName }))}
       />
       <ChoiceRow
         required
         title="车辆归属地"
         value={base.attributionName}
-        onTap={region((name, id) => {
-          edit(base, { attributionName: name });
-          edit(base, { attribution: id });
-        })}
+        onTap={region((attribution, attributionName) => ({ attribution, attributionName }))}
       />
       <EditItemBoxWidget
         title="车况(对内)"
         value={base.conditionIn}
-        onChanged={(t) => edit(base, { conditionIn: t })}
+        onChanged={(t) => set({ conditionIn: t })}
       />
       <EditItemBoxWidget
         title="车况(对外)"
         value={base.conditionOut}
-        onChanged={(t) => edit(base, { conditionOut: t })}
+        onChanged={(t) => set({ conditionOut: t })}
       />
     </StepPage>
   );

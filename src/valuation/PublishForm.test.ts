@@ -8,9 +8,9 @@ import { carDistinguish } from '@/api/testing/CarFixtures';
 import { individual } from '@/api/testing/SalesFixtures';
 
 import {
-  copyFieldTexts,
-  fillPublishFromLicence,
+  licenceFill,
   prefillFromOrder,
+  publishedInfo,
   publishProblem,
   PublishMessages as M,
   salePriceLabel,
@@ -96,17 +96,15 @@ describe('the checks of "下一步", first failure only', () => {
     expect(publishProblem(filled(changes), texts())).toBeNull();
   });
 
-  it('copies the field texts: the VIN without blanks, 007 as the parking number 7', () => {
-    const info = filled();
-    copyFieldTexts(info, texts({ vin: ` ${VIN} `, parking: '007', plate: '浙A1' }));
+  it('sends the typed texts: the VIN without blanks, 007 as the parking number 7', () => {
+    const info = publishedInfo(filled(), texts({ vin: ` ${VIN} `, parking: '007', plate: '浙A1' }));
     expect([info.vin, info.parkingNo, info.temporaryLicensePlate, info.shamMileage]).toEqual([
       VIN,
       7,
       '浙A1',
       '3.2',
     ]);
-    copyFieldTexts(info, texts());
-    expect(info.parkingNo).toBeNull();
+    expect(publishedInfo(info, texts()).parkingNo).toBeNull();
   });
 
   it.each([
@@ -121,8 +119,10 @@ describe('the checks of "下一步", first failure only', () => {
 
 describe('the amounts as sent', () => {
   it('scales prices typed in 万 and leaves yuan and mileage as typed', () => {
-    const info = filled({ newCarGuidePrice: '16.59', installationCost: '1200', purchaseTax: '' });
-    copyFieldTexts(info, texts());
+    const info = publishedInfo(
+      filled({ newCarGuidePrice: '16.59', installationCost: '1200', purchaseTax: '' }),
+      texts(),
+    );
     const body = CarRequests.newPush(info, PushPhotoModel.init(), ReportPhotoModel.withSlots());
     expect(body.priceInfo).toEqual({ purchasePrice: 98000, salePrice: 103500 });
     expect(body.baseInfo).toMatchObject({
@@ -188,20 +188,19 @@ describe('the pre-fill from a consignment order', () => {
 
 describe('the licence scan of the publish form', () => {
   it('fills the fields, the plate and the registration month; keeps the model without candidates', () => {
-    const info = filled();
-    const fields = fillPublishFromLicence(
-      info,
+    const fill = licenceFill(
       CarDistinguishModel.fromJson({
         ...carDistinguish,
         vehicle: { ...carDistinguish.vehicle, regdate: '2018-07-09', issuedate: '2022-01-02' },
         vinModel: [],
       }),
     );
-    expect(fields).toEqual({
+    expect(fill.texts).toEqual({
       vin: 'LBV5S3102LSS12345',
       plate: '京A12345',
       engineNo: 'B48B20A1234',
     });
+    const info = { ...filled(), ...fill.info };
     expect([info.modelName, info.color, info.registerDate]).toEqual([
       '朗逸',
       '蓝色',

@@ -1,25 +1,72 @@
 import DecimalJs from 'decimal.js';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
-import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
 import { CarSource } from '@/api/enums/CarSource';
-import { CarStockStatus } from '@/api/enums/CarStockStatus';
-import { CarType } from '@/api/enums/CarType';
 import { FormNumber } from '@/api/func/FormNumber';
 import type { IndividualModel } from '@/api/order/IndividualModel';
-import type { NewPublishCarInfo } from '@/api/publish/NewPublishCarInfo';
+import { NewPublishCarInfo } from '@/api/publish/NewPublishCarInfo';
+import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
+import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import { doubleText } from '@/core/text/DoubleText';
 import { BODY_COLOURS } from '@/kit/car/carColours';
 
 import { firstRegistrationOf, VIN_LENGTH } from './ValuationDraft';
 
-/** The texts of the form's fields that live only in their fields until "下一步" copies them. */
+/**
+ * The rows whose text is kept as typed and goes into the car's record only as it is sent (the VIN
+ * trimmed, the parking number as a whole number).
+ */
 export interface FieldTexts {
   vin: string;
   engineNo: string;
   mileage: string;
   plate: string;
   parking: string;
+}
+
+/**
+ * The values of the publish form, shared by its three steps: the car's record and the typed texts
+ * of the first step, the photos and documents of the last.
+ */
+export interface PublishRun {
+  info: NewPublishCarInfo;
+  texts: FieldTexts;
+  photos: PushPhotoModel;
+  report: ReportPhotoModel;
+}
+
+/** A new publish form; with a consignment order, filled in from it to publish it again. */
+export function newPublishRun(order?: IndividualModel): PublishRun {
+  const info = new NewPublishCarInfo();
+  const texts: FieldTexts = { vin: '', engineNo: '', mileage: '', plate: '', parking: '' };
+  if (order !== undefined) {
+    const start = prefillFromOrder(info, order);
+    texts.vin = start.vin ?? '';
+    texts.engineNo = start.engineNo ?? '';
+    texts.mileage = start.mileage ?? '';
+  }
+  return { info, texts, photos: PushPhotoModel.init(), report: new ReportPhotoModel([]) };
+}
+
+/** A change of the car's record, made on the record the form holds when it is applied. */
+export function infoChange(change: Partial<NewPublishCarInfo>) {
+  return (now: PublishRun): Partial<PublishRun> => ({ info: { ...now.info, ...change } });
+}
+
+/** A change of the typed texts, made on the texts the form holds when it is applied. */
+export function textChange(change: Partial<FieldTexts>) {
+  return (now: PublishRun): Partial<PublishRun> => ({ texts: { ...now.texts, ...change } });
+}
+
+/** The answer of an insurance's 有/无 row: "无" takes its expiry month away, so it is not sent. */
+export function insuranceAnswer(
+  insurance: 'compulsory' | 'commercial',
+  answer: number,
+): Partial<NewPublishCarInfo> {
+  const held = answer === -1 ? null : answer;
+  return insurance === 'compulsory'
+    ? { compulsoryInsurance: held, ...(held === 0 ? { compulsoryInsuranceDate: null } : {}) }
+    : { commercialInsurance: held, ...(held === 0 ? { commercialInsuranceDate: null } : {}) };
 }
 
 /** A refused "下一步": the message, and whether it goes through the app's styled toast. */
@@ -124,16 +171,19 @@ export function publishProblem(info: NewPublishCarInfo, texts: FieldTexts): Refu
 }
 
 /**
- * Copies the fields that keep their text only in the field into the record, once the checks
- * have passed. The VIN goes without the blanks around it (the backend takes exactly seventeen
- * characters); the other texts as typed.
+ * The car's record as it is sent, once the checks have passed: the record with the typed texts.
+ * The VIN goes without the blanks around it (the backend takes exactly seventeen characters);
+ * the other texts as typed.
  */
-export function copyFieldTexts(info: NewPublishCarInfo, texts: FieldTexts): void {
-  info.shamMileage = texts.mileage;
-  info.vin = texts.vin.trim();
-  info.engineNo = texts.engineNo;
-  info.temporaryLicensePlate = texts.plate;
-  info.parkingNo = texts.parking.trim() === '' ? null : FormNumber.integer(texts.parking);
+export function publishedInfo(info: NewPublishCarInfo, texts: FieldTexts): NewPublishCarInfo {
+  return {
+    ...info,
+    shamMileage: texts.mileage,
+    vin: texts.vin.trim(),
+    engineNo: texts.engineNo,
+    temporaryLicensePlate: texts.plate,
+    parkingNo: texts.parking.trim() === '' ? null : FormNumber.integer(texts.parking),
+  };
 }
 
 /** The 万公里 of a mileage in kilometres: 12000 gives "1.2", 10000 gives "1.0"; "" when unreadable. */
@@ -189,34 +239,30 @@ export function prefillFromOrder(
 }
 
 /**
- * Fills the form from a recognised licence: model and colour from the first candidate (kept as
- * they were without one), the first registration from the licence's registration date, and the
- * texts of the VIN, plate and engine-number fields, which it returns.
+ * What a recognised licence fills in: model and colour from the first candidate (kept as they
+ * were without one), the first registration from the licence's registration date, and the texts
+ * of the VIN, plate and engine-number rows.
  */
-export function fillPublishFromLicence(
-  info: NewPublishCarInfo,
-  licence: CarDistinguishModel,
-): Pick<FieldTexts, 'vin' | 'plate' | 'engineNo'> {
+export function licenceFill(licence: CarDistinguishModel): {
+  info: Partial<NewPublishCarInfo>;
+  texts: Pick<FieldTexts, 'vin' | 'plate' | 'engineNo'>;
+} {
   const first = licence.vinModel?.[0];
-  if (first) {
-    info.modelName = first.modelName;
-    info.modelId = first.modelId;
-    info.color = first.color;
-  }
-  info.registerDate = firstRegistrationOf(licence);
   return {
-    vin: licence.vehicle.vin,
-    plate: licence.vehicle.lsnum,
-    engineNo: licence.vehicle.engineno,
+    info: {
+      ...(first ? { modelName: first.modelName, modelId: first.modelId, color: first.color } : {}),
+      registerDate: firstRegistrationOf(licence),
+    },
+    texts: {
+      vin: licence.vehicle.vin,
+      plate: licence.vehicle.lsnum,
+      engineNo: licence.vehicle.engineno,
+    },
   };
 }
 
-/** The option labels of the form's list pickers, the empty label first. */
+/** The colours of the form's colour pickers. */
 export const PublishOptions = {
-  sources: CarSource.values.map((m) => m.label),
-  types: CarType.values.map((m) => m.label),
-  uses: CarNatureOfUse.values.map((m) => m.label),
-  stockStatuses: CarStockStatus.values.map((m) => m.label),
   bodyColours: BODY_COLOURS,
   interiorColours: [
     '黑色',

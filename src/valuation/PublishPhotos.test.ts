@@ -8,7 +8,7 @@ import {
   photoProblem,
   slotsFor,
   tileOf,
-  uploadAndWrite,
+  uploadWork,
   workOf,
   type PhotoWork,
 } from './PublishPhotos';
@@ -68,9 +68,6 @@ describe('the checks before publishing, first failure only', () => {
 
 describe('uploading and writing the records', () => {
   it('uploads in order, writes six document entries and keeps paths for a retry', async () => {
-    const work = fullWork();
-    const photos = PushPhotoModel.init();
-    const report = new ReportPhotoModel([]);
     const sent: string[] = [];
     let fail = 'defect';
     const upload = (f: LocalFile): Promise<string> => {
@@ -79,24 +76,20 @@ describe('uploading and writing the records', () => {
         ? Promise.reject(new Error('offline'))
         : Promise.resolve(`up/${f.name}`);
     };
-    expect(await uploadAndWrite(work, photos, report, upload)).toEqual({
-      ok: false,
-      what: '缺陷照片',
-      position: 1,
-    });
-    expect(photos.carPhotos).toEqual([]);
-    expect(report.paints).toEqual([]);
+    const failed = await uploadWork(fullWork(), upload);
+    expect(failed.outcome).toEqual({ ok: false, what: '缺陷照片', position: 1 });
     fail = '';
     sent.length = 0;
-    expect(await uploadAndWrite(work, photos, report, upload)).toEqual({ ok: true });
+    const { outcome } = await uploadWork(failed.work, upload);
     expect(sent).toEqual(['defect', 'car', 'repair']);
-    expect(photos.toJson()).toEqual({
+    if (!outcome.ok) throw new Error('the retry failed');
+    expect(outcome.photos.toJson()).toEqual({
       carPhotos: [{ photo: 'up/car', text: '车辆照片' }],
       interiorPhotos: [{ photo: 'stored/in.png', text: '内饰照片' }],
       defectPhotos: [{ photo: 'up/defect', text: '缺陷照片' }],
       repairPhotos: [{ photo: 'up/repair', text: '维保记录' }],
     });
-    expect(report.paints.map((p) => p.toJson())).toEqual([
+    expect(outcome.report.paints.map((p) => p.toJson())).toEqual([
       { photo: 'up/doc0', text: '漆面数据' },
       { photo: 'up/doc1', text: '行驶证照片' },
       { photo: 'up/doc2', text: '检测报告' },
@@ -104,16 +97,13 @@ describe('uploading and writing the records', () => {
       { photo: null, text: '交强险' },
       { photo: null, text: '商业险' },
     ]);
-    // A second publish after the records were written sends the same paths, uploading nothing.
+    // A second publish from the records written sends the same paths, uploading nothing.
     sent.length = 0;
-    expect(
-      await uploadAndWrite(
-        workOf(photos, fillSlots(slotsFor(true, false), report)),
-        photos,
-        report,
-        upload,
-      ),
-    ).toEqual({ ok: true });
+    const again = await uploadWork(
+      workOf(outcome.photos, fillSlots(slotsFor(true, false), outcome.report)),
+      upload,
+    );
+    expect(again.outcome.ok).toBe(true);
     expect(sent).toEqual([]);
   });
 

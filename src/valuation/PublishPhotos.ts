@@ -1,6 +1,6 @@
 import { CarPhotos } from '@/api/publish/CarPhotos';
 import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
-import type { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
+import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { isLocalFile, type PhotoItem } from '@/kit/image/PhotoItem';
 
@@ -65,11 +65,15 @@ export function listOfTab(work: PhotoWork, tab: number): PhotoItem[] {
   return [work.car, work.interior, work.defect, [], work.repair][tab] ?? [];
 }
 
-export function setListOfTab(work: PhotoWork, tab: number, list: PhotoItem[]): void {
-  if (tab === 0) work.car = list;
-  else if (tab === 1) work.interior = list;
-  else if (tab === 2) work.defect = list;
-  else if (tab === 4) work.repair = list;
+/** The working lists with the list behind a photo tab replaced. */
+export function withListOfTab(work: PhotoWork, tab: number, list: PhotoItem[]): PhotoWork {
+  const key = (['car', 'interior', 'defect', null, 'repair'] as const)[tab];
+  return key === undefined || key === null ? work : { ...work, [key]: list };
+}
+
+/** The working lists with one document slot's picture replaced. */
+export function withSlotPicture(work: PhotoWork, name: string, url: PhotoItem | null): PhotoWork {
+  return { ...work, slots: work.slots.map((s) => (s.name === name ? { ...s, url } : s)) };
 }
 
 const SLOT_MESSAGES: Record<string, string> = {
@@ -92,60 +96,67 @@ export function photoProblem(work: PhotoWork): string | null {
   return null;
 }
 
-export type UploadOutcome = { ok: true } | { ok: false; what: string; position: number };
+export type UploadOutcome =
+  | { ok: true; photos: PushPhotoModel; report: ReportPhotoModel }
+  | { ok: false; what: string; position: number };
 
 /**
  * Uploads every local picture, one at a time: the slots, then the defect, car, interior and
- * repair photos. Each uploaded picture is replaced by its stored path in the working lists at
- * once, so a retry uploads only what is left. The records are written only when every upload
- * went through, so a failure leaves them as the last complete attempt did.
+ * repair photos. Gives the working lists with each uploaded picture replaced by its stored path,
+ * also after a failure, so a retry uploads only what is left; the records to send come only when
+ * every upload went through.
  */
-export async function uploadAndWrite(
+export async function uploadWork(
   work: PhotoWork,
-  photos: PushPhotoModel,
-  report: ReportPhotoModel,
   upload: (file: LocalFile) => Promise<string>,
-): Promise<UploadOutcome> {
+): Promise<{ work: PhotoWork; outcome: UploadOutcome }> {
+  const next: PhotoWork = {
+    car: [...work.car],
+    interior: [...work.interior],
+    defect: [...work.defect],
+    repair: [...work.repair],
+    slots: work.slots.map((slot) => ({ ...slot })),
+  };
   const uploaded = async (item: PhotoItem): Promise<string> => {
     if (!isLocalFile(item)) return item;
     const path = await upload(item);
     if (path === '') throw new Error('The upload answered no path');
     return path;
   };
-  for (const slot of work.slots) {
+  for (const slot of next.slots) {
     if (slot.url === null || slot.url === '') continue;
     try {
       slot.url = await uploaded(slot.url);
     } catch {
-      return { ok: false, what: slot.name, position: 0 };
+      return { work: next, outcome: { ok: false, what: slot.name, position: 0 } };
     }
   }
   const groups: [PhotoItem[], string][] = [
-    [work.defect, '缺陷照片'],
-    [work.car, '车辆照片'],
-    [work.interior, '内饰照片'],
-    [work.repair, '维保记录'],
+    [next.defect, '缺陷照片'],
+    [next.car, '车辆照片'],
+    [next.interior, '内饰照片'],
+    [next.repair, '维保记录'],
   ];
   for (const [list, what] of groups) {
     for (let i = 0; i < list.length; i += 1) {
       try {
         list[i] = await uploaded(list[i]);
       } catch {
-        return { ok: false, what, position: i + 1 };
+        return { work: next, outcome: { ok: false, what, position: i + 1 } };
       }
     }
   }
   const entries = (list: readonly PhotoItem[], text: string) =>
     list.map((path) => new CarPhotos(path as string, text));
   const texts = PushPhotoModel.texts;
-  photos.carPhotos.splice(0, Infinity, ...entries(work.car, texts.carPhotos));
-  photos.interiorPhotos.splice(0, Infinity, ...entries(work.interior, texts.interiorPhotos));
-  photos.defectPhotos.splice(0, Infinity, ...entries(work.defect, texts.defectPhotos));
-  photos.repairPhotos.splice(0, Infinity, ...entries(work.repair, texts.repairPhotos));
-  report.paints.splice(
-    0,
-    Infinity,
-    ...work.slots.map(
+  const photos = new PushPhotoModel(
+    entries(next.car, texts.carPhotos),
+    entries(next.interior, texts.interiorPhotos),
+    entries(next.defect, texts.defectPhotos),
+    entries(next.repair, texts.repairPhotos),
+  );
+  const report = new ReportPhotoModel(
+    next.slots.map(
       (slot) =>
         new CarPhotos(
           slot.url === null || slot.url === '' ? null : (slot.url as string),
@@ -153,7 +164,7 @@ export async function uploadAndWrite(
         ),
     ),
   );
-  return { ok: true };
+  return { work: next, outcome: { ok: true, photos, report } };
 }
 
 /** The message of a failed upload, naming the picture. */

@@ -8,11 +8,12 @@ import { apiClient } from '@/core/net/ApiClient';
 import { Router } from '@/core/router/Router';
 import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { FormSessions } from '@/kit/form/FormSessions';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 
 import { NewPushCarPage } from './NewPushCarPage';
-import { PublishFormSession } from './PublishFormSession';
+import { newPublishRun, type PublishRun } from './PublishForm';
 import { PushCarManagePhotoPage } from './PushCarManagePhotoPage';
 import { renderScreen } from './testing/renderScreen';
 
@@ -53,13 +54,17 @@ const shown = (name: string): string =>
   (screen.getAllByLabelText(name).find((e) => e.props.value !== undefined)?.props
     .value as string) ?? '';
 
-/** Opens a new publish form; gives the record it fills. */
+/** The values a publish form holds now. */
+const formOf = (session: number): PublishRun | undefined =>
+  FormSessions.get<PublishRun>(session)?.current;
+
+/** Opens a new publish form; gives how to read the car's record it fills. */
 function openForm() {
-  const opened = jest.spyOn(PublishFormSession, 'open');
+  const opened = jest.spyOn(FormSessions, 'start');
   renderScreen(<NewPushCarPage />);
   const session = opened.mock.results[0]?.value as number;
   opened.mockRestore();
-  return PublishFormSession.get(session)?.info;
+  return () => formOf(session)?.info;
 }
 
 describe('the publish form', () => {
@@ -110,12 +115,12 @@ describe('the publish form', () => {
         );
       };
       await pick(new Date(2027, 4, 1));
-      expect(info?.[key]).toEqual(new Date(2027, 4, 1));
+      expect(info()?.[key]).toEqual(new Date(2027, 4, 1));
       await pick(null);
-      expect(info?.[key]).toBeNull();
+      expect(info()?.[key]).toBeNull();
       await pick(new Date(2027, 4, 1));
       fireEvent.press(screen.getByRole('radio', { name: `${title}无` }));
-      expect(info?.[key]).toBeNull();
+      expect(info()?.[key]).toBeNull();
     },
   );
 
@@ -125,7 +130,7 @@ describe('the publish form', () => {
       jest.mocked(CarDatePicker.monthPicker).mockResolvedValueOnce(month);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: '首次上牌' })));
     }
-    expect(info?.registerDate).toEqual(new Date(2021, 2, 1));
+    expect(info()?.registerDate).toEqual(new Date(2021, 2, 1));
   });
 
   it('leaves when reloaded without the order it was opened with', () => {
@@ -136,8 +141,8 @@ describe('the publish form', () => {
 
 describe('the photo management page', () => {
   function publishPage(): number {
-    const session = PublishFormSession.open();
-    const run = PublishFormSession.get(session)!;
+    const session = FormSessions.start(newPublishRun());
+    const run = formOf(session)!;
     run.info.carTypeCode = 1;
     run.info.natureOfUseCode = 1;
     renderScreen(<PushCarManagePhotoPage session={session} index={0} isPublish />);
@@ -145,8 +150,8 @@ describe('the photo management page', () => {
   }
 
   it('empties an optional document slot when its picker is left, and keeps a required one', async () => {
-    const session = PublishFormSession.open();
-    const run = PublishFormSession.get(session)!;
+    const session = FormSessions.start(newPublishRun());
+    const run = formOf(session)!;
     run.report.paints.push(
       ...['漆面数据', '行驶证照片', '检测报告', '登记证书', '交强险', '商业险'].map(
         (text) => new CarPhotos(null, text),
@@ -178,8 +183,8 @@ describe('the photo management page', () => {
   });
 
   it('publishes once however often "下一步" is tapped, then shows the result', async () => {
-    const session = PublishFormSession.open();
-    const run = PublishFormSession.get(session)!;
+    const session = FormSessions.start(newPublishRun());
+    const run = formOf(session)!;
     const stored = (text: string) => new CarPhotos(`uploads/${text}.png`, text);
     run.photos.carPhotos.push(stored('车辆照片'));
     run.photos.interiorPhotos.push(stored('内饰照片'));
@@ -195,7 +200,7 @@ describe('the photo management page', () => {
     await act(async () => answer(true));
     expect(CarFunc.newPushCar).toHaveBeenCalledTimes(1);
     expect(apiClient.uploadImage).not.toHaveBeenCalled();
-    expect(run.report.paints.map((p) => p.photo)).toEqual([
+    expect(formOf(session)?.report.paints.map((p) => p.photo)).toEqual([
       'uploads/漆面数据.png',
       'uploads/行驶证照片.png',
       'uploads/检测报告.png',

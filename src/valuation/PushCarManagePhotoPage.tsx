@@ -13,27 +13,30 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { leaveScreen } from '@/kit/common/useSessionOrLeave';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import { isStoredPath, type PhotoItem } from '@/kit/image/PhotoItem';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 import { TessImagePreviewList } from '@/kit/image/TessImagePreview';
+import { PhotoTab } from '@/kit/photo/PhotoTab';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { finishFlow } from './PublishFinishPage';
-import { PublishFormSession } from './PublishFormSession';
+import { publishedInfo, type PublishRun } from './PublishForm';
 import {
   fillSlots,
   listOfTab,
   PHOTO_TITLES,
   photoProblem,
   REPORT_TAB,
-  setListOfTab,
   slotsFor,
-  uploadAndWrite,
   uploadFailure,
+  uploadWork,
+  withListOfTab,
+  withSlotPicture,
   workOf,
   type PhotoSlot,
   type PhotoWork,
@@ -92,23 +95,25 @@ function viewRecords(viewed: ViewedCarPhotos | undefined): {
  * they can only be looked at.
  */
 export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactElement {
-  const run = params.isPublish ? PublishFormSession.get(params.session) : undefined;
+  // In publish mode the page is the last step of the publish form; reloaded without it, it leaves.
+  const [run, update] = useFormSession<PublishRun>(params.isPublish ? params.session : undefined);
   const viewed = params.isPublish ? undefined : RouteSessions.get<ViewedCarPhotos>(params.session);
   const publishing = run !== undefined;
-  // A reload has lost the form or the car's photos with the session: the page leaves.
-  const lost = run === undefined && viewed === undefined;
+  // A reload has lost the car's photos with the session, or the page came without a form: it
+  // leaves (a form's step whose form is lost leaves by itself).
+  const lost = params.isPublish ? params.session === undefined : viewed === undefined;
   useEffect(() => {
     if (lost) leaveScreen();
   }, [lost]);
   const titles = viewed?.titles ?? PHOTO_TITLES;
-  const [records] = useState(() =>
-    run ? { photos: run.photos, report: run.report } : viewRecords(viewed),
-  );
-  const [work] = useState<PhotoWork>(() =>
-    workOf(records.photos, fillSlots(slotsFor(publishing, params.isSelf ?? false), records.report)),
-  );
+  const [work, setWork] = useState<PhotoWork>(() => {
+    const records = run ? { photos: run.photos, report: run.report } : viewRecords(viewed);
+    return workOf(
+      records.photos,
+      fillSlots(slotsFor(publishing, params.isSelf ?? false), records.report),
+    );
+  });
   const [tab, setTab] = useState(() => Math.min(Math.max(params.index ?? 0, 0), titles.length - 1));
-  const [, setVersion] = useState(0);
   const submit = useSubmit();
 
   const publish = async (): Promise<void> => {
@@ -119,16 +124,17 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
       return;
     }
     const published = await submit.run(async () => {
-      try {
-        const outcome = await uploadAndWrite(work, run.photos, run.report, (f) =>
-          FileFunc.uploadImage(f),
-        );
-        // The photos uploaded so far keep their paths: a retry uploads only the rest.
-        if (!outcome.ok) throw new UserFacingError(uploadFailure(outcome));
-        return await CarFunc.newPushCar(run.info, run.photos, run.report);
-      } finally {
-        setVersion((v) => v + 1);
-      }
+      const round = await uploadWork(work, (f) => FileFunc.uploadImage(f));
+      // The photos uploaded so far keep their paths: a retry uploads only the rest.
+      setWork(round.work);
+      const { outcome } = round;
+      if (!outcome.ok) throw new UserFacingError(uploadFailure(outcome));
+      update({ photos: outcome.photos, report: outcome.report });
+      return await CarFunc.newPushCar(
+        publishedInfo(run.info, run.texts),
+        outcome.photos,
+        outcome.report,
+      );
     });
     // The form, the picture page and this page.
     if (published === true) finishFlow(3, '车辆发布');
@@ -138,8 +144,7 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
     const file = await TessImagePicker.pickSingleImage();
     // Leaving the picker empties an optional slot (the way to take a wrong picture out) and
     // keeps the picture of a required one.
-    if (file !== null || !slot.isRequired) slot.url = file;
-    setVersion((v) => v + 1);
+    if (file !== null || !slot.isRequired) setWork((w) => withSlotPicture(w, slot.name, file));
   };
 
   const previewSlot = (slot: PhotoSlot): void => {
@@ -158,18 +163,13 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
       showsHorizontalScrollIndicator={false}
     >
       {titles.map((title, i) => (
-        <Pressable
+        <PhotoTab
           key={title}
+          title={title}
+          selected={i === tab}
           onPress={() => setTab(i)}
-          accessibilityRole="tab"
-          accessibilityLabel={title}
-          accessibilityState={{ selected: i === tab }}
           style={[styles.tab, { paddingHorizontal: wb(24) }]}
-        >
-          <Text style={{ fontSize: sp(28), color: i === tab ? Palette.primary : Palette.black }}>
-            {title}
-          </Text>
-        </Pressable>
+        />
       ))}
     </ScrollView>
   );
@@ -225,10 +225,7 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
           <MultiImagePickWidget
             initialItems={listOfTab(work, i)}
             maxCount={publishing ? undefined : listOfTab(work, i).length}
-            onChanged={(list: PhotoItem[]) => {
-              setListOfTab(work, i, list);
-              setVersion((v) => v + 1);
-            }}
+            onChanged={(list: PhotoItem[]) => setWork((w) => withListOfTab(w, i, list))}
           />
         </>
       )}

@@ -12,8 +12,8 @@ import { openCarThreeCityList } from '@/kit/chooser/CarThreeCityListPage';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { ChoiceRow } from '@/kit/form/ChoiceRow';
-import { EditItemWidget } from '@/kit/form/EditItemWidget';
-import { TextController } from '@/kit/form/TextController';
+import { EditItemWidget, type EditItemWidgetProps } from '@/kit/form/EditItemWidget';
+import { FormSessions, useFormSession } from '@/kit/form/FormSessions';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessGridPickerWidget } from '@/kit/picker/TessGridPickerWidget';
@@ -22,8 +22,16 @@ import { TessScaffold } from '@/kit/TessScaffold';
 import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
 import { PublishOptions } from './PublishForm';
-import { draftProblem, emptyDraft, fillFromLicence, toPublishCarInfo } from './ValuationDraft';
-import { ValuationSession } from './ValuationSession';
+import {
+  draftProblem,
+  emptyDraft,
+  fillFromLicence,
+  openValuation,
+  questionnaireFor,
+  toPublishCarInfo,
+  type ValuationDraft,
+  type ValuationRun,
+} from './ValuationDraft';
 
 /** Opens the bottom-sheet colour grid; resolves with the chosen colour or null. */
 export function pickColour(title: string, colours: readonly string[]): Promise<string | null> {
@@ -49,30 +57,31 @@ export function pickColour(title: string, colours: readonly string[]): Promise<s
  */
 export function PushCarPage(): ReactElement {
   const user = useUserProvider(true);
-  const [draft, setDraft] = useState(emptyDraft);
-  const [fields] = useState(() => ({
-    vin: new TextController(),
-    engineNo: new TextController(),
-    mileage: new TextController(),
-  }));
+  // The valuation's form lives as long as this page; the questionnaire reads it by number.
+  const [session] = useState(openValuation);
+  useEffect(() => () => FormSessions.end(session), [session]);
+  const [run, changeRun] = useFormSession<ValuationRun>(session);
+  const draft = run?.draft ?? emptyDraft();
   const [searchParam] = useState(() => new SearchParamHolder(SearchParamModel.init(3)));
-  const [session] = useState(() => ValuationSession.open());
-  useEffect(() => () => ValuationSession.close(session), [session]);
 
-  const change = (next: Partial<typeof draft>): void => setDraft((d) => ({ ...d, ...next }));
+  const change = (next: Partial<ValuationDraft>): void =>
+    changeRun((now) => ({ draft: { ...now.draft, ...next } }));
 
-  const onRecognised = (licence: CarDistinguishModel): void => {
-    const filled = fillFromLicence({ ...draft, ...texts() }, licence);
-    fields.vin.setText(filled.vin);
-    fields.engineNo.setText(filled.engineNo);
-    setDraft(filled);
-  };
+  const onRecognised = (licence: CarDistinguishModel): void =>
+    changeRun((now) => ({ draft: fillFromLicence(now.draft, licence) }));
 
-  const texts = () => ({
-    vin: fields.vin.text,
-    engineNo: fields.engineNo.text,
-    mileage: fields.mileage.text,
-  });
+  /** A typed fact of the draft. */
+  const typed = (
+    key: 'vin' | 'engineNo' | 'mileage',
+    props: Pick<EditItemWidgetProps, 'title' | 'hint' | 'unit' | 'keyboardType'>,
+  ): ReactElement => (
+    <EditItemWidget
+      topIcon={false}
+      {...props}
+      value={draft[key]}
+      onChanged={(text) => change({ [key]: text })}
+    />
+  );
 
   const chooseModel = (): void => {
     void openCarChooser(searchParam, () => {
@@ -105,14 +114,12 @@ export function PushCarPage(): ReactElement {
   };
 
   const next = (): void => {
-    const filled = { ...draft, ...texts() };
-    const problem = draftProblem(filled);
+    const problem = draftProblem(draft);
     if (problem !== null) {
       TessToast.show(problem);
       return;
     }
-    setDraft(filled);
-    ValuationSession.setCar(session, toPublishCarInfo(filled));
+    changeRun(questionnaireFor(toPublishCarInfo(draft)));
     void Router.push('FillEvainfoPage', { session });
   };
 
@@ -155,12 +162,7 @@ export function PushCarPage(): ReactElement {
           <View style={[styles.panel, { padding: wb(32), gap: hb(24) }]}>
             <ScanLicenseWidget onRecognised={onRecognised} />
             <View>
-              <EditItemWidget
-                topIcon={false}
-                title="车架号"
-                hint="请输入车架号"
-                controller={fields.vin}
-              />
+              {typed('vin', { title: '车架号', hint: '请输入车架号' })}
               <ChoiceRow
                 title="品牌车型"
                 value={draft.modelName}
@@ -173,26 +175,19 @@ export function PushCarPage(): ReactElement {
                 hint="选择首次上牌时间"
                 onTap={() => void chooseMonth()}
               />
-              <EditItemWidget
-                topIcon={false}
-                title="发动机号"
-                hint="请输入发动机号"
-                controller={fields.engineNo}
-              />
+              {typed('engineNo', { title: '发动机号', hint: '请输入发动机号' })}
               <ChoiceRow
                 title="车身颜色"
                 value={draft.color}
                 hint="请输入车身颜色"
                 onTap={() => void chooseColour()}
               />
-              <EditItemWidget
-                topIcon={false}
-                title="表显里程"
-                hint="请输入里程"
-                unit="万公里"
-                keyboardType="decimal-pad"
-                controller={fields.mileage}
-              />
+              {typed('mileage', {
+                title: '表显里程',
+                hint: '请输入里程',
+                unit: '万公里',
+                keyboardType: 'decimal-pad',
+              })}
               <ChoiceRow
                 title="选择地区"
                 value={draft.cityName}

@@ -1,23 +1,28 @@
-import { useReducer, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
-import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { hb, sp, wb } from '@/core/theme/Sizes';
+import { useFormSession } from '@/kit/form/FormSessions';
+import { PhotoCountPicture } from '@/kit/photo/PhotoCountPicture';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { PublishFormSession } from './PublishFormSession';
+import type { PublishRun } from './PublishForm';
 import { PHOTO_TITLES, tileOf } from './PublishPhotos';
 
-/** The five photo groups of a publish form as tiles: the last photo and a count. */
-export function PushCarManagePhotoWidget({ session }: { session: number }): ReactElement | null {
-  const run = PublishFormSession.get(session);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  if (!run) return null;
+/**
+ * The five photo groups of a publish form as tiles: the last photo and a count. The form draws
+ * them again when the photo page writes its photos.
+ */
+function PushCarManagePhotoWidget({
+  session,
+  run,
+}: {
+  session: number;
+  run: PublishRun;
+}): ReactElement {
   return (
     <View style={[styles.grid, { rowGap: wb(10), columnGap: wb(30) }]}>
       {PHOTO_TITLES.map((title, index) => {
@@ -26,39 +31,13 @@ export function PushCarManagePhotoWidget({ session }: { session: number }): Reac
           <Pressable
             key={title}
             onPress={() =>
-              void Router.push('PushCarManagePhotoPage', { session, index, isPublish: true }).then(
-                rebuild,
-              )
+              void Router.push('PushCarManagePhotoPage', { session, index, isPublish: true })
             }
             accessibilityRole="button"
             accessibilityLabel={`${title} ${tile.count}张`}
             style={[styles.tile, { width: wb(210), gap: hb(10) }]}
           >
-            {tile.last !== null ? (
-              <View>
-                <TessImageNetworkWidget
-                  paths={[tile.last]}
-                  width={wb(210)}
-                  height={wb(158)}
-                  borderRadius={r(16)}
-                />
-                <View
-                  style={[
-                    styles.badge,
-                    {
-                      width: wb(66),
-                      height: wb(36),
-                      borderTopLeftRadius: r(16),
-                      borderBottomRightRadius: r(16),
-                    },
-                  ]}
-                >
-                  <Text style={[styles.badgeText, { fontSize: sp(20) }]}>{`${tile.count}张`}</Text>
-                </View>
-              </View>
-            ) : (
-              <AssetImage path="assets/images/addcar.png" width={wb(210)} height={wb(158)} />
-            )}
+            <PhotoCountPicture paths={tile.last !== null ? [tile.last] : []} count={tile.count} />
             <Text style={[styles.title, { fontSize: sp(28) }]}>{title}</Text>
           </Pressable>
         );
@@ -69,14 +48,14 @@ export function PushCarManagePhotoWidget({ session }: { session: number }): Reac
 
 /** "发布车辆": the photo groups of the publish form, and "下一步" to the photo management page. */
 export function PushCarPicturePage({ session }: { session: number }): ReactElement {
-  useSessionOrLeave(session);
+  const [run] = useFormSession<PublishRun>(session);
   return (
     <TessScaffold
       title="发布车辆"
       backgroundColor={Palette.white}
       body={
         <ScrollView contentContainerStyle={{ padding: wb(30), gap: hb(30) }}>
-          <PushCarManagePhotoWidget session={session} />
+          {run ? <PushCarManagePhotoWidget session={session} run={run} /> : null}
           <TessBottomButton
             text="下一步"
             onTap={() =>
@@ -93,14 +72,5 @@ const styles = StyleSheet.create({
   // Three columns filled from the left, so a short last row leaves no hole between its tiles.
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center' },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.badgeFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Palette.white },
   title: { color: Palette.text111 },
 });

@@ -4,6 +4,7 @@ import { CarInfo } from '@/api/publish/CarInfo';
 import {
   answerAccident,
   answerHasParts,
+  answerInfo,
   answerParts,
   answerSituation,
   answerTexts,
@@ -59,44 +60,38 @@ describe('the answers as sent', () => {
     [
       'replaced parts',
       answerHasParts,
-      (a: Answers): void => answerParts(a, [0, 4]),
+      (a: Answers): Answers => answerParts(a, [0, 4]),
       'Parts',
       [1, 5],
     ],
     [
       'a repair',
       answerSituation,
-      (a: Answers): void => {
-        a.info.engine = 2;
-      },
+      (a: Answers): Answers => answerInfo(a, { engine: 2 }),
       'Engine',
       2,
     ],
     [
       'an accident',
       answerAccident,
-      (a: Answers): void => {
-        a.info.accidents = [3];
-      },
+      (a: Answers): Answers => answerInfo(a, { accidents: [3] }),
       'Accidents',
       [3],
     ],
   ] as const)('a "no" after %s drops the details picked before', (_, answer, detail, key, held) => {
-    const answers = answered();
-    answer(answers, 0);
-    detail(answers);
+    const start = answered();
+    const answers = detail(answer(start, 0));
     expect(CarRequests.estimate(answers.info, 2)[key]).toEqual(held);
-    answer(answers, 1);
-    expect(CarRequests.estimate(answers.info, 2)[key]).toBeNull();
+    expect(CarRequests.estimate(answer(answers, 1).info, 2)[key]).toBeNull();
+    // Each answer is a new record: the one before it stays as it was.
+    expect(CarRequests.estimate(start.info, 2)[key]).toBeNull();
   });
 
   it('shows the "no" answers and a dismissed detail as the rows read them', () => {
-    const answers = answered();
-    answerHasParts(answers, 1);
-    answerSituation(answers, 1);
-    answerAccident(answers, 0);
-    answers.info.maintain = 1;
-    answers.info.shamMileage = 2;
+    const answers = answerInfo(
+      answerAccident(answerSituation(answerHasParts(answered(), 1), 1), 0),
+      { maintain: 1, shamMileage: 2 },
+    );
     expect(answerTexts(answers)).toEqual({
       parts: '无更换',
       situation: '无维修',
@@ -111,8 +106,7 @@ describe('the answers as sent', () => {
     ['3.5', '35000.0'],
     ['2.01', '20100.0'],
   ])('a mileage of %s 万公里 is sent as %s', (mileage, sent) => {
-    const answers = answered();
-    answers.info.mileage = mileage;
+    const answers = answerInfo(answered(), { mileage });
     expect(CarRequests.estimate(answers.info, 2).Mileage).toBe(sent);
   });
 

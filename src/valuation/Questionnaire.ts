@@ -76,30 +76,35 @@ export function newAnswers(info: CarInfo): Answers {
   return { info, hasParts: null, situation: null, hasAccident: null };
 }
 
+/** The answers with `change` made to what the request carries. */
+export function answerInfo(answers: Answers, change: Partial<CarInfo>): Answers {
+  return { ...answers, info: { ...answers.info, ...change } };
+}
+
 /**
  * Question 4. "无更换" (index 1) also drops the parts a former "有更换" picked: a car without
  * replaced parts must not be valued with them.
  */
-export function answerHasParts(answers: Answers, index: number): void {
-  answers.hasParts = index;
-  if (index !== 0) answers.info.parts = null;
+export function answerHasParts(answers: Answers, index: number): Answers {
+  const next = { ...answers, hasParts: index };
+  return index !== 0 ? answerInfo(next, { parts: null }) : next;
 }
 
 /** The parts grid: the chosen positions, numbered from 1, in the order they were tapped. */
-export function answerParts(answers: Answers, positions: readonly number[]): void {
-  answers.info.parts = positions.map((p) => p + 1);
+export function answerParts(answers: Answers, positions: readonly number[]): Answers {
+  return answerInfo(answers, { parts: positions.map((p) => p + 1) });
 }
 
 /** Question 5; "无维修" drops the repair detail picked before. */
-export function answerSituation(answers: Answers, index: number): void {
-  answers.situation = index;
-  if (index !== 0) answers.info.engine = null;
+export function answerSituation(answers: Answers, index: number): Answers {
+  const next = { ...answers, situation: index };
+  return index !== 0 ? answerInfo(next, { engine: null }) : next;
 }
 
 /** Question 6; "无重大事故" drops the accident picked before. */
-export function answerAccident(answers: Answers, index: number): void {
-  answers.hasAccident = index;
-  if (index !== 0) answers.info.accidents = null;
+export function answerAccident(answers: Answers, index: number): Answers {
+  const next = { ...answers, hasAccident: index };
+  return index !== 0 ? answerInfo(next, { accidents: null }) : next;
 }
 
 /** What the rows of questions 4 to 8 show; empty texts show the hint. */

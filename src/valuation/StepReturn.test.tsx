@@ -2,10 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { TessToast } from '@/core/toast/TessToast';
+import { FormSessions } from '@/kit/form/FormSessions';
 
 import { CarLicensePage } from './CarLicensePage';
 import { CarPricePage } from './CarPricePage';
-import { DealerChainSession } from './DealerChainSession';
+import { DealerChainEdits, openDealerChain, type DealerChain } from './DealerChain';
 import { PublishCarInfoPage } from './PublishCarInfoPage';
 import { renderScreen } from './testing/renderScreen';
 
@@ -29,11 +30,12 @@ const shown = (name: string): unknown => screen.getByLabelText(name).props.value
 
 describe('coming back to a step of the dealer consignment', () => {
   function chain(): number {
-    const session = DealerChainSession.open(new ConsignmentContractModel());
-    const run = DealerChainSession.get(session)!;
-    Object.assign(run.car.baseInfo, { displacement: '1.5', gearbox: '自动', conditionIn: '好' });
-    Object.assign(run.push.other, { keyCount: 2, transferCount: 1, price: 120000 });
-    run.push.other.commercialInsurancePrice = '3500';
+    const session = openDealerChain(new ConsignmentContractModel());
+    const form = FormSessions.get<DealerChain>(session)!;
+    form.update(DealerChainEdits.base({ displacement: '1.5', gearbox: '自动', conditionIn: '好' }));
+    form.update(DealerChainEdits.other({ keyCount: 2, transferCount: 1 }));
+    form.update(DealerChainEdits.other({ commercialInsurancePrice: '3500' }));
+    form.update({ priceText: '12.0' });
     return session;
   }
 

@@ -2,7 +2,11 @@ import dayjs from 'dayjs';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { FormNumber } from '@/api/func/FormNumber';
+import { CarInfo } from '@/api/publish/CarInfo';
 import { PublishCarInfo } from '@/api/publish/PublishCarInfo';
+import { FormSessions } from '@/kit/form/FormSessions';
+
+import { newAnswers, type Answers } from './Questionnaire';
 
 /** The length of a vehicle identification number. */
 export const VIN_LENGTH = 17;
@@ -126,4 +130,28 @@ export function fillFromLicence(d: ValuationDraft, licence: CarDistinguishModel)
     licensingDate: firstRegistrationOf(licence),
     engineNo: licence.vehicle.engineno,
   };
+}
+
+/**
+ * The valuation's form, one form of `FormSessions` that its start page opens and closes: the
+ * start page's draft, the car's facts once its checks pass, and the questionnaire's answers on
+ * that car. Only the session number goes to the questionnaire.
+ */
+export interface ValuationRun {
+  draft: ValuationDraft;
+  car: PublishCarInfo | null;
+  answers: Answers;
+}
+
+export function openValuation(): number {
+  return FormSessions.start<ValuationRun>({
+    draft: emptyDraft(),
+    car: null,
+    answers: newAnswers(new CarInfo()),
+  });
+}
+
+/** The hand-over to the questionnaire: the checked car, and the questions asked anew on it. */
+export function questionnaireFor(car: PublishCarInfo): Pick<ValuationRun, 'car' | 'answers'> {
+  return { car, answers: newAnswers(CarInfo.fromPublishCarInfo(car)) };
 }

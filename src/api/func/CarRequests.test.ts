@@ -158,7 +158,7 @@ describe('dealer-consignment body', () => {
     const push = new BusinessPushModel();
     push.priceId = 501;
     push.dealerId = 4;
-    push.other.setPriceText('20.01');
+    push.other.price = 200100;
     push.other.compulsoryInsurance = null;
     push.other.commercialInsurance = 1;
     push.other.compulsoryInsuranceDate = '2025-06-30';
@@ -182,16 +182,6 @@ describe('dealer-consignment body', () => {
         commercialInsurancePrice: '3200',
       },
     });
-  });
-
-  test.each([
-    ['', null],
-    ['2x', null],
-    ['0.05', 500],
-  ])('the price field %j holds %j yuan', (text, price) => {
-    const push = new BusinessPushModel();
-    push.other.setPriceText(text);
-    expect(push.other.price).toBe(price);
   });
 });
 

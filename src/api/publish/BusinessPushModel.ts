@@ -1,5 +1,3 @@
-import { FormNumber } from '@/api/func/FormNumber';
-
 /** Price, keys and insurance of a dealer consignment. */
 export class CarOtherInfo {
   /** Yuan: the 万元 typed on the price field × 10000; null until typed. */
@@ -18,15 +16,6 @@ export class CarOtherInfo {
   commercialInsuranceDate = '';
   /** "商业险金额" in yuan as typed. */
   commercialInsurancePrice = '';
-
-  /** Takes the price field's text after a change: 万元 into yuan; null for an empty or bad text. */
-  setPriceText(text: string): void {
-    try {
-      this.price = FormNumber.times10000(text);
-    } catch {
-      this.price = null;
-    }
-  }
 }
 
 /** The dealer-consignment request that the chain's screens fill. */

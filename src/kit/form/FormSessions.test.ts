@@ -33,6 +33,25 @@ describe('a multi-step form in FormSessions', () => {
     FormSessions.end(session);
   });
 
+  it('draws the step again after an edit made in place on a record of the form', () => {
+    class Owner {
+      name = '';
+    }
+    const session = FormSessions.start({ owner: new Owner() });
+    const { result } = renderHook(() => useFormSession<{ owner: Owner }>(session));
+    const before = result.current[0];
+    act(() =>
+      result.current[1]((now) => {
+        now.owner.name = '小李';
+      }),
+    );
+    // A new draw that shows the same record, changed by its edit.
+    expect(result.current[0]).not.toBe(before);
+    expect(result.current[0]?.owner).toBe(before?.owner);
+    expect(result.current[0]?.owner.name).toBe('小李');
+    FormSessions.end(session);
+  });
+
   it('closes a step reloaded without its form', () => {
     const { result } = renderHook(() => useFormSession(4242));
     expect(result.current[0]).toBeUndefined();

@@ -3,8 +3,12 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
-/** A change of a form: the values to merge, or how to make them from the form's values. */
-export type FormChange<T> = Partial<T> | ((now: T) => Partial<T>);
+/**
+ * A change of a form: the values to merge, or how to make them from the form's values. A form
+ * whose records are objects with rules of their own (a contract model) is changed in place by
+ * its `*Edits`, and such a change gives nothing to merge.
+ */
+export type FormChange<T> = Partial<T> | ((now: T) => Partial<T> | void);
 
 /**
  * The one model of a multi-step form, shared by its step screens: the first step makes it, every

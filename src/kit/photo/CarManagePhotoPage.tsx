@@ -13,6 +13,7 @@ import type { PhotoItem } from '@/kit/image/PhotoItem';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { uploadGroups, writeGroups } from './PhotoSave';
+import { PhotoTab } from './PhotoTab';
 
 export interface CarManagePhotoEditorProps {
   titles: readonly string[];
@@ -81,18 +82,13 @@ export function CarManagePhotoEditor({
   const tabBar = (
     <View style={[styles.tabs, { height: hb(88) }]} accessibilityRole="tablist">
       {titles.map((title, i) => (
-        <Pressable
+        <PhotoTab
           key={title}
+          title={title}
+          selected={i === tab}
           onPress={() => setTab(i)}
-          accessibilityRole="tab"
-          accessibilityLabel={title}
-          accessibilityState={{ selected: i === tab }}
           style={styles.tab}
-        >
-          <Text style={{ fontSize: sp(28), color: i === tab ? Palette.primary : Palette.black }}>
-            {title}
-          </Text>
-        </Pressable>
+        />
       ))}
     </View>
   );

@@ -2,12 +2,12 @@ import { useReducer, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
-import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
-import { r, sp, wb } from '@/core/theme/Sizes';
+import { sp, wb } from '@/core/theme/Sizes';
 import { RouteSessions } from '@/kit/common/RouteSessions';
-import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+
+import { PhotoCountPicture } from './PhotoCountPicture';
 
 export interface CarManagePhotoWidgetProps {
   model: CarManagePhotoModel;
@@ -33,31 +33,7 @@ export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): Reac
           accessibilityLabel={`${titles[index]} ${photos.length}张`}
           style={[styles.cell, { width: cell, height: cell }]}
         >
-          {photos.length > 0 ? (
-            <View>
-              <TessImageNetworkWidget
-                paths={photos}
-                width={wb(210)}
-                height={wb(158)}
-                borderRadius={r(16)}
-              />
-              <View
-                style={[
-                  styles.badge,
-                  {
-                    width: wb(66),
-                    height: wb(36),
-                    borderTopLeftRadius: r(16),
-                    borderBottomRightRadius: r(16),
-                  },
-                ]}
-              >
-                <Text style={[styles.badgeText, { fontSize: sp(20) }]}>{`${photos.length}张`}</Text>
-              </View>
-            </View>
-          ) : (
-            <AssetImage path="assets/images/addcar.png" width={wb(210)} height={wb(158)} />
-          )}
+          <PhotoCountPicture paths={photos} count={photos.length} />
           <View style={{ height: wb(10) }} />
           <Text style={[styles.title, { fontSize: sp(28) }]}>{titles[index]}</Text>
         </Pressable>
@@ -69,14 +45,5 @@ export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): Reac
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.badgeFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Palette.white },
   title: { color: Palette.black, fontWeight: '700' },
 });

@@ -5,8 +5,7 @@ import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { Alert } from '@/kit/dialog/Alert';
-import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { confirmAction } from '@/kit/dialog/confirmAction';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
@@ -39,21 +38,13 @@ export function OffCarPage({ carId }: { carId: number }): ReactElement {
     });
 
   const confirm = () =>
-    Alert.show(
-      <NormalContentDialog
-        title="提交确认"
-        content={<Text style={[styles.result, { fontSize: sp(28) }]}>是否确认提交下架申请？</Text>}
-        buttons={['取消']}
-        extraText="发起"
-        type={NormalTextDialogType.delete}
-        onTap={() => Alert.dismiss()}
-        onExtra={() => {
-          Alert.dismiss();
-          send();
-        }}
-      />,
-      '提交确认',
-    );
+    confirmAction({
+      title: '提交确认',
+      question: '是否确认提交下架申请？',
+      action: '发起',
+      centred: true,
+      onConfirm: send,
+    });
 
   return (
     <TessScaffold

@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CarPhotos } from '@/api/publish/CarPhotos';
-import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
-import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { hb, sp, wb } from '@/core/theme/Sizes';
+import { PhotoCountPicture } from '@/kit/photo/PhotoCountPicture';
 
 import { PHOTO_GROUP_TITLES, tileCover } from './detailPhotos';
 
@@ -17,8 +16,6 @@ export function CarPhotoTiles({
   groups: readonly (readonly CarPhotos[])[];
   onOpen: (index: number) => void;
 }): ReactElement {
-  const width = wb(210);
-  const height = wb(158);
   return (
     <View style={[styles.grid, { paddingTop: hb(20), paddingBottom: hb(200) }]}>
       {PHOTO_GROUP_TITLES.map((title, index) => {
@@ -31,31 +28,7 @@ export function CarPhotoTiles({
             accessibilityLabel={count > 0 ? `${title} ${count}张` : title}
             style={[styles.tile, { width: wb(750) / 3, paddingVertical: hb(16) }]}
           >
-            {cover !== null ? (
-              <View>
-                <TessImageNetworkWidget
-                  paths={[cover]}
-                  width={width}
-                  height={height}
-                  borderRadius={r(16)}
-                />
-                <View
-                  style={[
-                    styles.badge,
-                    {
-                      width: wb(66),
-                      height: wb(36),
-                      borderTopLeftRadius: r(16),
-                      borderBottomRightRadius: r(16),
-                    },
-                  ]}
-                >
-                  <Text style={[styles.badgeText, { fontSize: sp(20) }]}>{`${count}张`}</Text>
-                </View>
-              </View>
-            ) : (
-              <AssetImage path="assets/images/addcar.png" width={width} height={height} />
-            )}
+            <PhotoCountPicture paths={cover !== null ? [cover] : []} count={count} />
             <Text style={[styles.title, { fontSize: sp(28), marginTop: hb(12) }]}>{title}</Text>
           </Pressable>
         );
@@ -67,14 +40,5 @@ export function CarPhotoTiles({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Palette.white },
   tile: { alignItems: 'center' },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.badgeFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Palette.white },
   title: { color: Palette.black, fontWeight: '700' },
 });

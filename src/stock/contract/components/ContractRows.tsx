@@ -1,11 +1,50 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { RequiredMark } from '@/kit/form/EditItemWidget';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import type { LabelValueLook } from '@/kit/form/LabelValueRow';
+import { TessBottomButton } from '@/kit/TessBottomButton';
+import { TessScaffold } from '@/kit/TessScaffold';
+
+/**
+ * The frame of a contract step: the title bar, the step's sections scrolling, and its one button
+ * under them ("下一步", or the button that sends the contract).
+ */
+export function ContractStep({
+  title,
+  button,
+  onButton,
+  actions,
+  children,
+}: {
+  title: string;
+  button: string;
+  onButton: () => void;
+  actions?: ReactNode[];
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <TessScaffold
+      title={title}
+      backgroundColor={Palette.stock.page}
+      actions={actions}
+      body={
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: hb(48) }}
+        >
+          {children}
+          <View style={{ marginTop: hb(48) }}>
+            <TessBottomButton text={button} onTap={onButton} />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
 
 /** A bold section heading over a white block. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -25,38 +64,35 @@ export function Section({ title, children }: { title: string; children: ReactNod
   );
 }
 
-/** A read-only row that opens a picker: mark, label, the value or its hint, a chevron. */
-export function PickerRow({
+/**
+ * A row the step shows but does not let the user type (the buyer, the store, a rate, a split): a
+ * typed row's look, greyed by its disabled field.
+ */
+export function ShownRow({
   title,
   value,
-  hint = '请选择',
+  unit,
   required = false,
-  onPress,
+  hint = '',
+  titleColor,
 }: {
   title: string;
   value: string;
-  hint?: string;
+  unit?: string;
   required?: boolean;
-  onPress: () => void;
+  hint?: string;
+  titleColor?: string;
 }): ReactElement {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={{ text: value }}
-      style={[styles.row, { paddingVertical: wb(30), borderBottomWidth: wb(2) }]}
-    >
-      {required ? <RequiredMark /> : <View style={{ width: wb(28) }} />}
-      <Text style={[styles.label, { width: wb(180), fontSize: sp(32) }]}>{title}</Text>
-      <Text
-        numberOfLines={1}
-        style={[value === '' ? styles.hint : styles.value, styles.flex, { fontSize: sp(28) }]}
-      >
-        {value === '' ? hint : value}
-      </Text>
-      <Ionicons name="chevron-forward" size={wb(32)} color={Palette.hint} />
-    </Pressable>
+    <EditItemWidget
+      topIcon={required}
+      title={title}
+      titleColor={titleColor}
+      enabled={false}
+      value={value}
+      unit={unit}
+      hint={hint}
+    />
   );
 }
 
@@ -82,9 +118,4 @@ export const REVIEW_ROW: LabelValueLook = {
 const styles = StyleSheet.create({
   heading: { color: Palette.text111, fontWeight: '700' },
   block: { backgroundColor: Palette.white },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: Palette.formRowLine },
-  label: { color: Palette.text333 },
-  value: { color: Palette.text333 },
-  hint: { color: Palette.hint },
-  flex: { flex: 1 },
 });

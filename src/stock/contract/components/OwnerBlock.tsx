@@ -1,9 +1,8 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { LocalFile } from '@/core/net/LocalFile';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { lengthLimit } from '@/kit/form/InputFormatters';
-import { TextController } from '@/kit/form/TextController';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 
 import { CardScan } from '../cardScan';
@@ -24,80 +23,57 @@ export interface CardRows<K extends string> {
   bankCard?: { number: K; bank: K };
 }
 
-export interface OwnerRows<K extends string> {
-  fields: Record<K, TextController>;
-  /** Writes the text into the contract and shows it in its row. */
-  put: (key: K, text: string) => void;
-  /** Reads a picked identity card into its rows (the portrait side of the photos). */
-  readIdCard: (file: LocalFile) => Promise<void>;
-  /** Picks a picture of a card and reads it into its rows. */
-  scan: (kind: 'idCard' | 'bankCard') => Promise<void>;
+/**
+ * The owner of a contract as its step sees it: each row reads what the form holds (so coming
+ * back shows what will be sent) and writes into the form, which draws the step again.
+ */
+export interface OwnerFields<K extends string> {
+  read: (key: K) => string;
+  write: (key: K, text: string) => void;
+  cards: CardRows<K>;
 }
 
-/**
- * The owner rows of a contract step: each row shows what the contract holds (so coming back shows
- * what will be sent) and writes into it; a scanned card fills its two rows. `onScanned` runs after
- * every scan, read or not.
- */
-export function useOwnerRows<K extends string>(
-  keys: readonly K[],
-  read: (key: K) => string,
-  write: (key: K, text: string) => void,
-  cards: CardRows<K>,
-  onScanned: () => void,
-): OwnerRows<K> {
-  const [fields] = useState(
-    () =>
-      Object.fromEntries(keys.map((key) => [key, new TextController(read(key))])) as Record<
-        K,
-        TextController
-      >,
-  );
-  const put = (key: K, text: string) => {
-    write(key, text);
-    fields[key].setText(text);
-  };
-  const fillIdCard = async (file: LocalFile) => {
-    const rows = cards.idCard;
-    const card = await CardScan.idCard(file);
-    if (card !== null && rows !== undefined) {
-      put(rows.number, card.number);
-      put(rows.name, card.name);
-    }
-  };
-  const readIdCard = async (file: LocalFile) => {
-    await fillIdCard(file);
-    onScanned();
-  };
-  const scan = async (kind: 'idCard' | 'bankCard') => {
-    const file = await TessImagePicker.pickSingleImage();
-    if (file === null) return;
-    if (kind === 'idCard') {
-      await fillIdCard(file);
-    } else {
-      const rows = cards.bankCard;
-      const card = await CardScan.bankCard(file);
-      if (card !== null && rows !== undefined) {
-        put(rows.number, card.bankCardNo);
-        put(rows.bank, card.bankName);
-      }
-    }
-    onScanned();
-  };
-  return { fields, put, readIdCard, scan };
+/** Reads a picked identity card into its two rows; a card that is not read leaves them. */
+export async function readIdCard<K extends string>(
+  owner: OwnerFields<K>,
+  file: LocalFile,
+): Promise<void> {
+  const card = await CardScan.idCard(file);
+  const rows = owner.cards.idCard;
+  if (card !== null && rows !== undefined) {
+    owner.write(rows.number, card.number);
+    owner.write(rows.name, card.name);
+  }
+}
+
+/** Picks a picture of a card and reads it into its two rows. */
+export async function scanCard<K extends string>(
+  owner: OwnerFields<K>,
+  kind: 'idCard' | 'bankCard',
+): Promise<void> {
+  const file = await TessImagePicker.pickSingleImage();
+  if (file === null) return;
+  if (kind === 'idCard') {
+    await readIdCard(owner, file);
+    return;
+  }
+  const card = await CardScan.bankCard(file);
+  const rows = owner.cards.bankCard;
+  if (card !== null && rows !== undefined) {
+    owner.write(rows.number, card.bankCardNo);
+    owner.write(rows.bank, card.bankName);
+  }
 }
 
 /** The owner's typed rows, with the scan button on a card's number. */
 export function OwnerBlock<K extends string>({
   owner,
   rows,
-  write,
   required,
   titleColor,
 }: {
-  owner: OwnerRows<K>;
+  owner: OwnerFields<K>;
   rows: readonly OwnerRow<K>[];
-  write: (key: K, text: string) => void;
   required: boolean;
   titleColor?: string;
 }): ReactElement {
@@ -109,14 +85,14 @@ export function OwnerBlock<K extends string>({
           topIcon={required}
           title={title}
           titleColor={titleColor}
-          controller={owner.fields[key]}
+          value={owner.read(key)}
           inputFormatters={max === undefined ? undefined : [lengthLimit(max)]}
-          onChanged={(text) => write(key, text)}
+          onChanged={(text) => owner.write(key, text)}
           trailing={
             scan !== undefined ? (
               <ScanButton
                 label={scan === 'idCard' ? '识别身份证' : '识别银行卡'}
-                onPress={() => void owner.scan(scan)}
+                onPress={() => void scanCard(owner, scan)}
               />
             ) : undefined
           }

@@ -1,29 +1,27 @@
-import { useReducer, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { RequiredMark } from '@/kit/form/EditItemWidget';
+import { useFormSession } from '@/kit/form/FormSessions';
+import { PickerRow } from '@/kit/form/PickerRow';
 import { SingleImagePickWidget } from '@/kit/image/SingleImagePickWidget';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
-import type { ConsignmentFormModel } from '@/valuation/ConsignmentForm';
+import type { ConsignmentForm } from '@/valuation/ConsignmentForm';
 
 import { ConsignmentEdits, ownerStepRefusal, type OwnerText } from './ConsignmentSteps';
 import { chooseCustomer } from '../../customer/ChooseCustomerPage';
-import { PickerRow, Section } from '../components/ContractRows';
-import { OwnerBlock, useOwnerRows, type CardRows, type OwnerRow } from '../components/OwnerBlock';
-
-/** "寄卖合同", step 1: the selling customer and the owner, with identity and bank-card scans. */
-export function ContractBeginPage({ session }: { session: number }): ReactElement {
-  const form = useSessionOrLeave<ConsignmentFormModel>(session);
-  if (form === undefined) return <View />;
-  return <OwnerStep session={session} contract={form.current.contract} />;
-}
+import { ContractStep, Section } from '../components/ContractRows';
+import {
+  OwnerBlock,
+  readIdCard,
+  type CardRows,
+  type OwnerFields,
+  type OwnerRow,
+} from '../components/OwnerBlock';
 
 const ROWS: readonly OwnerRow<OwnerText>[] = [
   { key: 'idCard', title: '身份证号', max: 18, scan: 'idCard' },
@@ -37,34 +35,22 @@ const CARDS: CardRows<OwnerText> = {
   bankCard: { number: 'bankCard', bank: 'bank' },
 };
 
-function OwnerStep({
-  session,
-  contract,
-}: {
-  session: number;
-  contract: ConsignmentContractModel;
-}): ReactElement {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const write = (key: OwnerText, text: string) => ConsignmentEdits.owner(contract, key, text);
-  const owner = useOwnerRows(
-    ROWS.map((row) => row.key),
-    (key) => contract.masterInfo[key],
-    write,
-    CARDS,
-    rebuild,
-  );
-  const showOwner = () => {
-    const m = contract.masterInfo;
-    ROWS.forEach(({ key }) => owner.fields[key].setText(m[key]));
+/** "寄卖合同", step 1: the selling customer and the owner, with identity and bank-card scans. */
+export function ContractBeginPage({ session }: { session: number }): ReactElement {
+  const [form, update] = useFormSession<ConsignmentForm>(session);
+  if (form === undefined) return <View />;
+  const contract = form.contract;
+  const edit = (change: (c: ConsignmentContractModel) => void) => update((f) => change(f.contract));
+  const owner: OwnerFields<OwnerText> = {
+    read: (key) => contract.masterInfo[key],
+    write: (key, text) => edit((c) => ConsignmentEdits.owner(c, key, text)),
+    cards: CARDS,
   };
 
   const pickSeller = async () => {
     Keyboard.dismiss();
     const customer = await chooseCustomer();
-    if (customer === null) return;
-    ConsignmentEdits.seller(contract, customer);
-    showOwner();
-    rebuild();
+    if (customer !== null) edit((c) => ConsignmentEdits.seller(c, customer));
   };
   const next = () => {
     Keyboard.dismiss();
@@ -88,56 +74,37 @@ function OwnerStep({
       }
       onPicked={(files) => {
         Keyboard.dismiss();
-        ConsignmentEdits.photos(contract, side, files);
-        rebuild();
+        edit((c) => ConsignmentEdits.photos(c, side, files));
         // The portrait side is read at once; its upload is reused when the contract is sent.
         const first = files[0];
-        if (side === 'front' && first !== undefined) void owner.readIdCard(first);
+        if (side === 'front' && first !== undefined) void readIdCard(owner, first);
       }}
     />
   );
 
   return (
-    <TessScaffold
-      title="寄卖合同"
-      backgroundColor={Palette.stock.page}
-      body={
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: hb(48) }}
-        >
-          <Section title="寄卖客户">
-            <PickerRow
-              required
-              title="选择客户"
-              value={contract.customerName}
-              hint="请选择卖车客户"
-              onPress={() => void pickSeller()}
-            />
-          </Section>
-          <Section title="车主信息">
-            <View style={[styles.photoTitle, { paddingTop: hb(24) }]}>
-              <RequiredMark />
-              <Text style={[styles.grey, { fontSize: sp(32) }]}>身份证照</Text>
-            </View>
-            <View style={[styles.photos, { gap: wb(20), paddingVertical: hb(16) }]}>
-              {slot('front')}
-              {slot('back')}
-            </View>
-            <OwnerBlock
-              owner={owner}
-              rows={ROWS}
-              write={write}
-              required
-              titleColor={Palette.text999}
-            />
-          </Section>
-          <View style={{ marginTop: hb(48) }}>
-            <TessBottomButton text="下一步" onTap={next} />
-          </View>
-        </ScrollView>
-      }
-    />
+    <ContractStep title="寄卖合同" button="下一步" onButton={next}>
+      <Section title="寄卖客户">
+        <PickerRow
+          required
+          title="选择客户"
+          value={contract.customerName}
+          hint="请选择卖车客户"
+          onPress={() => void pickSeller()}
+        />
+      </Section>
+      <Section title="车主信息">
+        <View style={[styles.photoTitle, { paddingTop: hb(24) }]}>
+          <RequiredMark />
+          <Text style={[styles.grey, { fontSize: sp(32) }]}>身份证照</Text>
+        </View>
+        <View style={[styles.photos, { gap: wb(20), paddingVertical: hb(16) }]}>
+          {slot('front')}
+          {slot('back')}
+        </View>
+        <OwnerBlock owner={owner} rows={ROWS} required titleColor={Palette.text999} />
+      </Section>
+    </ContractStep>
   );
 }
 

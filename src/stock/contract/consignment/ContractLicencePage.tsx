@@ -1,33 +1,43 @@
 import dayjs from 'dayjs';
-import { useReducer, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
 import { OrderType } from '@/api/enums/OrderType';
 import { CarFunc } from '@/api/func/CarFunc';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
-import { hb, sp, wb } from '@/core/theme/Sizes';
+import { sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { allowOnly } from '@/kit/form/InputFormatters';
-import { TextController } from '@/kit/form/TextController';
+import { PickerRow } from '@/kit/form/PickerRow';
+import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
-import { ConsignmentFormSession, type ConsignmentFormModel } from '@/valuation/ConsignmentForm';
+import { ConsignmentFormSession, type ConsignmentForm } from '@/valuation/ConsignmentForm';
 
 import { uploadOnce } from '../cardScan';
-import { applyLicenceStep, ConsignmentEdits, ConsignmentMessages } from './ConsignmentSteps';
-import { PickerRow, Section } from '../components/ContractRows';
+import {
+  applyLicenceStep,
+  ConsignmentEdits,
+  ConsignmentMessages,
+  type LicenceTexts,
+} from './ConsignmentSteps';
+import { ContractStep, Section, ShownRow } from '../components/ContractRows';
 
 /** "寄卖合同", step 3: keys and insurance, the service fee, then the contract is sent. */
 export function ContractLicencePage({ session }: { session: number }): ReactElement {
-  const form = useSessionOrLeave<ConsignmentFormModel>(session);
+  const [form, update] = useFormSession<ConsignmentForm>(session);
   if (form === undefined) return <View />;
-  return <LicenceStep session={session} contract={form.current.contract} />;
+  return (
+    <LicenceStep
+      session={session}
+      contract={form.contract}
+      edit={(change) => update((f) => change(f.contract))}
+    />
+  );
 }
 
 type Insurance = 'compulsoryInsurance' | 'commercialInsurance';
@@ -40,37 +50,38 @@ const DATE_OF: Record<Insurance, InsuranceDate> = {
 function LicenceStep({
   session,
   contract,
+  edit,
 }: {
   session: number;
   contract: ConsignmentContractModel;
+  edit: (change: (c: ConsignmentContractModel) => void) => void;
 }): ReactElement {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const submit = useSubmit();
-  const [fields] = useState(() => ({
-    keyCount: new TextController(contract.keyCount === null ? '' : String(contract.keyCount)),
-    insurancePrice: new TextController(contract.commercialInsurancePrice ?? ''),
+  // Typed numbers are read, checked and written into the contract only when it is sent.
+  const { values, set } = useForm<LicenceTexts>(() => ({
+    keyCount: contract.keyCount === null ? '' : String(contract.keyCount),
+    insurancePrice: contract.commercialInsurancePrice ?? '',
   }));
 
   const answer = (key: Insurance, value: 0 | 1) => {
     Keyboard.dismiss();
-    // A second tap on the chosen answer clears it.
-    ConsignmentEdits.set(contract, key, contract[key] === value ? null : value);
-    // "无" takes the expiry date away, so it is not sent.
-    if (contract[key] === 0) ConsignmentEdits.set(contract, DATE_OF[key], '');
-    rebuild();
+    edit((c) => {
+      // A second tap on the chosen answer clears it.
+      ConsignmentEdits.set(c, key, c[key] === value ? null : value);
+      // "无" takes the expiry date away, so it is not sent.
+      if (c[key] === 0) ConsignmentEdits.set(c, DATE_OF[key], '');
+    });
   };
   const pickDate = async (key: InsuranceDate) => {
     Keyboard.dismiss();
     const date = await CarDatePicker.pick(new Date());
-    ConsignmentEdits.set(contract, key, date === null ? '' : dayjs(date).format('YYYY-MM-DD'));
-    rebuild();
+    edit((c) =>
+      ConsignmentEdits.set(c, key, date === null ? '' : dayjs(date).format('YYYY-MM-DD')),
+    );
   };
 
   const send = () => {
-    const refusal = applyLicenceStep(contract, {
-      keyCount: fields.keyCount.text,
-      insurancePrice: fields.insurancePrice.text,
-    });
+    const refusal = applyLicenceStep(contract, values);
     if (refusal !== null) {
       TessToast.show(refusal);
       return;
@@ -123,64 +134,47 @@ function LicenceStep({
   );
 
   return (
-    <TessScaffold
-      title="寄卖合同"
-      backgroundColor={Palette.stock.page}
-      body={
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: hb(48) }}
-        >
-          <Section title="牌证信息">
-            <EditItemWidget
-              topIcon={false}
-              title="钥匙数量"
-              titleColor={Palette.text999}
-              unit="把"
-              keyboardType="number-pad"
-              controller={fields.keyCount}
-              inputFormatters={[allowOnly(/[0-9]/)]}
-            />
-            {choice('compulsoryInsurance', '交强险')}
-            <PickerRow
-              title="交强险到期"
-              value={contract.compulsoryInsuranceDate}
-              hint="请选择日期"
-              onPress={() => void pickDate('compulsoryInsuranceDate')}
-            />
-            {choice('commercialInsurance', '商业险')}
-            <PickerRow
-              title="商业险到期"
-              value={contract.commercialInsuranceDate}
-              hint="请选择日期"
-              onPress={() => void pickDate('commercialInsuranceDate')}
-            />
-            <EditItemWidget
-              topIcon={false}
-              title="商业险金额"
-              titleColor={Palette.text999}
-              unit="元"
-              keyboardType="decimal-pad"
-              controller={fields.insurancePrice}
-            />
-          </Section>
-          <Section title="服务费">
-            {/* The platform's rate: shown, not typed; the contract always sends 0.05. */}
-            <EditItemWidget
-              topIcon
-              title="服务费比列"
-              titleColor={Palette.text999}
-              enabled={false}
-              value="5%"
-              hint=""
-            />
-          </Section>
-          <View style={{ marginTop: hb(48) }}>
-            <TessBottomButton text="发起合同" onTap={send} />
-          </View>
-        </ScrollView>
-      }
-    />
+    <ContractStep title="寄卖合同" button="发起合同" onButton={send}>
+      <Section title="牌证信息">
+        <EditItemWidget
+          topIcon={false}
+          title="钥匙数量"
+          titleColor={Palette.text999}
+          unit="把"
+          keyboardType="number-pad"
+          value={values.keyCount}
+          inputFormatters={[allowOnly(/[0-9]/)]}
+          onChanged={(text) => set('keyCount', text)}
+        />
+        {choice('compulsoryInsurance', '交强险')}
+        <PickerRow
+          title="交强险到期"
+          value={contract.compulsoryInsuranceDate}
+          hint="请选择日期"
+          onPress={() => void pickDate('compulsoryInsuranceDate')}
+        />
+        {choice('commercialInsurance', '商业险')}
+        <PickerRow
+          title="商业险到期"
+          value={contract.commercialInsuranceDate}
+          hint="请选择日期"
+          onPress={() => void pickDate('commercialInsuranceDate')}
+        />
+        <EditItemWidget
+          topIcon={false}
+          title="商业险金额"
+          titleColor={Palette.text999}
+          unit="元"
+          keyboardType="decimal-pad"
+          value={values.insurancePrice}
+          onChanged={(text) => set('insurancePrice', text)}
+        />
+      </Section>
+      <Section title="服务费">
+        {/* The platform's rate: shown, not typed; the contract always sends 0.05. */}
+        <ShownRow required title="服务费比列" titleColor={Palette.text999} value="5%" />
+      </Section>
+    </ContractStep>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoanType } from '@/api/enums/LoanType';
@@ -8,14 +8,14 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
-import { TextController } from '@/kit/form/TextController';
+import { useForm } from '@/kit/form/useForm';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { ChooseTimeWidget } from './ChooseTimeWidget';
-import { loanQuery, type RateKind, type TermUnit } from './LoanPlan';
+import { EMPTY_LOAN, loanQuery, type LoanForm } from './LoanPlan';
 
 /** Opens the list of repayment methods; gives the chosen one, or undefined when left. */
 function pickLoanType(): Promise<LoanType | undefined> {
@@ -34,35 +34,22 @@ function pickLoanType(): Promise<LoanType | undefined> {
 
 /** "车贷计算": the loan's amount, term, rate and repayment method; the plan opens on its own screen. */
 export function CarMortgagePage(): ReactElement {
-  const [fields] = useState(() => ({
-    amount: new TextController(),
-    term: new TextController(),
-    rate: new TextController(),
-  }));
-  const [termUnit, setTermUnit] = useState<TermUnit>(1);
-  const [rateType, setRateType] = useState<RateKind>(1);
-  const [loanType, setLoanType] = useState<LoanType | null>(null);
+  const { values, set } = useForm<LoanForm>(EMPTY_LOAN);
 
   const chooseMethod = async () => {
     Keyboard.dismiss();
     const chosen = await pickLoanType();
-    if (chosen) setLoanType(chosen);
+    if (chosen) set('loanType', chosen);
   };
+  // The units stay as their switches show them.
   const reset = () => {
-    fields.amount.setText('');
-    fields.term.setText('');
-    fields.rate.setText('');
-    setLoanType(null);
+    set('amount', '');
+    set('term', '');
+    set('rate', '');
+    set('loanType', null);
   };
   const calculate = () => {
-    const query = loanQuery({
-      amount: fields.amount.text,
-      term: fields.term.text,
-      rate: fields.rate.text,
-      termUnit,
-      rateType,
-      loanType,
-    });
+    const query = loanQuery(values);
     if (typeof query === 'string') TessToast.show(query);
     else void Router.push('CarMortgageResultPage', { ...query });
   };
@@ -81,21 +68,23 @@ export function CarMortgagePage(): ReactElement {
               unit="万元"
               hint="限制1000万以内"
               keyboardType="decimal-pad"
-              controller={fields.amount}
+              value={values.amount}
+              onChanged={(text) => set('amount', text)}
             />
             <EditItemWidget
               topIcon
               title="贷款期限"
               hint="限制600月以内"
               keyboardType="number-pad"
-              controller={fields.term}
+              value={values.term}
+              onChanged={(text) => set('term', text)}
               inputFormatters={[allowOnly(/[0-9]/)]}
               trailing={
                 <ChooseTimeWidget
                   label="期限单位"
                   first="月"
                   second="天"
-                  onChanged={(label) => setTermUnit(label === '月' ? 1 : 2)}
+                  onChanged={(label) => set('termUnit', label === '月' ? 1 : 2)}
                 />
               }
             />
@@ -104,7 +93,8 @@ export function CarMortgagePage(): ReactElement {
               title="利率"
               hint="限50字以内"
               keyboardType="decimal-pad"
-              controller={fields.rate}
+              value={values.rate}
+              onChanged={(text) => set('rate', text)}
               trailing={
                 <View style={[styles.rateEnd, { gap: wb(12) }]}>
                   <Text style={[styles.grey, { fontSize: sp(30) }]}>%</Text>
@@ -112,7 +102,7 @@ export function CarMortgagePage(): ReactElement {
                     label="利率类型"
                     first="年"
                     second="日"
-                    onChanged={(label) => setRateType(label === '年' ? 1 : 2)}
+                    onChanged={(label) => set('rateType', label === '年' ? 1 : 2)}
                   />
                 </View>
               }
@@ -127,7 +117,7 @@ export function CarMortgagePage(): ReactElement {
                   topIcon
                   title="还款方式"
                   enabled={false}
-                  value={loanType?.label ?? ''}
+                  value={values.loanType?.label ?? ''}
                   hint="请选择还款方式"
                 />
               </View>

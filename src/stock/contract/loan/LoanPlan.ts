@@ -65,19 +65,32 @@ export function termMonths(text: string, unit: TermUnit): number {
   return unit === 1 ? whole : Math.ceil(whole / 30);
 }
 
-/**
- * The input screen's texts as the loan to show, or the first message that refuses them. Empty
- * texts or no method: the usual "请先填写数据！"; otherwise each text must read as a number
- * (the amount above 0 and at most 1000 万元) and the term come to at least one period.
- */
-export function loanQuery(input: {
+/** The values of the input screen: three typed texts, the two unit switches and the method. */
+export interface LoanForm {
   amount: string;
   term: string;
   rate: string;
   termUnit: TermUnit;
   rateType: RateKind;
   loanType: LoanType | null;
-}): LoanQuery | string {
+}
+
+/** The input screen as it opens: nothing typed, months, a yearly rate, no method. */
+export const EMPTY_LOAN: LoanForm = {
+  amount: '',
+  term: '',
+  rate: '',
+  termUnit: 1,
+  rateType: 1,
+  loanType: null,
+};
+
+/**
+ * The input screen's texts as the loan to show, or the first message that refuses them. Empty
+ * texts or no method: the usual "请先填写数据！"; otherwise each text must read as a number
+ * (the amount above 0 and at most 1000 万元) and the term come to at least one period.
+ */
+export function loanQuery(input: LoanForm): LoanQuery | string {
   const { amount, term, rate } = input;
   if (amount === '' || term === '' || rate === '' || input.loanType === null) {
     return LoanMessages.missing;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useReducer, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PurchasePhotoModel } from '@/api/contract/PurchasePhotoModel';
@@ -8,8 +8,7 @@ import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
-import type { FormModel } from '@/kit/form/FormSessions';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
@@ -31,8 +30,7 @@ const REQUIRED = new Set(['正面', '左面', '后面', '右面', '表显里程'
 
 /** "车辆照片", step 4: five views of the car and seven documents; then the contract is sent. */
 export function PurchasePhotoPage({ session }: { session: number }): ReactElement {
-  const form = useSessionOrLeave<FormModel<PurchaseForm>>(session)?.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [form, update] = useFormSession<PurchaseForm>(session);
   const submit = useSubmit();
   if (form === undefined) return <View />;
 
@@ -40,8 +38,9 @@ export function PurchasePhotoPage({ session }: { session: number }): ReactElemen
     const file = await TessImagePicker.pickSingleImage();
     // The picker's answer replaces the slot's picture; leaving it empties an optional slot (the
     // way to take a wrong picture out) and keeps the picture of a required one.
-    if (file !== null || !slotRequired(group, index)) PurchaseEdits.slot(form, group, index, file);
-    rebuild();
+    if (file !== null || !slotRequired(group, index)) {
+      update((f) => PurchaseEdits.slot(f, group, index, file));
+    }
   };
   const send = () => {
     void submit.run(async () => {
@@ -51,12 +50,12 @@ export function PurchasePhotoPage({ session }: { session: number }): ReactElemen
         for (let i = 0; i < slots.length; i++) {
           const slot = slots[i];
           if (slot !== null && typeof slot !== 'string') {
-            PurchaseEdits.slot(form, group, i, await uploadOnce(slot));
-            rebuild();
+            const path = await uploadOnce(slot);
+            update((f) => PurchaseEdits.slot(f, group, i, path));
           }
         }
       }
-      PurchaseEdits.photos(form);
+      update((f) => PurchaseEdits.photos(f));
       const refusal = photoRefusal(form.photos);
       if (refusal !== null) {
         TessToast.show(refusal);

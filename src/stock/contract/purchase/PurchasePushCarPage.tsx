@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
@@ -10,8 +10,8 @@ import { TessToast } from '@/core/toast/TessToast';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
-import { FormSessions } from '@/kit/form/FormSessions';
-import { TextController } from '@/kit/form/TextController';
+import { FormSessions, useFormSession } from '@/kit/form/FormSessions';
+import { PickerRow } from '@/kit/form/PickerRow';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
@@ -20,7 +20,6 @@ import { TessScaffold } from '@/kit/TessScaffold';
 import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
 import { carStepRefusal, PurchaseEdits, PurchaseSession, type PurchaseForm } from './PurchaseForm';
-import { PickerRow } from '../components/ContractRows';
 
 const day = (date: Date | null) => (date === null ? '' : dayjs(date).format('YYYY-MM-DD'));
 
@@ -28,35 +27,28 @@ const day = (date: Date | null) => (date === null ? '' : dayjs(date).format('YYY
 export function PurchasePushCarPage(): ReactElement {
   const [session] = useState(() => PurchaseSession.start());
   useEffect(() => () => FormSessions.end(session), [session]);
-  const form = PurchaseSession.get(session) as PurchaseForm;
-  return <CarStep session={session} form={form} />;
-}
-
-function CarStep({ session, form }: { session: number; form: PurchaseForm }): ReactElement {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [values, update] = useFormSession<PurchaseForm>(session);
   const [searchParam] = useState(() => new SearchParamHolder(SearchParamModel.init(3)));
+  // The form is there from the first draw to the last: this screen ends it as it closes.
+  const form = values as PurchaseForm;
   const car = form.car;
-  const [fields] = useState(() => ({
-    vin: new TextController(car.vin),
-    engineNo: new TextController(car.engineNo),
-    mileage: new TextController(car.mileage),
-    plate: new TextController(car.licensePlate),
-  }));
 
   const chooseModel = () => {
     void openCarChooser(searchParam, () => {
       Router.pop();
       const model = searchParam.value.model;
-      PurchaseEdits.car(form, 'modelName', model.name);
-      PurchaseEdits.car(form, 'modelId', model.modelId);
+      update((f) => {
+        PurchaseEdits.car(f, 'modelName', model.name);
+        PurchaseEdits.car(f, 'modelId', model.modelId);
+      });
       Keyboard.dismiss();
-    }).then(rebuild);
+    });
   };
-  const pickDay = async (last: Date, store: (date: Date | null) => void) => {
+  const pickDay = async (last: Date, store: (f: PurchaseForm, date: Date | null) => void) => {
     Keyboard.dismiss();
     // The calendar's answer replaces the date: leaving it clears a date chosen before.
-    store(await CarDatePicker.calenderPicker(new Date(1960, 0, 1), last));
-    rebuild();
+    const date = await CarDatePicker.calenderPicker(new Date(1960, 0, 1), last);
+    update((f) => store(f, date));
   };
   const century = new Date(new Date().getFullYear() + 100, 0, 1);
   const chooseUse = async () => {
@@ -71,8 +63,7 @@ function CarStep({ session, form }: { session: number; form: PurchaseForm }): Re
       ),
       { label: '使用性质' },
     );
-    if (index !== undefined) PurchaseEdits.car(form, 'natureOfUseCode', index);
-    rebuild();
+    if (index !== undefined) update((f) => PurchaseEdits.car(f, 'natureOfUseCode', index));
   };
   const next = () => {
     Keyboard.dismiss();
@@ -82,7 +73,7 @@ function CarStep({ session, form }: { session: number; form: PurchaseForm }): Re
   };
 
   const text = (
-    key: 'vin' | 'engineNo' | 'mileage' | 'plate',
+    key: 'vin' | 'engineNo' | 'mileage' | 'licensePlate',
     title: string,
     hint: string,
     unit = '',
@@ -92,8 +83,8 @@ function CarStep({ session, form }: { session: number; form: PurchaseForm }): Re
       title={title}
       hint={hint}
       unit={unit}
-      controller={fields[key]}
-      onChanged={(value) => PurchaseEdits.car(form, key === 'plate' ? 'licensePlate' : key, value)}
+      value={car[key]}
+      onChanged={(value) => update((f) => PurchaseEdits.car(f, key, value))}
     />
   );
 
@@ -107,12 +98,7 @@ function CarStep({ session, form }: { session: number; form: PurchaseForm }): Re
           contentContainerStyle={{ padding: wb(24), gap: hb(24), paddingBottom: hb(48) }}
         >
           <ScanLicenseWidget
-            onRecognised={(licence) => {
-              PurchaseEdits.licence(form, licence);
-              fields.vin.setText(car.vin);
-              fields.engineNo.setText(car.engineNo);
-              rebuild();
-            }}
+            onRecognised={(licence) => update((f) => PurchaseEdits.licence(f, licence))}
           />
           <View style={[styles.card, { borderRadius: r(16), paddingHorizontal: wb(8) }]}>
             <PickerRow title="品牌车型" value={car.modelName} onPress={chooseModel} />
@@ -121,7 +107,7 @@ function CarStep({ session, form }: { session: number; form: PurchaseForm }): Re
               title="首次上牌"
               value={form.registered ? day(car.registerDate) : ''}
               hint="选择首次上牌时间"
-              onPress={() => void pickDay(new Date(), (d) => PurchaseEdits.registered(form, d))}
+              onPress={() => void pickDay(new Date(), (f, d) => PurchaseEdits.registered(f, d))}
             />
             <PickerRow
               title="使用性质"
@@ -134,7 +120,7 @@ function CarStep({ session, form }: { session: number; form: PurchaseForm }): Re
               value={day(car.marketDate)}
               hint="选择出厂日期"
               onPress={() =>
-                void pickDay(new Date(), (d) => PurchaseEdits.car(form, 'marketDate', d))
+                void pickDay(new Date(), (f, d) => PurchaseEdits.car(f, 'marketDate', d))
               }
             />
             <PickerRow
@@ -142,11 +128,11 @@ function CarStep({ session, form }: { session: number; form: PurchaseForm }): Re
               value={day(car.compulsoryInsuranceDate)}
               hint="选择车强险到期时间"
               onPress={() =>
-                void pickDay(century, (d) => PurchaseEdits.car(form, 'compulsoryInsuranceDate', d))
+                void pickDay(century, (f, d) => PurchaseEdits.car(f, 'compulsoryInsuranceDate', d))
               }
             />
             {text('mileage', '行驶里程', '请输入里程', '万公里')}
-            {text('plate', '车辆牌照', '请输入')}
+            {text('licensePlate', '车辆牌照', '请输入')}
           </View>
           <TessBottomButton text="下一步" onTap={next} />
         </ScrollView>

@@ -1,6 +1,7 @@
 import DecimalJs from 'decimal.js';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import type { CarAmountModel } from '@/api/car/CarAmountModel';
 import type { CarListModel } from '@/api/car/CarListModel';
 import { InitiateContractModel } from '@/api/contract/InitiateContractModel';
 import type { CustomerListModel } from '@/api/customer/CustomerListModel';
@@ -8,7 +9,7 @@ import { CarFunc } from '@/api/func/CarFunc';
 import { Router } from '@/core/router/Router';
 import { doubleText } from '@/core/text/DoubleText';
 import { TessToast } from '@/core/toast/TessToast';
-import { FormSessions } from '@/kit/form/FormSessions';
+import { FormSessions, useFormSession, type FormChange } from '@/kit/form/FormSessions';
 import { useSubmit } from '@/kit/form/useSubmit';
 
 export const SaleMessages = {
@@ -24,12 +25,6 @@ export interface SaleForm {
   split: Promise<void> | null;
 }
 
-export const SaleFormSession = {
-  get(session: number | undefined): SaleForm | undefined {
-    return FormSessions.get<SaleForm>(session)?.current;
-  },
-};
-
 export type SaleText = 'phone' | 'name' | 'idCard' | 'address' | 'bankCard' | 'openBank' | 'remark';
 
 /** The edits the steps make to the form, which lives outside the screens. */
@@ -40,8 +35,11 @@ export const SaleEdits = {
   buyer(contract: InitiateContractModel, customer: CustomerListModel): void {
     contract.customer = customer;
   },
-  /** Sets the car and asks for its split; `form.split` settles once the answer is in. */
-  car(form: SaleForm, car: CarListModel, answered: () => void): void {
+  /**
+   * Sets the car and asks for its split; `form.split` settles once `write` has put the answer
+   * into the form.
+   */
+  car(form: SaleForm, car: CarListModel, write: (change: FormChange<SaleForm>) => void): void {
     const contract = form.contract;
     contract.car = car;
     contract.amount = null;
@@ -49,11 +47,11 @@ export const SaleEdits = {
     const asked = Number(car.price);
     form.split = CarFunc.getCarAmount(Number.isFinite(asked) ? asked : 0)
       .catch(() => null)
-      .then((amount) => {
-        // An answer for a car that was changed since is dropped.
-        if (contract.car === car) contract.amount = amount;
-        answered();
-      });
+      .then((amount) => write((f) => SaleEdits.split(f, car, amount)));
+  },
+  split(form: SaleForm, car: CarListModel, amount: CarAmountModel | null): void {
+    // An answer for a car that was changed since is dropped.
+    if (form.contract.car === car) form.contract.amount = amount;
   },
 };
 
@@ -89,21 +87,19 @@ export function useSaleStart(first: CarListModel | null): {
   const [session] = useState(() =>
     FormSessions.start<SaleForm>({ contract: new InitiateContractModel(), split: null }),
   );
-  const form = SaleFormSession.get(session) as SaleForm;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [values, update] = useFormSession<SaleForm>(session);
+  // The form is there from the first draw to the last: this screen ends it as it closes.
+  const form = values as SaleForm;
   const submit = useSubmit();
 
-  const chooseCar = (car: CarListModel) => {
-    SaleEdits.car(form, car, rebuild);
-    rebuild();
-  };
+  const chooseCar = (car: CarListModel) => update((f) => SaleEdits.car(f, car, update));
 
-  const [opened] = useState(() => ({ first, form }));
+  const [opened] = useState(first);
   useEffect(() => {
     // Once, when the screen opens; the form ends with the screen.
-    if (opened.first !== null) SaleEdits.car(opened.form, opened.first, rebuild);
+    if (opened !== null) update((f) => SaleEdits.car(f, opened, update));
     return () => FormSessions.end(session);
-  }, [opened, session]);
+  }, [opened, session, update]);
 
   const next = () => {
     if (form.contract.car === null) {

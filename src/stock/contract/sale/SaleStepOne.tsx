@@ -1,15 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { InitiateContractModel } from '@/api/contract/InitiateContractModel';
 import { Palette } from '@/core/theme/Palette';
-import { hb, wb } from '@/core/theme/Sizes';
-import { EditItemWidget } from '@/kit/form/EditItemWidget';
-import { TessBottomButton } from '@/kit/TessBottomButton';
-import { TessScaffold } from '@/kit/TessScaffold';
+import { wb } from '@/core/theme/Sizes';
 
 import { feeRatePercent } from './SaleForm';
-import { Section } from '../components/ContractRows';
+import { ContractStep, Section, ShownRow } from '../components/ContractRows';
 
 /** The price split of the form's car, read-only; empty while there is no car or no split. */
 export function SaleAmountRows({
@@ -20,27 +17,15 @@ export function SaleAmountRows({
   rateTitle: string;
 }): ReactElement {
   const amount = contract.amount;
-  const row = (title: string, value: string, required = false) => (
-    <EditItemWidget
-      key={title}
-      topIcon={required}
-      title={title}
-      enabled={false}
-      value={value}
-      unit="元"
-      hint=""
-    />
-  );
   return (
     <>
-      {row('成交价', contract.car?.price ?? '', true)}
-      {row('定金', amount?.deposit ?? '')}
-      {row('首付', amount?.downPayment ?? '')}
-      {row('尾款', amount?.balancePayment ?? '')}
-      <EditItemWidget
-        topIcon
+      <ShownRow required title="成交价" value={contract.car?.price ?? ''} unit="元" />
+      <ShownRow title="定金" value={amount?.deposit ?? ''} unit="元" />
+      <ShownRow title="首付" value={amount?.downPayment ?? ''} unit="元" />
+      <ShownRow title="尾款" value={amount?.balancePayment ?? ''} unit="元" />
+      <ShownRow
+        required
         title={rateTitle}
-        enabled={false}
         value={feeRatePercent(amount?.serviceFeeRate)}
         hint="请输入"
       />
@@ -66,21 +51,12 @@ export function SaleStepOne({
   onNext: () => void;
 }): ReactElement {
   return (
-    <TessScaffold
-      title="发起合同"
-      backgroundColor={Palette.stock.page}
-      body={
-        <ScrollView contentContainerStyle={{ paddingBottom: hb(48) }}>
-          <View style={[styles.white, { padding: wb(24) }]}>{car}</View>
-          <Section title={heading}>
-            <SaleAmountRows contract={contract} rateTitle={rateTitle} />
-          </Section>
-          <View style={{ marginTop: hb(48) }}>
-            <TessBottomButton text="下一步" onTap={onNext} />
-          </View>
-        </ScrollView>
-      }
-    />
+    <ContractStep title="发起合同" button="下一步" onButton={onNext}>
+      <View style={[styles.white, { padding: wb(24) }]}>{car}</View>
+      <Section title={heading}>
+        <SaleAmountRows contract={contract} rateTitle={rateTitle} />
+      </Section>
+    </ContractStep>
   );
 }
 

@@ -7,9 +7,8 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
-import { Alert } from '@/kit/dialog/Alert';
-import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { confirmAction } from '@/kit/dialog/confirmAction';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
@@ -23,7 +22,7 @@ import { REVIEW_ROW, Section } from '../components/ContractRows';
 
 /** "卖车合同", step 3: everything for review, then the contract is sent once confirmed. */
 export function SellCarOrderThirdPage({ session }: { session: number }): ReactElement {
-  const form = useSessionOrLeave<{ current: SaleForm }>(session)?.current;
+  const [form] = useFormSession<SaleForm>(session);
   const submit = useSubmit();
   if (form === undefined) return <View />;
   const contract = form.contract;
@@ -46,23 +45,12 @@ export function SellCarOrderThirdPage({ session }: { session: number }): ReactEl
   };
   const confirm = () => {
     if (submit.running) return;
-    Alert.show(
-      <NormalContentDialog
-        title="合同确认"
-        content={
-          <Text style={[styles.result, { fontSize: sp(28) }]}>合同信息是否确认无误并发起？</Text>
-        }
-        buttons={['取消']}
-        extraText="发起"
-        type={NormalTextDialogType.delete}
-        onTap={() => Alert.dismiss()}
-        onExtra={() => {
-          Alert.dismiss();
-          send();
-        }}
-      />,
-      '合同确认',
-    );
+    confirmAction({
+      title: '合同确认',
+      question: '合同信息是否确认无误并发起？',
+      action: '发起',
+      onConfirm: send,
+    });
   };
 
   return (
