@@ -65,6 +65,16 @@ test('an acquisition contract from the licence scan to its result', async ({ app
   await v.field('首付占比').fill('30');
   await expect(v.field('首付金额')).toHaveValue('30000.00');
   await page.screenshot({ path: test.info().outputPath('s14-purchase-3.png') });
+
+  // Back to the customer and on again: the owner step opens anew on what the form holds.
+  await app.tap(page.getByRole('button', { name: '返回' }).last());
+  await expect(page.getByText('收购客户', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('s14-purchase-2.png') });
+  await app.tap(v.button('下一步'));
+  await expect(v.field('手机号码')).toHaveValue('13900003333');
+  await expect(v.field('首付占比')).toHaveValue('30');
+  await expect(v.field('尾款金额')).toHaveValue('70000.00');
+  await expect(page.getByRole('textbox', { name: '车况描述' })).toHaveValue('车况良好，无事故');
   await app.tap(v.button('下一步'));
 
   await expect(page.getByText('手续证件', { exact: true })).toBeVisible();

@@ -4,9 +4,15 @@ import type { Db } from '../db/Database';
 import { LIMIT } from '../db/sql';
 import { isStorageFault } from '../db/StorageFault';
 
+/**
+ * A request's login: its user, and the user's business and store (0 without one) as the token's
+ * lookup found them, so that a request's checks and answers need not read the user again.
+ */
 export interface Session {
   userId: number;
   tokenHash: string;
+  businessId: number;
+  storeId: number;
 }
 
 /** A login lasts 30 days unless the user logs out first. */
@@ -77,14 +83,19 @@ export class TokenStore {
     if (token === undefined || token === '') return null;
     const tokenHash = sha256(token);
     const row = this.db
-      .prepare('SELECT user_id AS userId, expires_at AS expiresAt FROM tokens WHERE token_hash = ?')
-      .get(tokenHash) as { userId: number; expiresAt: number } | undefined;
+      .prepare(
+        `SELECT t.user_id AS userId, t.expires_at AS expiresAt,
+                COALESCE(u.business_id, 0) AS businessId, COALESCE(u.store_id, 0) AS storeId
+         FROM tokens t LEFT JOIN users u ON u.id = t.user_id WHERE t.token_hash = ?`,
+      )
+      .get(tokenHash) as
+      { userId: number; expiresAt: number; businessId: number; storeId: number } | undefined;
     if (!row) return null;
     if (this.clock.now() >= row.expiresAt) {
       this.forget(tokenHash);
       return null;
     }
-    return { userId: row.userId, tokenHash };
+    return { userId: row.userId, tokenHash, businessId: row.businessId, storeId: row.storeId };
   }
 
   /**

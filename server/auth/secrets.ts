@@ -1,4 +1,4 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { hash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /**
  * A fresh secret of 256 random bits as 64 hex digits. Hex keeps it valid as an HTTP header value
@@ -8,8 +8,9 @@ export function newSecret(): string {
   return randomBytes(32).toString('hex');
 }
 
+/** The SHA-256 of a text's UTF-8 bytes as 64 hex digits (every API call hashes its token). */
 export function sha256(text: string): string {
-  return createHash('sha256').update(text, 'utf8').digest('hex');
+  return hash('sha256', text, 'hex');
 }
 
 /** Compares two short secrets without leaking through timing where they first differ. */

@@ -237,6 +237,19 @@ it('shows the consignment owner only inside the car’s business', async () => {
       );
   expect(await owner(token)).toMatch(/^\d{17}[\dX]$/);
   expect(await owner(await server.login('13800000002'))).toBe('');
+
+  // A login keeps no business of its own: a user who joins and leaves is seen as such at once.
+  const joiner = await server.login('13912340001');
+  const writer = new BetterSqlite3(path.join(server.dataDir, DATABASE_FILE));
+  try {
+    const move = writer.prepare('UPDATE users SET business_id = ?, store_id = ? WHERE phone = ?');
+    move.run(2, 2, '13912340001');
+    expect(await owner(joiner)).toMatch(/^\d{17}[\dX]$/);
+    move.run(0, 0, '13912340001');
+    expect(await owner(joiner)).toBe('');
+  } finally {
+    writer.close();
+  }
 });
 
 describe('bodies that are refused', () => {

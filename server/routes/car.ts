@@ -36,7 +36,10 @@ const downBody = z.object({
   vouchers: z.array(storedPath).max(9, '凭证最多9张').nullish(),
 });
 
-/** Car lists, counters, the detail, favourites and delist requests. */
+/**
+ * Car lists, counters, the detail, favourites and delist requests. The reads take the session as
+ * their viewer: its token lookup read the user's business and store for this request.
+ */
 export function registerCarRoutes(api: ApiRouter, ctx: ServerContext): void {
   const cars = new CarStore(ctx.db, ctx.clock);
 
@@ -45,14 +48,7 @@ export function registerCarRoutes(api: ApiRouter, ctx: ServerContext): void {
     auth: true,
     body: carListBody,
     handler: ({ body, session }) =>
-      cars.page(
-        'market',
-        cars.viewer(session.userId),
-        body.search ?? {},
-        body.order ?? null,
-        body.page,
-        body.size,
-      ),
+      cars.page('market', session, body.search ?? {}, body.order ?? null, body.page, body.size),
   });
 
   api.post({
@@ -60,20 +56,13 @@ export function registerCarRoutes(api: ApiRouter, ctx: ServerContext): void {
     auth: true,
     body: carListBody,
     handler: ({ body, session }) =>
-      cars.page(
-        'self',
-        cars.viewer(session.userId),
-        body.search ?? {},
-        body.order ?? null,
-        body.page,
-        body.size,
-      ),
+      cars.page('self', session, body.search ?? {}, body.order ?? null, body.page, body.size),
   });
 
   api.post({
     path: '/car/self/count',
     auth: true,
-    handler: ({ session }) => cars.statistics(cars.viewer(session.userId)),
+    handler: ({ session }) => cars.statistics(session),
   });
 
   api.post({
@@ -81,8 +70,7 @@ export function registerCarRoutes(api: ApiRouter, ctx: ServerContext): void {
     auth: true,
     body: carIdBody,
     handler: ({ body, session }) =>
-      cars.info(body.carId, cars.viewer(session.userId)) ??
-      fail(ErrorCode.notFound, CarMessages.notFound),
+      cars.info(body.carId, session) ?? fail(ErrorCode.notFound, CarMessages.notFound),
   });
 
   api.post({
@@ -112,13 +100,7 @@ export function registerCarRoutes(api: ApiRouter, ctx: ServerContext): void {
     auth: true,
     body: carListBody,
     handler: ({ body, session }) =>
-      cars.collectPage(
-        cars.viewer(session.userId),
-        body.search ?? {},
-        body.order ?? null,
-        body.page,
-        body.size,
-      ),
+      cars.collectPage(session, body.search ?? {}, body.order ?? null, body.page, body.size),
   });
 
   api.post({
