@@ -15,6 +15,7 @@ import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { NewPushCarPage } from './NewPushCarPage';
 import { newPublishRun, type PublishRun } from './PublishForm';
 import { PushCarManagePhotoPage } from './PushCarManagePhotoPage';
+import { PushCarPicturePage } from './PushCarPicturePage';
 import { renderScreen } from './testing/renderScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -136,6 +137,19 @@ describe('the publish form', () => {
   it('leaves when reloaded without the order it was opened with', () => {
     renderScreen(<NewPushCarPage orderSession={999} />);
     expect(Router.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the picture page', () => {
+  it('shows in its tiles the photos the photo page wrote into the form', () => {
+    const session = FormSessions.start(newPublishRun());
+    renderScreen(<PushCarPicturePage session={session} />);
+    expect(screen.getByRole('button', { name: '车辆照片 0张' })).toBeTruthy();
+    const photos = newPublishRun().photos;
+    photos.carPhotos.push(new CarPhotos('uploads/a.png', '车辆照片'));
+    act(() => FormSessions.get<PublishRun>(session)?.update({ photos }));
+    expect(screen.getByRole('button', { name: '车辆照片 1张' })).toBeTruthy();
+    FormSessions.end(session);
   });
 });
 
