@@ -20,7 +20,7 @@ import { isStoredPath, type PhotoItem } from '@/kit/image/PhotoItem';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 import { TessImagePreviewList } from '@/kit/image/TessImagePreview';
-import { PhotoTab } from '@/kit/photo/PhotoTab';
+import { PhotoTabs } from '@/kit/photo/PhotoTabs';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -155,24 +155,7 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
     void TessImagePreviewList.toPath(paths.indexOf(slot.url), paths);
   };
 
-  const tabBar = (
-    <ScrollView
-      horizontal
-      style={{ height: hb(88) }}
-      accessibilityRole="tablist"
-      showsHorizontalScrollIndicator={false}
-    >
-      {titles.map((title, i) => (
-        <PhotoTab
-          key={title}
-          title={title}
-          selected={i === tab}
-          onPress={() => setTab(i)}
-          style={[styles.tab, { paddingHorizontal: wb(24) }]}
-        />
-      ))}
-    </ScrollView>
-  );
+  const tabBar = <PhotoTabs titles={titles} tab={tab} onTab={setTab} scrolls />;
 
   const slotPicture = (slot: PhotoSlot): ReactElement => {
     const size = { width: wb(210), height: wb(158) };
@@ -252,7 +235,6 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
 }
 
 const styles = StyleSheet.create({
-  tab: { justifyContent: 'center' },
   page: { flex: 1 },
   hidden: { display: 'none' },
   hint: { color: Palette.text999 },

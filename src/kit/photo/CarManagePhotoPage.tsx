@@ -5,7 +5,7 @@ import { FileFunc } from '@/api/func/FileFunc';
 import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
-import { hb, sp, wb } from '@/core/theme/Sizes';
+import { sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
@@ -13,7 +13,7 @@ import type { PhotoItem } from '@/kit/image/PhotoItem';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { uploadGroups, writeGroups } from './PhotoSave';
-import { PhotoTab } from './PhotoTab';
+import { PhotoTabs } from './PhotoTabs';
 
 export interface CarManagePhotoEditorProps {
   titles: readonly string[];
@@ -79,19 +79,7 @@ export function CarManagePhotoEditor({
     }
   };
 
-  const tabBar = (
-    <View style={[styles.tabs, { height: hb(88) }]} accessibilityRole="tablist">
-      {titles.map((title, i) => (
-        <PhotoTab
-          key={title}
-          title={title}
-          selected={i === tab}
-          onPress={() => setTab(i)}
-          style={styles.tab}
-        />
-      ))}
-    </View>
-  );
+  const tabBar = <PhotoTabs titles={titles} tab={tab} onTab={setTab} />;
 
   return (
     <TessScaffold
@@ -137,8 +125,6 @@ export function CarManagePhotoEditor({
 
 const styles = StyleSheet.create({
   gone: { flex: 1 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });
