@@ -38,10 +38,13 @@ test.describe('profit split', () => {
     await app.expectToast('请选择车型');
     await app.tap(page.getByRole('button', { name: '识别行驶证' }));
     await pickPicture(page, () => app.tap(page.getByRole('button', { name: /^相册/ })));
-    await expect(page.getByRole('button', { name: /^品牌车型 .+/ })).toBeVisible();
-    await app.tap(page.getByRole('button', { name: /^选择地区/ }));
+    // A picker row is a button by its label; the row's field shows what was chosen.
+    const chosen = (row: string) =>
+      page.getByRole('button', { name: row }).getByRole('textbox', { name: row, exact: true });
+    await expect(chosen('品牌车型')).toHaveValue(/.+/);
+    await app.tap(page.getByRole('button', { name: '选择地区' }));
     await app.tap(page.getByText(/^杭州/).first());
-    await expect(page.getByRole('button', { name: /^选择地区 杭州/ })).toBeVisible();
+    await expect(chosen('选择地区')).toHaveValue(/杭州/);
     await page.getByRole('textbox', { name: '表显里程' }).fill('2.5');
     const created = page.waitForRequest((r) => r.url().endsWith('/split/account/create'));
     await app.tap(page.getByRole('button', { name: '创建分账' }));

@@ -1,10 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextUtils } from '@/core/text/TextUtils';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { useForm } from '@/kit/form/useForm';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { PHONE_MAX_LENGTH, TessPhoneTextFieldWidget } from '@/kit/TessPhoneTextFieldWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -24,8 +25,8 @@ export function validationProblem(phone: string, code: string): string | null {
  * with the deletion request, where the backend checks them.
  */
 export function ValidationPage(): ReactElement {
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const { values, set } = useForm({ phone: '', code: '' });
+  const { phone, code } = values;
 
   const submit = (): void => {
     const problem = validationProblem(phone, code);
@@ -48,10 +49,10 @@ export function ValidationPage(): ReactElement {
           <Text accessibilityRole="header" style={[styles.heading, { fontSize: sp(44) }]}>
             请先验证身份
           </Text>
-          <TessPhoneTextFieldWidget value={phone} onChanged={setPhone} />
+          <TessPhoneTextFieldWidget value={phone} onChanged={(t) => set('phone', t)} />
           <TessSmsCodeWidget
             value={code}
-            onChanged={setCode}
+            onChanged={(t) => set('code', t)}
             phone={phone}
             canSend={phone.length >= PHONE_MAX_LENGTH}
           />

@@ -3,14 +3,24 @@ import { Decimal } from 'decimal.js';
 import { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
 import { DateBillItem } from '@/api/split/SplitAccountInfoModel';
-import { TextController } from '@/kit/form/TextController';
 
 import { priceInWan, telLink } from './customerFormat';
 import { trailBlock } from './CustomersTrajectoryPage';
-import { brokerAmounts } from './split/AddSplitAccountPageNext';
 import { rowIcon } from './split/SplitAccountPage';
-import { fillFromLicence, type CarFields } from './split/SplitCarInfoPage';
 import { shortest, twoDecimals } from './split/splitFigures';
+import {
+  amountsProblem,
+  BAD_MILEAGE_TEXT,
+  brokerAmounts,
+  createBody,
+  licenceFill,
+  MISSING_AMOUNT_TEXT,
+  MISSING_OWN_AMOUNT_TEXT,
+  NO_CAR,
+  toggleTaking,
+  type CarFields,
+  type SplitForm,
+} from './split/SplitForm';
 import { billsOfDate } from './split/SplitInfoPage';
 
 describe('figures', () => {
@@ -69,7 +79,12 @@ describe('the car of a new split account from a licence scan', () => {
     locationName: null,
     locationId: null,
     color: '黑色',
+    mileage: '',
   };
+  const fillFromLicence = (car: CarFields, model: CarDistinguishModel): CarFields => ({
+    ...car,
+    ...licenceFill(model),
+  });
   const scan = (vehicle: Record<string, string>, vinModel: unknown[] | null) =>
     CarDistinguishModel.fromJson({
       vehicle: {
@@ -127,8 +142,7 @@ describe('the car of a new split account from a licence scan', () => {
 });
 
 describe('split amounts', () => {
-  const fields = (entries: [number, string][]) =>
-    new Map(entries.map(([id, text]) => [id, new TextController(text)]));
+  const fields = (entries: [number, string][]) => new Map(entries);
 
   test('the amounts go in the order the partners take part', () => {
     expect(
@@ -154,6 +168,69 @@ describe('split amounts', () => {
 
   test('nobody taking part gives no broker amounts', () => {
     expect(brokerAmounts([], fields([]))).toEqual([]);
+  });
+
+  const form = (change: Partial<SplitForm> = {}): SplitForm => ({
+    participants: [],
+    taking: [3, 7],
+    amounts: fields([
+      [3, '200'],
+      [7, '100'],
+    ]),
+    ownAmount: '500',
+    ...change,
+  });
+
+  test.each([
+    [
+      'no own amount, and a partner without one',
+      { ownAmount: ' ', amounts: fields([[3, '2']]) },
+      MISSING_OWN_AMOUNT_TEXT,
+    ],
+    ['a partner without an amount', { amounts: fields([[3, '2']]) }, MISSING_AMOUNT_TEXT],
+    ['every amount', {}, null],
+  ] as const)('step 2 with %s says %p', (_name, change, problem) => {
+    expect(amountsProblem(form(change))).toBe(problem);
+  });
+
+  test('a partner ticked out loses his amount; ticked in again he comes last, with none', () => {
+    const out = { ...form(), ...toggleTaking(form(), 3) };
+    expect([out.taking, [...out.amounts]]).toEqual([[7], [[7, '100']]]);
+    const back = { ...out, ...toggleTaking(out, 3) };
+    expect([back.taking, back.amounts.get(3)]).toEqual([[7, 3], '']);
+    expect(amountsProblem(back)).toBe(MISSING_AMOUNT_TEXT);
+  });
+
+  const car: CarFields = {
+    ...NO_CAR,
+    modelName: '奥迪A4L',
+    modelId: 9,
+    licensingDate: new Date(2019, 4, 5),
+    locationName: '杭州',
+    locationId: 330100,
+    color: '黑色',
+    mileage: '2.5',
+  };
+
+  test.each([
+    ['no model', { modelName: null }, '请选择车型'],
+    ['no mileage', { mileage: '' }, '请输入行驶里程'],
+    ['a mileage that reads as no number', { mileage: '2..5' }, BAD_MILEAGE_TEXT],
+  ] as const)('step 3 with %s says %p and sends nothing', (_name, change, problem) => {
+    expect(createBody(form(), { ...car, ...change })).toEqual({ problem });
+  });
+
+  test('step 3 sends the amounts of the form with the car', () => {
+    expect(createBody(form(), car)).toEqual({
+      body: expect.objectContaining({
+        ownAmount: 500,
+        brokerAmounts: [
+          { brokerId: 3, amount: 200 },
+          { brokerId: 7, amount: 100 },
+        ],
+        mileage: '25000.0',
+      }),
+    });
   });
 });
 

@@ -1,17 +1,17 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OrderFunc } from '@/api/func/OrderFunc';
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { pickAndUpload, UploadSlot } from './components/UploadSlot';
+import { pickAndUpload, sendAndLeave, UploadSlot } from './components/UploadSlot';
 
 export const DOCUMENTS = [
   { label: '登记证书', key: 'certificate' },
@@ -22,6 +22,10 @@ export const DOCUMENTS = [
 
 type DocumentKey = (typeof DOCUMENTS)[number]['key'];
 export type Documents = Record<DocumentKey, string>;
+
+interface TransferValues extends Documents {
+  amount: string;
+}
 
 export const NO_AMOUNT_TEXT = '请输入正确的商业险金额';
 
@@ -34,41 +38,39 @@ export function insuranceAmount(text: string): number | undefined {
 /** "上传过户资料": the four transfer documents of a sale order and its commercial insurance. */
 export function ChangeNameDataPage({ orderId }: { orderId: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [documents, setDocuments] = useState<Documents>({
+  // Each document's stored path once uploaded, and the amount as typed.
+  const { values, set } = useForm<TransferValues>({
     certificate: '',
     vehicleLicense: '',
     invoice: '',
     guaranteeSlip: '',
+    amount: '',
   });
-  const [amount, setAmount] = useState('');
   const submit = useSubmit();
 
   const pick = async (key: DocumentKey): Promise<void> => {
     const path = await pickAndUpload(submit);
-    if (path) setDocuments((current) => ({ ...current, [key]: path }));
+    if (path) set(key, path);
   };
 
   // Only the amount is required: a document not uploaded goes as the empty text, which the
   // backend takes (the papers may follow later).
   const send = (): void => {
-    const price = insuranceAmount(amount);
+    const price = insuranceAmount(values.amount);
     if (price === undefined) {
       TessToast.show(NO_AMOUNT_TEXT);
       return;
     }
-    void submit.run(async () => {
-      const done = await OrderFunc.getTransfer(
+    sendAndLeave(submit, () =>
+      OrderFunc.getTransfer(
         orderId,
-        documents.certificate,
-        documents.vehicleLicense,
-        documents.invoice,
-        documents.guaranteeSlip,
+        values.certificate,
+        values.vehicleLicense,
+        values.invoice,
+        values.guaranteeSlip,
         price,
-      );
-      if (!done) return;
-      TessToast.showPlain('提交成功');
-      Router.pop();
-    });
+      ),
+    );
   };
 
   return (
@@ -81,7 +83,7 @@ export function ChangeNameDataPage({ orderId }: { orderId: number }): ReactEleme
             <UploadSlot
               key={d.key}
               label={d.label}
-              path={documents[d.key]}
+              path={values[d.key]}
               labelWidth={styles.label.width}
               onPress={() => void pick(d.key)}
             />
@@ -91,8 +93,8 @@ export function ChangeNameDataPage({ orderId }: { orderId: number }): ReactEleme
               商业险金额
             </Text>
             <TextInput
-              value={amount}
-              onChangeText={(text) => setAmount(text.replace(/[^0-9.]/g, ''))}
+              value={values.amount}
+              onChangeText={(text) => set('amount', text.replace(/[^0-9.]/g, ''))}
               placeholder="请输入金额"
               placeholderTextColor={Palette.hint}
               keyboardType="decimal-pad"

@@ -1,29 +1,31 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderFunc } from '@/api/func/OrderFunc';
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { pickAndUpload, UploadSlot } from './components/UploadSlot';
+import { pickAndUpload, sendAndLeave, UploadSlot } from './components/UploadSlot';
 
 export const NO_REPORT_TEXT = '请上传检测报告';
 
 /** "上传检测报告": the inspection report of a sale order, as one photo. */
 export function DetectionDataPage({ orderId }: { orderId: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const [report, setReport] = useState('');
+  // The report's stored path once its photo is uploaded.
+  const { values, set } = useForm({ report: '' });
+  const { report } = values;
   const submit = useSubmit();
 
   const pick = async (): Promise<void> => {
     const path = await pickAndUpload(submit);
-    if (path) setReport(path);
+    if (path) set('report', path);
   };
 
   const send = (): void => {
@@ -32,11 +34,7 @@ export function DetectionDataPage({ orderId }: { orderId: number }): ReactElemen
       TessToast.show(NO_REPORT_TEXT);
       return;
     }
-    void submit.run(async () => {
-      if (!(await OrderFunc.getTestrepord(orderId, report))) return;
-      TessToast.showPlain('提交成功');
-      Router.pop();
-    });
+    sendAndLeave(submit, () => OrderFunc.getTestrepord(orderId, report));
   };
 
   return (

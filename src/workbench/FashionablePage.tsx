@@ -1,4 +1,4 @@
-import { useReducer, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -12,7 +12,6 @@ import { FASHIONABLE_SAMPLES } from './notices/NoticeSamples';
 
 /** "分账确认": the sample split confirmations. */
 export function FashionablePage(): ReactElement {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <TessScaffold
       title="分账确认"
@@ -22,7 +21,8 @@ export function FashionablePage(): ReactElement {
           data={FASHIONABLE_SAMPLES}
           keyExtractor={(entry) => entry.title}
           refreshing={false}
-          onRefresh={rebuild}
+          // The samples are fixed: a pull shows the gesture and finds nothing new to draw.
+          onRefresh={() => undefined}
           contentContainerStyle={{ padding: wb(32), gap: hb(24) }}
           renderItem={({ item }) => (
             <View style={[styles.card, { borderRadius: r(16), padding: wb(32) }]}>

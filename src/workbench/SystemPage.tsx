@@ -1,4 +1,4 @@
-import { useReducer, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
@@ -54,7 +54,6 @@ function UpdateEntry(): ReactElement {
 
 /** "系统通知": the sample upgrade notices, with the app's current version. */
 export function SystemPage(): ReactElement {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <TessScaffold
       title="系统通知"
@@ -64,7 +63,8 @@ export function SystemPage(): ReactElement {
           data={ENTRIES}
           keyExtractor={String}
           refreshing={false}
-          onRefresh={rebuild}
+          // The samples are fixed: a pull shows the gesture and finds nothing new to draw.
+          onRefresh={() => undefined}
           renderItem={() => <UpdateEntry />}
           contentContainerStyle={{ paddingBottom: hb(40) }}
         />

@@ -43,7 +43,9 @@ export function writeKeyword(holder: SearchParamHolder, text: string): void {
   holder.value.keyword = text;
 }
 
-/** Writes the chosen price option into a filter. */
+/** Puts the filter with the chosen price option into the holder, which tells its listeners. */
 export function writePrice(holder: SearchParamHolder, label: string): void {
-  holder.value.priceLabel = label;
+  const next = holder.value.copy();
+  next.setLabel('priceLabel', label);
+  holder.set(next);
 }

@@ -11,7 +11,7 @@ import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 
 import { CommissionRow, FormBlock, RowArrow, StaffFormScreen } from './components/FormParts';
-import { TextEditItemWidget } from './components/TextEditItemWidget';
+import { TextEditItemWidget, type TextEditItemWidgetProps } from './components/TextEditItemWidget';
 import { newStoreProblem } from './formChecks';
 
 const GENDERS = ['男', '女'];
@@ -24,7 +24,8 @@ interface StoreValues {
   phone: string;
   commission: string;
 }
-const PHONE_LIMIT = [lengthLimit(11)];
+type TypedKey = 'name' | 'address' | 'ownerName' | 'phone';
+const PHONE_ROW = { inputFormatters: [lengthLimit(11)], keyboardType: 'phone-pad' } as const;
 
 /** "新增门店": a new store of the business together with its manager. */
 export function AddStoresPage(): ReactElement {
@@ -85,6 +86,22 @@ export function AddStoresPage(): ReactElement {
       });
   };
 
+  // A row one types into, bound to one text of the form.
+  const typed = (
+    key: TypedKey,
+    title: string,
+    hint: string,
+    input?: Pick<TextEditItemWidgetProps, 'inputFormatters' | 'keyboardType'>,
+  ): ReactElement => (
+    <TextEditItemWidget
+      title={title}
+      value={values[key]}
+      hint={hint}
+      onChanged={(t) => set(key, t)}
+      {...input}
+    />
+  );
+
   return (
     <StaffFormScreen
       title="新增门店"
@@ -94,26 +111,11 @@ export function AddStoresPage(): ReactElement {
       onSend={send}
     >
       <FormBlock heading="基本信息">
-        <TextEditItemWidget
-          title="门店名称"
-          value={name}
-          hint="请输入门店名称"
-          onChanged={(t) => set('name', t)}
-        />
-        <TextEditItemWidget
-          title="门店地址"
-          value={address}
-          hint="请输入门店地址"
-          onChanged={(t) => set('address', t)}
-        />
+        {typed('name', '门店名称', '请输入门店名称')}
+        {typed('address', '门店地址', '请输入门店地址')}
       </FormBlock>
       <FormBlock heading="店长信息">
-        <TextEditItemWidget
-          title="姓名"
-          value={ownerName}
-          hint="请输入"
-          onChanged={(t) => set('ownerName', t)}
-        />
+        {typed('ownerName', '姓名', '请输入')}
         <TextEditItemWidget
           title="性别"
           value={gender?.label ?? ''}
@@ -122,14 +124,7 @@ export function AddStoresPage(): ReactElement {
           onTap={chooseGender}
           trailing={<RowArrow />}
         />
-        <TextEditItemWidget
-          title="手机号"
-          value={phone}
-          hint="请输入"
-          onChanged={(t) => set('phone', t)}
-          inputFormatters={PHONE_LIMIT}
-          keyboardType="phone-pad"
-        />
+        {typed('phone', '手机号', '请输入', PHONE_ROW)}
         <CommissionRow value={commission} onChanged={(t) => set('commission', t)} />
       </FormBlock>
     </StaffFormScreen>

@@ -1,18 +1,18 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { FeedbackFields } from './components/FeedbackFields';
-import { problemContent, sendFeedback } from './feedbackSend';
+import { NO_FEEDBACK, problemContent, sendFeedback } from './feedbackSend';
 import { FREE_QUESTION, HELP_QUESTIONS } from './feedbackTexts';
 
 /**
@@ -24,18 +24,15 @@ export function ProblemFeedbackPage({ question }: { question: number }): ReactEl
   const submit = useSubmit();
   const help = HELP_QUESTIONS[question];
   const shown = help ?? FREE_QUESTION;
-  const [content, setContent] = useState('');
-  const [phone, setPhone] = useState('');
-  const [pictures, setPictures] = useState<LocalFile[]>([]);
+  const { values, update } = useForm(NO_FEEDBACK);
 
   const send = (): void => {
     void submit
       .run(() =>
         sendFeedback({
+          ...values,
           title: '问题反馈',
-          content: problemContent(help ? help.question : null, content),
-          phone,
-          pictures,
+          content: problemContent(help ? help.question : null, values.content),
         }),
       )
       .then((done) => {
@@ -55,11 +52,8 @@ export function ProblemFeedbackPage({ question }: { question: number }): ReactEl
           <FeedbackFields
             heading={shown.question}
             hint={shown.answer}
-            content={content}
-            onContent={setContent}
-            onPictures={setPictures}
-            phone={phone}
-            onPhone={setPhone}
+            values={values}
+            onChange={update}
           />
           <View style={styles.button}>
             <TessBottomButton text="提 交" accessibilityLabel="提交" onTap={send} />

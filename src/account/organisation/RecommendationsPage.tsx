@@ -1,33 +1,36 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigurationModel } from '@/api/feedback/ConfigurationModel';
-import type { LocalFile } from '@/core/net/LocalFile';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
+import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { FeedbackFields } from './components/FeedbackFields';
-import { sendFeedback } from './feedbackSend';
+import { FeedbackFields, FeedbackHeading } from './components/FeedbackFields';
+import { NO_FEEDBACK, sendFeedback, type FeedbackValues } from './feedbackSend';
 import { toggleRole } from './pickers';
 
 export const NO_TYPE_TEXT = '请选择建议类型';
+
+/** The suggestion form: the feedback and the chosen type's place in the list (none at first). */
+interface SuggestionValues extends FeedbackValues {
+  chosen: number | null;
+}
 
 /** "产品建议": a suggestion of one of four types, with text, screenshots and a contact. */
 export function RecommendationsPage(): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const submit = useSubmit();
   const types = ConfigurationModel.feedbackTypes;
-  const [chosen, setChosen] = useState<number | null>(null);
-  const [content, setContent] = useState('');
-  const [phone, setPhone] = useState('');
-  const [pictures, setPictures] = useState<LocalFile[]>([]);
+  const { values, set, update } = useForm<SuggestionValues>({ ...NO_FEEDBACK, chosen: null });
+  const { chosen, ...report } = values;
 
   const send = (): void => {
     const type = chosen === null ? undefined : types[chosen];
@@ -36,7 +39,7 @@ export function RecommendationsPage(): ReactElement {
       return;
     }
     void submit
-      .run(() => sendFeedback({ title: type.title, content, phone, pictures }))
+      .run(() => sendFeedback({ ...report, title: type.title }))
       .then((done) => {
         if (!done) return;
         TessToast.show('提交成功');
@@ -51,7 +54,7 @@ export function RecommendationsPage(): ReactElement {
       backgroundColor={Palette.pageBackground}
       body={
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>请选择建议类型</Text>
+          <FeedbackHeading text="请选择建议类型" />
           <View style={styles.types}>
             {types.map((t, i) => (
               // The whole row picks its type, its label too, not only the round mark.
@@ -62,7 +65,7 @@ export function RecommendationsPage(): ReactElement {
                 accessibilityLabel={t.title}
                 accessibilityState={{ checked: chosen === i }}
                 aria-checked={chosen === i}
-                onPress={() => setChosen((held) => toggleRole(held, i))}
+                onPress={() => set('chosen', toggleRole(chosen, i))}
               >
                 <WrenCheckRadio value={i} values={chosen === null ? [] : [chosen]} />
                 <Text style={styles.title}>{t.title}</Text>
@@ -73,11 +76,8 @@ export function RecommendationsPage(): ReactElement {
           <FeedbackFields
             heading="问题和意见"
             hint="请输入您的问题并上传页面截屏可帮助技术人员更快地解决问题"
-            content={content}
-            onContent={setContent}
-            onPictures={setPictures}
-            phone={phone}
-            onPhone={setPhone}
+            values={values}
+            onChange={update}
           />
           <View style={styles.button}>
             <TessBottomButton text="提交" onTap={send} />
@@ -90,14 +90,6 @@ export function RecommendationsPage(): ReactElement {
 
 const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
   StyleSheet.create({
-    heading: {
-      fontSize: sp(30),
-      fontWeight: '700',
-      color: Palette.text333,
-      paddingHorizontal: wb(32),
-      paddingTop: hb(32),
-      paddingBottom: hb(16),
-    },
     types: { backgroundColor: Palette.white, paddingHorizontal: wb(32) },
     type: { height: hb(92), flexDirection: 'row', alignItems: 'center', gap: wb(20) },
     title: { fontSize: sp(28), color: Palette.text333 },

@@ -21,6 +21,16 @@ import { TessScaffold } from '@/kit/TessScaffold';
 import { AccountRequests } from '../requests';
 import { PersonIcon } from './components/StaffRow';
 
+/** The label-and-value lines of an invited customer's card, in their order. */
+function customerLines(c: CustomerListModel, seller: string): readonly [string, string][] {
+  return [
+    ['最近跟进', c.trailContent],
+    ['跟进时间', dayjs(c.trailCreatedAt * 1000).format('YYYY-MM-DD HH:mm:ss')],
+    ['联系方式', c.mobile],
+    ['销售', seller],
+  ];
+}
+
 /** "我的推荐码": the customers the broker invited, each markable as important; the poster below. */
 export function RecommendedPage(): ReactElement {
   const styles = useDesignStyles(makeStyles);
@@ -101,34 +111,16 @@ export function RecommendedPage(): ReactElement {
                 <PersonIcon gender={c.gender} size={16} />
                 <Text style={styles.name}>{c.nickname}</Text>
               </View>
-              <LabelValueRow
-                labelWidth={140}
-                gap={20}
-                style={styles.line}
-                label="最近跟进"
-                value={c.trailContent}
-              />
-              <LabelValueRow
-                labelWidth={140}
-                gap={20}
-                style={styles.line}
-                label="跟进时间"
-                value={dayjs(c.trailCreatedAt * 1000).format('YYYY-MM-DD HH:mm:ss')}
-              />
-              <LabelValueRow
-                labelWidth={140}
-                gap={20}
-                style={styles.line}
-                label="联系方式"
-                value={c.mobile}
-              />
-              <LabelValueRow
-                labelWidth={140}
-                gap={20}
-                style={styles.line}
-                label="销售"
-                value={seller}
-              />
+              {customerLines(c, seller).map(([label, value]) => (
+                <LabelValueRow
+                  key={label}
+                  labelWidth={140}
+                  gap={20}
+                  style={styles.line}
+                  label={label}
+                  value={value}
+                />
+              ))}
             </Pressable>
           )}
         />

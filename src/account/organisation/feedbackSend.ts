@@ -14,6 +14,11 @@ export interface FeedbackReport {
   pictures: readonly LocalFile[];
 }
 
+/** What both feedback forms hold: the report without its title. */
+export type FeedbackValues = Omit<FeedbackReport, 'title'>;
+
+export const NO_FEEDBACK: FeedbackValues = { content: '', phone: '', pictures: [] };
+
 /**
  * Stores the screenshots, then sends the report with their paths (comma-separated, in their
  * order). A failed upload stops before the report and says so; the form keeps everything.

@@ -6,12 +6,10 @@ import { BusinessFunc } from '@/api/func/BusinessFunc';
 import { SplitFunc } from '@/api/func/SplitFunc';
 import type { BrokerModel } from '@/api/split/BrokerModel';
 import type { CommonContactModel } from '@/api/split/CommonContactModel';
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
-import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { PullScrollView } from '@/kit/list/PullScrollView';
 import { RecordBody } from '@/kit/list/RecordBody';
@@ -20,10 +18,8 @@ import { NoDataWidget } from '@/kit/NoDataWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { CustomerImage } from '../CustomerArt';
-import type { Participants } from './AddSplitAccountPageNext';
+import { participantsProblem, SplitFormSession } from './SplitForm';
 import { PersonRow, SplitButtons } from './SplitParts';
-
-export const NO_PARTICIPANT_TEXT = '至少选择一名参与人员';
 
 function same(a: CommonContactModel, b: CommonContactModel): boolean {
   return a.equals(b);
@@ -80,14 +76,13 @@ export function AddSplitAccountPage(): ReactElement {
     );
 
   const next = (): void => {
-    if (selection.length === 0) {
-      TessToast.show(NO_PARTICIPANT_TEXT);
+    const problem = participantsProblem(selection);
+    if (problem) {
+      TessToast.show(problem);
       return;
     }
-    // The participants are names and phone numbers: they travel in a session, not the address.
-    void RouteSessions.during<Participants>(selection, (session) =>
-      Router.push('AddSplitAccountPageNext', { session }),
-    );
+    // The participants are names and phone numbers: they travel in the form, not the address.
+    void SplitFormSession.open(selection);
   };
 
   const foundList =

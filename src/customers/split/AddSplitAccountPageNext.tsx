@@ -1,90 +1,46 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SplitRequests, type BrokerAmount } from '@/api/func/SplitRequests';
-import type { CommonContactModel } from '@/api/split/CommonContactModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
-import { RouteSessions } from '@/kit/common/RouteSessions';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
-import { allowOnly } from '@/kit/form/InputFormatters';
-import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWidget';
-import { TextController } from '@/kit/form/TextController';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { CustomerImage } from '../CustomerArt';
-import type { SplitAmounts } from './SplitCarInfoPage';
-import { PersonRow, SplitButtons } from './SplitParts';
+import {
+  amountsProblem,
+  toggleTaking,
+  typedAmount,
+  type Participants,
+  type SplitForm,
+} from './SplitForm';
+import { PersonRow, SplitButtons, YuanField } from './SplitParts';
 
-export const MISSING_AMOUNT_TEXT = '请输入参与人员的出资额';
-export const MISSING_OWN_AMOUNT_TEXT = '我的出资额不能为空';
-
-const digits = [allowOnly(/[0-9]/)];
 const NONE: Participants = [];
 
-/** The brokers chosen on the first step, in the order they were chosen. */
-export type Participants = readonly CommonContactModel[];
-
 export interface AddSplitAccountPageNextProps {
-  /** The `RouteSessions` number of the chosen `Participants`. */
+  /** The `FormSessions` number of the `SplitForm`. */
   session: number;
-}
-
-/**
- * The broker amounts of the participants who take part, in the order they were ticked; undefined
- * when one of them has no amount typed.
- */
-export function brokerAmounts(
-  taking: readonly number[],
-  fields: ReadonlyMap<number, TextController>,
-): BrokerAmount[] | undefined {
-  try {
-    return taking.map((id) => SplitRequests.brokerAmount(id, fields.get(id)?.text));
-  } catch {
-    return undefined;
-  }
 }
 
 /** "创建分账", step 2: who of the chosen brokers takes part, and what each puts in. */
 export function AddSplitAccountPageNext({ session }: AddSplitAccountPageNextProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const participants = useSessionOrLeave<Participants>(session) ?? NONE;
-  const [taking, setTaking] = useState<readonly number[]>(() => participants.map((p) => p.id));
-  const [fields, setFields] = useState<ReadonlyMap<number, TextController>>(
-    () => new Map(participants.map((p) => [p.id, new TextController()])),
-  );
-  const [own] = useState(() => new TextController());
-
-  const toggle = (id: number): void => {
-    if (taking.includes(id)) {
-      setTaking(taking.filter((t) => t !== id));
-      const next = new Map(fields);
-      next.delete(id);
-      setFields(next);
-    } else {
-      // Taken in again: to the end, with an empty field.
-      setTaking([...taking, id]);
-      setFields(new Map([...fields, [id, new TextController()]]));
-    }
-  };
+  const [form, update] = useFormSession<SplitForm>(session);
+  const participants = form?.participants ?? NONE;
 
   const start = (): void => {
-    if (own.text.trim() === '') {
-      TessToast.show(MISSING_OWN_AMOUNT_TEXT);
+    if (!form) return;
+    const problem = amountsProblem(form);
+    if (problem) {
+      TessToast.show(problem);
       return;
     }
-    const amounts = brokerAmounts(taking, fields);
-    if (!amounts) {
-      TessToast.show(MISSING_AMOUNT_TEXT);
-      return;
-    }
-    void RouteSessions.during<SplitAmounts>({ ownAmount: own.text, brokerAmounts: amounts }, (id) =>
-      Router.push('SplitCarInfoPage', { session: id }),
-    );
+    void Router.push('SplitCarInfoPage', { session });
   };
 
   return (
@@ -98,22 +54,21 @@ export function AddSplitAccountPageNext({ session }: AddSplitAccountPageNextProp
           <ScrollView>
             <Text style={styles.heading}>参与人员</Text>
             {participants.map((p) => {
-              const field = fields.get(p.id);
+              const amount = form?.amounts.get(p.id);
               return (
                 <PersonRow
                   key={p.id}
-                  ticked={taking.includes(p.id)}
+                  ticked={form?.taking.includes(p.id) === true}
                   roleName={p.roleName}
                   gender={p.gender}
                   name={p.name}
-                  onPress={() => toggle(p.id)}
+                  onPress={() => update((now) => toggleTaking(now, p.id))}
                   trailing={
-                    field ? (
+                    amount !== undefined ? (
                       <View style={styles.amount}>
-                        <TessBorderedTextFieldWidget
-                          controller={field}
-                          keyboardType="number-pad"
-                          inputFormatters={digits}
+                        <YuanField
+                          value={amount}
+                          onChangeText={(text) => update((now) => typedAmount(now, p.id, text))}
                           accessibilityLabel={`${p.name}的出资额`}
                         />
                         <Text style={styles.unit}>元</Text>
@@ -140,11 +95,10 @@ export function AddSplitAccountPageNext({ session }: AddSplitAccountPageNextProp
                 height={styles.icon.width}
               />
               <Text style={styles.ownLabel}>我的出资额</Text>
-              <TessBorderedTextFieldWidget
-                controller={own}
+              <YuanField
+                value={form?.ownAmount ?? ''}
+                onChangeText={(ownAmount) => update({ ownAmount })}
                 hint="请输入金额"
-                keyboardType="number-pad"
-                inputFormatters={digits}
                 width={styles.ownField.width}
                 height={styles.ownField.height}
               />

@@ -1,12 +1,7 @@
-import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
-import { SplitRequests, type BrokerAmount } from '@/api/func/SplitRequests';
-import { SplitCarInfo } from '@/api/split/SplitCarInfo';
-import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
@@ -15,11 +10,12 @@ import { TessToast } from '@/core/toast/TessToast';
 import { BODY_COLOURS } from '@/kit/car/carColours';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
-import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
+import { useFormSession } from '@/kit/form/FormSessions';
 import { allowOnly } from '@/kit/form/InputFormatters';
-import { TextController } from '@/kit/form/TextController';
+import { useForm } from '@/kit/form/useForm';
 import { UserFacingError, useSubmit } from '@/kit/form/useSubmit';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
@@ -28,70 +24,32 @@ import { TessBackButton } from '@/kit/TessBackButton';
 import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
 
 import { CustomerRequests } from '../requests';
-
-export const BAD_MILEAGE_TEXT = '请输入正确的行驶里程';
-
-/** What the second step hands on: the contributions, in whole yuan. */
-export interface SplitAmounts {
-  /** The own contribution as typed. */
-  ownAmount: string;
-  brokerAmounts: readonly BrokerAmount[];
-}
+import {
+  carOf,
+  createBody,
+  licenceFill,
+  NO_CAR,
+  type CarFields,
+  type SplitForm,
+} from './SplitForm';
 
 export interface SplitCarInfoPageProps {
-  /** The `RouteSessions` number of the `SplitAmounts`. */
+  /** The `FormSessions` number of the `SplitForm`. */
   session: number;
 }
 
-/** A date of the licence ("2019-05-05" and the like); undefined for a text that is no date. */
-function licenceDate(text: string): Date | undefined {
-  const parsed = dayjs(text.trim());
-  return text.trim() !== '' && parsed.isValid() ? parsed.toDate() : undefined;
-}
+const MILEAGE_FORMAT = [allowOnly(/[0-9.]/)];
 
 /**
- * What a licence scan fills in: the first VIN match's model and colour, and the first
- * registration. The registration date is the car's first registration; the issue date (a
- * reissued licence has a later one) stands in only where the record has no registration date.
+ * "创建分账", step 3: the car, typed or scanned from its licence; creates the account. The car is
+ * this step's own: it is sent with the amounts of the form at once, and a step opened again starts
+ * without one.
  */
-export function fillFromLicence(car: CarFields, model: CarDistinguishModel): CarFields {
-  const match = model.vinModel?.[0];
-  const date = licenceDate(model.vehicle.regdate) ?? licenceDate(model.vehicle.issuedate);
-  return {
-    ...car,
-    ...(match ? { modelName: match.modelName, modelId: match.modelId, color: match.color } : {}),
-    ...(date ? { licensingDate: date } : {}),
-  };
-}
-
-/** The car as the form shows it; the mileage stays in its field until the account is made. */
-export type CarFields = Pick<
-  SplitCarInfo,
-  'modelName' | 'modelId' | 'licensingDate' | 'locationName' | 'locationId' | 'color'
->;
-
-const NO_CAR: CarFields = {
-  modelName: null,
-  modelId: null,
-  licensingDate: null,
-  locationName: null,
-  locationId: null,
-  color: null,
-};
-
-/** The form's car with the typed mileage, as the body builder takes it. */
-export function carOf(fields: CarFields, mileage: string): SplitCarInfo {
-  return Object.assign(new SplitCarInfo(), fields, { mileage });
-}
-
-/** "创建分账", step 3: the car, typed or scanned from its licence; creates the account. */
 export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const amounts = useSessionOrLeave<SplitAmounts>(session);
-  const [car, setCar] = useState<CarFields>(NO_CAR);
+  const [form] = useFormSession<SplitForm>(session);
+  const { values: car, set, update } = useForm<CarFields>(NO_CAR);
   const [filter] = useState(() => new SearchParamHolder(SearchParamModel.init(3)));
-  const [mileage] = useState(() => new TextController());
-  const change = (next: Partial<CarFields>): void => setCar((current) => ({ ...current, ...next }));
   const submit = useSubmit();
 
   const chooseModel = (): void =>
@@ -99,14 +57,14 @@ export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactEleme
       Router.pop();
       const chosen = filter.value.model;
       if (chosen.id !== 0 || chosen.name !== '') {
-        change({ modelName: chosen.name, modelId: chosen.modelId || chosen.id });
+        update({ modelName: chosen.name, modelId: chosen.modelId || chosen.id });
       }
     });
 
   const chooseRegion = (): void =>
     void openCityChooser((region) => {
       // The chooser closes itself once a region is chosen.
-      change({ locationName: region.name, locationId: region.id });
+      update({ locationName: region.name, locationId: region.id });
     });
 
   const chooseDate = async (): Promise<void> => {
@@ -115,7 +73,7 @@ export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactEleme
     const first = new Date(1960, 0, 1);
     // Closing the calendar without a choice leaves no date, as the row then shows.
     const date = await CarDatePicker.calenderPicker(first, today);
-    change({ licensingDate: date });
+    set('licensingDate', date);
   };
 
   const chooseColour = async (): Promise<void> => {
@@ -132,58 +90,31 @@ export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactEleme
       ),
       { label: '车身颜色' },
     );
-    if (colour) change({ color: colour });
+    if (colour) set('color', colour);
   };
 
-  const shown = carOf(car, mileage.text);
-
   const create = (): void => {
-    const typed = carOf(car, mileage.text);
-    const problem = typed.problem();
-    if (problem) {
-      TessToast.show(problem);
-      return;
-    }
-    if (!amounts) return;
-    let body: Record<string, unknown>;
-    try {
-      body = SplitRequests.create(amounts.ownAmount, amounts.brokerAmounts, typed);
-    } catch {
-      TessToast.show(BAD_MILEAGE_TEXT);
+    if (!form) return;
+    const made = createBody(form, car);
+    if ('problem' in made) {
+      TessToast.show(made.problem);
       return;
     }
     void submit.run(async () => {
-      const envelope = await CustomerRequests.createAccount(body);
+      const envelope = await CustomerRequests.createAccount(made.body);
       if (envelope.code !== 0) throw new UserFacingError(envelope.msg);
       TessToast.show('创建成功');
       Router.popMany(3);
     });
   };
 
-  const row = (title: string, value: string, hint: string, onPress: () => void) => (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${value}`}
-    >
-      <View pointerEvents="none">
-        <EditItemWidget
-          topIcon
-          title={title}
-          value={value}
-          hint={hint}
-          enabled={false}
-          trailing={
-            <AssetImage
-              path="assets/icons/ic_goto.png"
-              width={styles.goto.width}
-              height={styles.goto.width}
-            />
-          }
-        />
-      </View>
-    </Pressable>
-  );
+  // The picker rows in their order: label, what was chosen, the hint, the picker.
+  const choices: readonly (readonly [string, string, string, () => void])[] = [
+    ['品牌车型', car.modelName ?? '', '请输入具体车型', chooseModel],
+    ['选择地区', car.locationName ?? '', '选择所在地区', chooseRegion],
+    ['首次上牌', carOf(car).licensingDateStr, '选择首次上牌时间', () => void chooseDate()],
+    ['车身颜色', car.color ?? '', '请输入车身颜色', () => void chooseColour()],
+  ];
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -195,22 +126,20 @@ export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactEleme
         <View style={styles.barSide} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScanLicenseWidget
-          onRecognised={(model) => setCar((current) => fillFromLicence(current, model))}
-        />
+        <ScanLicenseWidget onRecognised={(model) => update(licenceFill(model))} />
         <View style={styles.card}>
-          {row('品牌车型', car.modelName ?? '', '请输入具体车型', chooseModel)}
-          {row('选择地区', car.locationName ?? '', '选择所在地区', chooseRegion)}
-          {row('首次上牌', shown.licensingDateStr, '选择首次上牌时间', () => void chooseDate())}
-          {row('车身颜色', car.color ?? '', '请输入车身颜色', () => void chooseColour())}
+          {choices.map(([title, value, hint, onTap]) => (
+            <ChoiceRow key={title} required title={title} value={value} hint={hint} onTap={onTap} />
+          ))}
           <EditItemWidget
             topIcon
             title="表显里程"
             hint="请输入里程"
             unit="万公里"
             keyboardType="decimal-pad"
-            controller={mileage}
-            inputFormatters={[allowOnly(/[0-9.]/)]}
+            value={car.mileage ?? ''}
+            onChanged={(text) => set('mileage', text)}
+            inputFormatters={MILEAGE_FORMAT}
           />
         </View>
         <Pressable style={styles.create} onPress={create} accessibilityRole="button">
@@ -235,7 +164,6 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
     },
     content: { paddingBottom: hb(60), gap: hb(24) },
     card: { backgroundColor: Palette.white, paddingLeft: wb(10) },
-    goto: { width: wb(32) },
     create: {
       marginHorizontal: wb(30),
       height: hb(88),

@@ -14,9 +14,8 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessDialogWidget } from '@/kit/dialog/TessDialogWidget';
-import { allowOnly } from '@/kit/form/InputFormatters';
 import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWidget';
-import { TextController } from '@/kit/form/TextController';
+import { useForm } from '@/kit/form/useForm';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 import { RecordBody } from '@/kit/list/RecordBody';
@@ -26,7 +25,7 @@ import { CustomerImage } from '../CustomerArt';
 import { decimalOf, monthText, timelineTime } from '../customerFormat';
 import { CustomerRequests } from '../requests';
 import { NOT_A_FIGURE, shortest, twoDecimals } from './splitFigures';
-import { SplitBand, SplitButtons, SplitTitleBar } from './SplitParts';
+import { SplitBand, SplitButtons, SplitTitleBar, YuanField } from './SplitParts';
 import { roleLabelOf } from './splitRoles';
 
 export interface SplitInfoPageProps {
@@ -35,8 +34,6 @@ export interface SplitInfoPageProps {
   /** The account's id, sent as "accountId". */
   id: number;
 }
-
-const digits = [allowOnly(/[0-9]/)];
 
 /** The bills of the chosen date: the date is kept by its text, so a reload cannot point past the end. */
 export function billsOfDate(
@@ -73,54 +70,37 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
   const account = useRecord(() => CustomerRequests.splitAccount(id), { key: id });
   const [chosenDate, setChosenDate] = useState<string | undefined>();
   const [datesOpen, setDatesOpen] = useState(false);
-  const [nameField] = useState(() => new TextController());
-  const [amountField] = useState(() => new TextController());
+  // What the dialogs hold: kept when an amount is missing or a request fails, so the next
+  // dialog opens on it; emptied by "取消" and by a bill that was taken.
+  const { values: typed, update: keep } = useForm<BillTexts>(NO_TEXTS);
   const [guard] = useState(createSubmitGuard);
 
-  const ask = (kind: 'finish' | 'bill'): Promise<boolean | undefined> =>
-    Dialogs.show<boolean>(
+  const ask = (kind: 'finish' | 'bill'): Promise<BillTexts | false | undefined> =>
+    Dialogs.show<BillTexts | false>(
       (close) => (
-        <TessDialogWidget
+        <BillDialog
+          kind={kind}
+          initial={typed}
+          onTyped={keep}
           onCancel={() => {
-            nameField.clear();
-            amountField.clear();
+            keep(NO_TEXTS);
             close(false);
           }}
-          onConfirm={() => close(true)}
-          content={
-            <View style={styles.dialog}>
-              <Text style={styles.dialogTitle}>{kind === 'finish' ? '分账完结' : '添加账目'}</Text>
-              {kind === 'bill' ? (
-                <TessBorderedTextFieldWidget
-                  controller={nameField}
-                  hint="请输入名称"
-                  width={styles.dialogField.width}
-                  height={styles.dialogField.height}
-                />
-              ) : null}
-              <TessBorderedTextFieldWidget
-                controller={amountField}
-                hint="请输入金额"
-                keyboardType="number-pad"
-                inputFormatters={digits}
-                width={styles.dialogField.width}
-                height={styles.dialogField.height}
-              />
-            </View>
-          }
+          onConfirm={close}
         />
       ),
       { barrierDismissible: false, label: kind === 'finish' ? '分账完结' : '添加账目' },
     );
 
   const act = async (kind: 'finish' | 'bill'): Promise<void> => {
-    if ((await ask(kind)) !== true) return;
+    const texts = await ask(kind);
+    if (!texts) return;
     let data: Record<string, unknown>;
     try {
       data =
         kind === 'finish'
-          ? SplitRequests.finish(id, amountField.text)
-          : SplitRequests.addBill(id, nameField.text, amountField.text);
+          ? SplitRequests.finish(id, texts.amount)
+          : SplitRequests.addBill(id, texts.name, texts.amount);
     } catch {
       // An empty amount sends nothing; the fields keep what was typed.
       TessToast.show('请输入金额');
@@ -132,10 +112,7 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
         : CustomerRequests.addBill(data));
       if (envelope.code === 0) {
         await account.refresh();
-        if (kind === 'bill') {
-          nameField.clear();
-          amountField.clear();
-        }
+        if (kind === 'bill') keep(NO_TEXTS);
       }
       TessToast.show(envelope.msg);
     });
@@ -266,6 +243,63 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
         ) : null}
       </SafeAreaView>
     </View>
+  );
+}
+
+/** What the bill and finish dialogs ask for; the finish dialog asks only the amount. */
+interface BillTexts {
+  name: string;
+  amount: string;
+}
+
+const NO_TEXTS: BillTexts = { name: '', amount: '' };
+
+/** "添加账目" (a name and an amount) or "分账完结" (the sale amount); every change is told on. */
+function BillDialog({
+  kind,
+  initial,
+  onTyped,
+  onCancel,
+  onConfirm,
+}: {
+  kind: 'finish' | 'bill';
+  initial: BillTexts;
+  onTyped: (change: Partial<BillTexts>) => void;
+  onCancel: () => void;
+  onConfirm: (texts: BillTexts) => void;
+}): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  const { values, update } = useForm(initial);
+  const type = (change: Partial<BillTexts>): void => {
+    update(change);
+    onTyped(change);
+  };
+  return (
+    <TessDialogWidget
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(values)}
+      content={
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle}>{kind === 'finish' ? '分账完结' : '添加账目'}</Text>
+          {kind === 'bill' ? (
+            <TessBorderedTextFieldWidget
+              value={values.name}
+              onChangeText={(name) => type({ name })}
+              hint="请输入名称"
+              width={styles.dialogField.width}
+              height={styles.dialogField.height}
+            />
+          ) : null}
+          <YuanField
+            value={values.amount}
+            onChangeText={(amount) => type({ amount })}
+            hint="请输入金额"
+            width={styles.dialogField.width}
+            height={styles.dialogField.height}
+          />
+        </View>
+      }
+    />
   );
 }
 

@@ -3,12 +3,46 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Palette } from '@/core/theme/Palette';
-import type { DesignGrid } from '@/core/theme/Sizes';
+import type { DesignGrid, Px } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { allowOnly } from '@/kit/form/InputFormatters';
+import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWidget';
 import { TessCheckBox } from '@/kit/form/TessCheckBox';
 import { TessBackButton } from '@/kit/TessBackButton';
 
 import { CustomerImage, genderAvatar } from '../CustomerArt';
+
+const DIGITS = [allowOnly(/[0-9]/)];
+
+/** An amount in whole yuan: the bordered field on the number pad, digits only. */
+export function YuanField({
+  value,
+  onChangeText,
+  hint,
+  width,
+  height,
+  accessibilityLabel,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint?: string;
+  width?: Px;
+  height?: Px;
+  accessibilityLabel?: string;
+}): ReactElement {
+  return (
+    <TessBorderedTextFieldWidget
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      keyboardType="number-pad"
+      inputFormatters={DIGITS}
+      width={width}
+      height={height}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
 
 /** The blue band the split pages draw behind their header and first card. */
 export function SplitBand(): ReactElement {

@@ -6,7 +6,6 @@ import { Palette } from '@/core/theme/Palette';
 import { wb } from '@/core/theme/Sizes';
 import { allowOnly, lengthLimit } from '@/kit/form/InputFormatters';
 import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWidget';
-import type { TextController } from '@/kit/form/TextController';
 
 /** Typed bounds are whole numbers; six digits keep them far inside a safe integer. */
 export const RANGE_MAX_DIGITS = 6;
@@ -32,11 +31,16 @@ const BOUND_FORMATTERS = [allowOnly(/[0-9]/), lengthLimit(RANGE_MAX_DIGITS)];
 export function RangeField({
   min,
   max,
+  onMin,
+  onMax,
   unit,
   label,
 }: {
-  min: TextController;
-  max: TextController;
+  /** The lower bound as typed. */
+  min: string;
+  max: string;
+  onMin: (text: string) => void;
+  onMax: (text: string) => void;
   unit: string;
   /** The accessible names of the fields: label + "最低" / "最高". */
   label: string;
@@ -44,7 +48,8 @@ export function RangeField({
   return (
     <View style={styles.row}>
       <TessBorderedTextFieldWidget
-        controller={min}
+        value={min}
+        onChangeText={onMin}
         inputFormatters={BOUND_FORMATTERS}
         accessibilityLabel={`${label}最低`}
       />
@@ -52,7 +57,8 @@ export function RangeField({
       <View style={[styles.dash, { width: wb(8), height: wb(2) }]} />
       <View style={{ width: wb(5) }} />
       <TessBorderedTextFieldWidget
-        controller={max}
+        value={max}
+        onChangeText={onMax}
         inputFormatters={BOUND_FORMATTERS}
         accessibilityLabel={`${label}最高`}
       />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useReducer, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   Platform,
   Pressable,
@@ -17,7 +17,7 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { useValueNotifier } from '@/kit/common/useValueNotifier';
-import { TextController } from '@/kit/form/TextController';
+import { useForm } from '@/kit/form/useForm';
 
 import type { ChooseItem } from './ChooseItem';
 import { FilterOptions } from './FilterOptions';
@@ -41,6 +41,16 @@ interface Bounds {
   minMileage: string;
   maxMileage: string;
 }
+
+/** The sections that take typed bounds beside their options, and which bounds they are. */
+const RANGES: Partial<
+  Record<LabelField, { label: string; unit: string; min: keyof Bounds; max: keyof Bounds }>
+> = {
+  priceLabel: { label: '价格', unit: '万元', min: 'minPrice', max: 'maxPrice' },
+  mileageLabel: { label: '里程', unit: '万公里', min: 'minMileage', max: 'maxMileage' },
+};
+
+const NO_BOUNDS: Bounds = { minPrice: '', maxPrice: '', minMileage: '', maxMileage: '' };
 
 function text(bound: number | undefined): string {
   return bound === undefined ? '' : String(bound);
@@ -79,42 +89,32 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
   // Made with the drawer body, which is built afresh at every opening.
   const [draft] = useState(() => new SearchParamHolder(searchParam.value.copy()));
   const state = useValueNotifier(draft);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The four bound fields' controllers, made with the drawer body and showing the bounds in force.
-  const [fields] = useState(() => {
-    const shown = boundsOf(state);
-    return {
-      minPrice: new TextController(shown.minPrice),
-      maxPrice: new TextController(shown.maxPrice),
-      minMileage: new TextController(shown.minMileage),
-      maxMileage: new TextController(shown.maxMileage),
-    };
-  });
+  // The four bound fields as typed, opened with the drawer body on the bounds in force.
+  const { values: bounds, set, update } = useForm<Bounds>(() => boundsOf(state));
 
+  // Every choice puts a new copy into the draft (the brand chooser does the same), which redraws.
   const choose = (field: LabelField, item: ChooseItem): void => {
-    draft.value.setLabel(field, item.name);
-    rebuild();
+    const next = draft.value.copy();
+    next.setLabel(field, item.name);
+    draft.set(next);
   };
 
   const openChooser = (): void => {
-    void openCarChooser(draft, () => {
-      Router.pop();
-      rebuild();
-    });
+    void openCarChooser(draft, () => Router.pop());
   };
 
   const reset = (): void => {
     draft.set(SearchParamModel.init());
-    Object.values(fields).forEach((field) => field.clear());
+    update(NO_BOUNDS);
   };
 
   const confirm = (): void => {
     const chosen = draft.value.copy();
     chosen.setTypedBounds({
-      minPrice: boundOf(fields.minPrice.text),
-      maxPrice: boundOf(fields.maxPrice.text),
-      minMileage: boundOf(fields.minMileage.text),
-      maxMileage: boundOf(fields.maxMileage.text),
+      minPrice: boundOf(bounds.minPrice),
+      maxPrice: boundOf(bounds.maxPrice),
+      minMileage: boundOf(bounds.minMileage),
+      maxMileage: boundOf(bounds.maxMileage),
     });
     searchParam.set(chosen);
     onConfirm();
@@ -138,15 +138,18 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
   );
 
   const trailingOf = (field: LabelField): ReactElement | undefined => {
-    if (field === 'priceLabel') {
-      return <RangeField label="价格" unit="万元" min={fields.minPrice} max={fields.maxPrice} />;
-    }
-    if (field === 'mileageLabel') {
-      return (
-        <RangeField label="里程" unit="万公里" min={fields.minMileage} max={fields.maxMileage} />
-      );
-    }
-    return undefined;
+    const range = RANGES[field];
+    if (range === undefined) return undefined;
+    return (
+      <RangeField
+        label={range.label}
+        unit={range.unit}
+        min={bounds[range.min]}
+        max={bounds[range.max]}
+        onMin={(text) => set(range.min, text)}
+        onMax={(text) => set(range.max, text)}
+      />
+    );
   };
 
   return (

@@ -9,4 +9,13 @@ describe('useForm', () => {
     act(() => result.current.set('phone', '2'));
     expect(result.current.values).toEqual({ name: 'b', phone: '2' });
   });
+
+  it('merges a late change into the values as they are by then', () => {
+    const { result } = renderHook(() => useForm({ model: '', region: '', mileage: '' }));
+    // A change taken from an earlier drawing (a picker that answered late) keeps what came since.
+    const late = result.current.update;
+    act(() => result.current.set('mileage', '2.5'));
+    act(() => late({ model: 'A4L', region: '杭州' }));
+    expect(result.current.values).toEqual({ model: 'A4L', region: '杭州', mileage: '2.5' });
+  });
 });

@@ -1,9 +1,14 @@
 import { useCallback, useState } from 'react';
 
-/** A one-page form's values and the setter of one value; every change draws the form again. */
+/** A one-page form's values and their setters; every change draws the form again. */
 export interface OnePageForm<V extends object> {
   values: V;
   set: <K extends keyof V>(key: K, value: V[K]) => void;
+  /**
+   * Merges several values at once into the values as they are by then (a picker that answers
+   * late does not undo what was typed meanwhile).
+   */
+  update: (change: Partial<V>) => void;
 }
 
 /**
@@ -15,5 +20,8 @@ export function useForm<V extends object>(initial: V | (() => V)): OnePageForm<V
   const set = useCallback(<K extends keyof V>(key: K, value: V[K]) => {
     setValues((now) => ({ ...now, [key]: value }));
   }, []);
-  return { values, set };
+  const update = useCallback((change: Partial<V>) => {
+    setValues((now) => ({ ...now, ...change }));
+  }, []);
+  return { values, set, update };
 }

@@ -64,16 +64,20 @@ describe('adding', () => {
     },
   );
 
-  it('hands its own list to the owner, which then sees later deletions', async () => {
+  it('tells the owner every change as a new list, so a deleted picture is not sent', async () => {
     pickMulti.mockResolvedValue(files(1, 2));
-    const onChanged = grid([]);
+    const owned: PhotoItem[] = [];
+    const onChanged = grid(owned);
     fireEvent.press(addTile()!);
-    await waitFor(() => expect(onChanged).toHaveBeenCalled());
-    const owned = onChanged.mock.calls[0][0] as PhotoItem[];
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(onChanged).toHaveBeenLastCalledWith([file(1), file(2)]);
     fireEvent(tiles()[0], 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: '删除' }));
-    await waitFor(() => expect(owned).toEqual([file(2)]));
-    expect(onChanged).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(2));
+    expect(onChanged).toHaveBeenLastCalledWith([file(2)]);
+    expect(tiles()).toHaveLength(1);
+    // The list the owner gave is never changed behind its back.
+    expect(owned).toEqual([]);
   });
 });
 
@@ -91,12 +95,14 @@ describe('long press', () => {
     { picked: null, after: ['car/1.jpg', 'car/2.jpg'] },
   ])('"替换" with $picked leaves $after', async ({ picked, after }) => {
     pickSingle.mockResolvedValue(picked);
-    const items: PhotoItem[] = ['car/1.jpg', 'car/2.jpg'];
-    grid(items);
+    const onChanged = grid(['car/1.jpg', 'car/2.jpg']);
     fireEvent(tiles()[0], 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: '替换' }));
     await waitFor(() => expect(pickSingle).toHaveBeenCalled());
-    await waitFor(() => expect(items).toEqual(after));
+    // A cancelled pick changes nothing and tells nothing.
+    if (picked) await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith(after));
+    else expect(onChanged).not.toHaveBeenCalled();
+    expect(tiles()).toHaveLength(after.length);
   });
 });
 
@@ -133,11 +139,10 @@ describe('dragging', () => {
     { from: 0, to: 1, order: ['b', 'a', 'c'], reported: true },
     { from: 1, to: 1, order: ['a', 'b', 'c'], reported: false },
   ])('dropping $from on $to gives $order', ({ from, to, order, reported }) => {
-    const items: PhotoItem[] = ['a', 'b', 'c'];
-    const onChanged = grid(items);
+    const onChanged = grid(['a', 'b', 'c']);
     dragTile(from, to);
-    expect(items).toEqual(order);
     expect(onChanged.mock.calls.length > 0).toBe(reported);
+    if (reported) expect(onChanged).toHaveBeenLastCalledWith(order);
   });
 });
 
@@ -157,7 +162,7 @@ describe('tapping', () => {
 });
 
 describe('single slot', () => {
-  it('picks into the slot, clears it without telling, and keeps it on a cancelled pick', async () => {
+  it("tells the slot's picture after a pick and after a clear, and nothing on a cancelled pick", async () => {
     const slot: LocalFile[] = [];
     const onPicked = jest.fn();
     render(
@@ -178,8 +183,10 @@ describe('single slot', () => {
     await screen.findByRole('button', { name: '清除照片' });
     expect(onPicked).toHaveBeenCalledWith([file(1)]);
     fireEvent.press(screen.getByRole('button', { name: '清除照片' }));
-    expect(slot).toEqual([]);
+    expect(onPicked).toHaveBeenLastCalledWith([]);
     expect(screen.getByRole('button', { name: '选择照片' })).toBeTruthy();
-    expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(onPicked).toHaveBeenCalledTimes(2);
+    // The list the owner gave is never changed behind its back.
+    expect(slot).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useReducer, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
@@ -18,14 +18,14 @@ export interface MultiImagePickWidgetProps {
   tileWidth?: Px;
   /** Already scaled (158 design units when not given). */
   tileHeight?: Px;
-  /** Told the whole list after an addition and after a reordering. */
+  /** Told the new list after every change: an addition, a replacement, a deletion, a swap. */
   onChanged: (list: PhotoItem[]) => void;
   /** The add tile hides at this many pictures, and a pick never takes the list past it. */
   maxCount?: number;
   /** Both gaps, already scaled (25 across and 20 down when not given). */
   spacing?: Px;
-  /** The pictures shown first; a non-empty list is worked on in place. */
-  initialItems: PhotoItem[];
+  /** The pictures shown first (taken once; the grid never changes this list). */
+  initialItems: readonly PhotoItem[];
 }
 
 /** The files a pick may add so that the list keeps to `maxCount`. */
@@ -38,13 +38,18 @@ export function takeWithin(
   return picked.slice(0, Math.max(0, maxCount - held));
 }
 
-/** Swaps two pictures of the list in place; a drop on itself changes nothing. */
-export function swapInPlace(list: PhotoItem[], from: number, to: number): boolean {
-  if (from === to || from < 0 || to < 0 || from >= list.length || to >= list.length) return false;
-  const moved = list[from];
-  list[from] = list[to];
-  list[to] = moved;
-  return true;
+/** The list with two pictures swapped; undefined for a drop on itself or off the list. */
+export function swapped(
+  list: readonly PhotoItem[],
+  from: number,
+  to: number,
+): PhotoItem[] | undefined {
+  if (from === to || from < 0 || to < 0 || from >= list.length || to >= list.length)
+    return undefined;
+  const next = [...list];
+  next[from] = list[to];
+  next[to] = list[from];
+  return next;
 }
 
 interface Rect {
@@ -103,8 +108,9 @@ export function MultiImagePickWidget({
   spacing,
   initialItems,
 }: MultiImagePickWidgetProps): ReactElement {
-  const [list] = useState<PhotoItem[]>(() => (initialItems.length > 0 ? initialItems : []));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [list, setList] = useState<readonly PhotoItem[]>(initialItems);
+  // The list as it is now, for a change that comes back from a picker or a sheet.
+  const current = useRef(list);
   const [drag, setDrag] = useState<Drag | null>(null);
   const rects = useRef<(Rect | undefined)[]>([]);
   const busy = useRef(false);
@@ -114,14 +120,19 @@ export function MultiImagePickWidget({
   const down = spacing ?? wb(20);
   const full = maxCount !== undefined && list.length >= maxCount;
 
+  const change = (next: PhotoItem[]): void => {
+    current.current = next;
+    setList(next);
+    onChanged(next);
+  };
+
   const add = async (): Promise<void> => {
     if (busy.current) return;
     busy.current = true;
     try {
       const picked = await TessImagePicker.pickMultiAndSingleImage();
-      list.push(...takeWithin(picked, list.length, maxCount));
-      onChanged(list);
-      rebuild();
+      const held = current.current;
+      change([...held, ...takeWithin(picked, held.length, maxCount)]);
     } finally {
       busy.current = false;
     }
@@ -149,26 +160,19 @@ export function MultiImagePickWidget({
       ],
     });
     // The list may have changed while the sheet was open: act on the picture, not the slot.
-    const at = list.indexOf(item);
-    if (at < 0) return;
     if (action === 'delete') {
-      list.splice(at, 1);
-      rebuild();
+      const at = current.current.indexOf(item);
+      if (at >= 0) change(current.current.filter((_, i) => i !== at));
     } else if (action === 'replace') {
       const file = await TessImagePicker.pickSingleImage();
-      const now = list.indexOf(item);
-      if (file && now >= 0) {
-        list.splice(now, 1, file);
-        rebuild();
-      }
+      const at = current.current.indexOf(item);
+      if (file && at >= 0) change(current.current.map((p, i) => (i === at ? file : p)));
     }
   };
 
   const drop = (from: number, to: number): void => {
-    if (swapInPlace(list, from, to)) {
-      onChanged(list);
-      rebuild();
-    }
+    const next = swapped(current.current, from, to);
+    if (next) change(next);
   };
 
   const begin = (index: number, e: GestureResponderEvent): void => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocalFile } from '@/core/net/LocalFile';
@@ -14,12 +14,12 @@ export interface SingleImagePickWidgetProps {
   /** Screen units. */
   width: Px;
   height: Px;
-  /** Told the slot's list after a pick. */
+  /** Told the slot's new list after a pick (the picture) and after a clear (empty). */
   onPicked: (files: LocalFile[]) => void;
   /** Shown in the dotted frame while the slot is empty. */
   placeholder: ReactNode;
-  /** Worked on in place when given. */
-  files?: LocalFile[];
+  /** The slot's picture when it opens (taken once; the slot never changes this list). */
+  files?: readonly LocalFile[];
   /** The slot's accessible name. */
   label?: string;
 }
@@ -33,19 +33,18 @@ export function SingleImagePickWidget({
   files,
   label = '选择照片',
 }: SingleImagePickWidgetProps): ReactElement {
-  const [list] = useState<LocalFile[]>(() => files ?? []);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const first = list[0];
+  const [first, setFirst] = useState<LocalFile | undefined>(() => files?.[0]);
+  const change = (file: LocalFile | undefined): void => {
+    setFirst(file);
+    onPicked(file ? [file] : []);
+  };
 
   if (first === undefined) {
     return (
       <Pressable
         onPress={() => {
           void TessImagePicker.pickSingleImage().then((file) => {
-            if (!file) return;
-            list.push(file);
-            onPicked(list);
-            rebuild();
+            if (file) change(file);
           });
         }}
         accessibilityRole="button"
@@ -69,10 +68,7 @@ export function SingleImagePickWidget({
         <Image source={{ uri: first.uri }} style={{ width, height }} contentFit="fill" />
       </Pressable>
       <Pressable
-        onPress={() => {
-          list.splice(0, list.length);
-          rebuild();
-        }}
+        onPress={() => change(undefined)}
         accessibilityRole="button"
         accessibilityLabel="清除照片"
         style={[styles.clear, { width: button, height: button, borderRadius: button / 2 }]}

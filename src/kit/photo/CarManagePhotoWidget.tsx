@@ -1,4 +1,4 @@
-import { useReducer, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
@@ -13,21 +13,30 @@ export interface CarManagePhotoWidgetProps {
   model: CarManagePhotoModel;
 }
 
-/** The four photo groups as tiles (first photo and a count); a tap opens the group's tab. */
+/** What the tiles show: a copy of each group, as it was when last read from the model. */
+function shownGroups(model: CarManagePhotoModel): readonly (readonly string[])[] {
+  return model.groups.map((group) => [...group]);
+}
+
+/**
+ * The four photo groups as tiles (first photo and a count); a tap opens the group's tab. The
+ * editor writes a confirmed edit back into the model's own lists, so the tiles read the groups
+ * again once it has closed.
+ */
 export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): ReactElement {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [groups, setGroups] = useState(() => shownGroups(model));
   const { width } = useWindowDimensions();
   const titles = CarManagePhotoModel.titles;
   const cell = width / 3;
   return (
     <View style={styles.grid}>
-      {model.groups.map((photos, index) => (
+      {groups.map((photos, index) => (
         <Pressable
           key={titles[index]}
           onPress={() => {
             void RouteSessions.during(model, (session) =>
               Router.push('CarManagePhotoPage', { session, initialIndex: index }),
-            ).then(() => rebuild());
+            ).then(() => setGroups(shownGroups(model)));
           }}
           accessibilityRole="button"
           accessibilityLabel={`${titles[index]} ${photos.length}张`}

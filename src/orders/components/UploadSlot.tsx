@@ -2,9 +2,11 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
+import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { TessToast } from '@/core/toast/TessToast';
 import { UserFacingError, type Submit } from '@/kit/form/useSubmit';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
@@ -28,6 +30,18 @@ export async function pickAndUpload(submit: Submit): Promise<string | undefined>
     } catch {
       throw new UserFacingError(UPLOAD_FAILED_TEXT);
     }
+  });
+}
+
+/**
+ * Sends an upload form behind the submit guard; once the backend took it, says "提交成功" and
+ * goes back. A refusal keeps the form as it is (its message is already shown).
+ */
+export function sendAndLeave(submit: Submit, send: () => Promise<boolean>): void {
+  void submit.run(async () => {
+    if (!(await send())) return;
+    TessToast.showPlain('提交成功');
+    Router.pop();
   });
 }
 

@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import { hb, r } from '@/core/theme/Sizes';
 import { CarListPage } from '@/kit/chooser/CarListPage';
+import { useValueNotifier } from '@/kit/common/useValueNotifier';
 import { ChooseItem } from '@/kit/filter/ChooseItem';
 import { CustomDrawer } from '@/kit/filter/CustomDrawer';
 import { DropDownWidget } from '@/kit/filter/DropDownWidget';
@@ -44,7 +45,8 @@ export function CarFilterFrame({
 }: CarFilterFrameProps): ReactElement {
   const [control] = useState(() => new ScreenControl());
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Every change of the filter puts a new one into the holder, which draws the header again.
+  const filter = useValueNotifier(holder);
   useEffect(() => () => control.disPose(), [control]);
 
   const close = (): void => control.screenHide();
@@ -67,12 +69,11 @@ export function CarFilterFrame({
       <ScreenWidget
         key="price"
         items={PRICE_OPTIONS}
-        selected={holder.value.priceLabel}
+        selected={filter.priceLabel}
         {...GRID}
         onSelect={(name) => {
           close();
           writePrice(holder, name);
-          rebuild();
           onChanged();
         }}
       />,

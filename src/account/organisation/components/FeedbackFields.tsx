@@ -1,47 +1,56 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { LocalFile } from '@/core/net/LocalFile';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { webNoOutline } from '@/kit/form/webNoOutline';
 import { CarImageItem } from '@/kit/image/CarImageItem';
 
+import type { FeedbackValues } from '../feedbackSend';
+
 export interface FeedbackFieldsProps {
   heading: string;
   hint: string;
-  content: string;
-  onContent: (text: string) => void;
-  onPictures: (files: LocalFile[]) => void;
-  phone: string;
-  onPhone: (text: string) => void;
+  values: FeedbackValues;
+  onChange: (change: Partial<FeedbackValues>) => void;
+}
+
+/** A section heading of the feedback forms. */
+export function FeedbackHeading({ text }: { text: string }): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return <Text style={styles.heading}>{text}</Text>;
 }
 
 /** The text, the screenshots and the contact of both feedback forms. */
-export function FeedbackFields(props: FeedbackFieldsProps): ReactElement {
+export function FeedbackFields({
+  heading,
+  hint,
+  values,
+  onChange,
+}: FeedbackFieldsProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
   return (
     <>
-      <Text style={styles.heading}>{props.heading}</Text>
+      <FeedbackHeading text={heading} />
       <View style={styles.box}>
         <TextInput
           multiline
-          value={props.content}
-          onChangeText={props.onContent}
-          placeholder={props.hint}
+          value={values.content}
+          onChangeText={(content) => onChange({ content })}
+          placeholder={hint}
           placeholderTextColor={Palette.hint}
-          accessibilityLabel={props.heading}
+          accessibilityLabel={heading}
           style={[styles.text, webNoOutline]}
           textAlignVertical="top"
         />
       </View>
-      <CarImageItem onChange={props.onPictures} />
-      <Text style={styles.heading}>联系方式</Text>
+      <CarImageItem onChange={(pictures) => onChange({ pictures })} />
+      <FeedbackHeading text="联系方式" />
       <View style={styles.box}>
         <TextInput
-          value={props.phone}
-          onChangeText={props.onPhone}
+          value={values.phone}
+          onChangeText={(phone) => onChange({ phone })}
           placeholder="请输入您的手机号码方便联系"
           placeholderTextColor={Palette.hint}
           accessibilityLabel="联系方式"

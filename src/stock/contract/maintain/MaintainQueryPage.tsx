@@ -21,7 +21,7 @@ export const MaintainMessages = {
  * the photo stays on the phone: nothing is uploaded that no query would use.
  */
 export function MaintainQueryPage(): ReactElement {
-  const [files] = useState<LocalFile[]>(() => []);
+  const [files, setFiles] = useState<readonly LocalFile[]>([]);
   const start = () =>
     TessToast.show(files.length === 0 ? MaintainMessages.noLicence : MaintainMessages.soon);
   return (
@@ -71,9 +71,8 @@ export function MaintainQueryPage(): ReactElement {
               <SingleImagePickWidget
                 width={wb(600)}
                 height={wb(380)}
-                files={files}
                 label="上传行驶证"
-                onPicked={() => undefined}
+                onPicked={setFiles}
                 placeholder={
                   <AssetImage
                     path="assets/images/driving_license2.png"
