@@ -324,17 +324,21 @@ export class CarStore {
     const keyword = search.keyword?.trim() ?? '';
     if (keyword !== '') {
       const like = `%${keyword.replace(LIKE_SPECIALS, (ch) => `\\${ch}`)}%`;
-      // The model and brand names are matched once over the catalogue, not again for each car
-      // with its four joins; the aliases are not the list's own, so no join is added for them.
+      // The model and brand names are matched once over the catalogue (a few dozen models),
+      // not again for each car through four joins, and once for the page and its count.
+      const models = this.db
+        .prepare(
+          `SELECT json_group_array(m.id) AS ids FROM car_models m
+           JOIN car_series s ON s.id = m.series_id
+           JOIN car_series_groups g ON g.id = s.group_id
+           JOIN car_brands b ON b.id = g.brand_id
+           WHERE m.name ${LIKE_ESCAPED} OR b.name ${LIKE_ESCAPED}`,
+        )
+        .get(like, like) as { ids: string };
       add(
-        `(c.model_id IN (SELECT km.id FROM car_models km
-            JOIN car_series ks ON ks.id = km.series_id
-            JOIN car_series_groups kg ON kg.id = ks.group_id
-            JOIN car_brands kb ON kb.id = kg.brand_id
-            WHERE km.name ${LIKE_ESCAPED} OR kb.name ${LIKE_ESCAPED})
+        `(c.model_id IN (SELECT value FROM json_each(?))
           OR c.car_sn ${LIKE_ESCAPED} OR c.vin ${LIKE_ESCAPED})`,
-        like,
-        like,
+        models.ids,
         like,
         like,
       );
@@ -375,8 +379,8 @@ export class CarStore {
     ].join(' ');
   }
 
-  private total(kind: CarListKind, viewer: Viewer, search: CarSearch): number {
-    const [where, params] = this.where(kind, viewer, search);
+  /** How many cars a list holds, for the WHERE clause and parameters of `where`. */
+  private total(kind: CarListKind, [where, params]: [string, unknown[]]): number {
     const row = this.db
       .prepare(`SELECT COUNT(*) AS n ${this.from(kind, where)} WHERE ${where}`)
       .get(...params) as { n: number };
@@ -392,7 +396,8 @@ export class CarStore {
     page: number,
     size: number,
   ): Page<CarListJson> {
-    const [where, params] = this.where(kind, viewer, search);
+    const filter = this.where(kind, viewer, search);
+    const [where, params] = filter;
     const rows = this.db
       .prepare(
         `SELECT c.id, m.name AS modelName, c.car_type AS type, c.main_photo AS mainPhoto,
@@ -414,7 +419,7 @@ export class CarStore {
       mileageKm: number;
     })[];
     return {
-      total: this.total(kind, viewer, search),
+      total: this.total(kind, filter),
       list: rows.map((r) => ({
         id: r.id,
         modelName: r.modelName,
@@ -439,7 +444,8 @@ export class CarStore {
     page: number,
     size: number,
   ): Page<CollectCarJson> {
-    const [where, params] = this.where('collect', viewer, search);
+    const filter = this.where('collect', viewer, search);
+    const [where, params] = filter;
     const orderBy = order === null ? 'k.created_at DESC, c.id DESC' : ORDER_SQL[order];
     const rows = this.db
       .prepare(
@@ -463,7 +469,7 @@ export class CarStore {
       licensingDate: number;
     }[];
     return {
-      total: this.total('collect', viewer, search),
+      total: this.total('collect', filter),
       list: rows.map((r) => ({
         carId: r.carId,
         modelName: r.modelName,

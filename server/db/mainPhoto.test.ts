@@ -1,7 +1,12 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
-import { seedCarData } from './carSeed';
-import { imagesDir, openDatabase, type Db } from './Database';
+import BetterSqlite3 from 'better-sqlite3';
+
+import { seedCarData, SEED_CAR_COUNT } from './carSeed';
+import { DATABASE_FILE, imagesDir, openDatabase, type Db } from './Database';
+import { MAIN_PHOTO_VERSION, migrate } from './migrations';
+import { seed } from './seed';
 import { tempDir, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let dir: string;
@@ -122,17 +127,14 @@ it(
   () => {
     const oldDir = tempDir('broker-main-photo-old-');
     try {
-      const made = openDatabase(oldDir);
+      // A data directory as the server left it before the column: schema, users, cars, photos.
+      const made = new BetterSqlite3(path.join(oldDir, DATABASE_FILE));
+      made.pragma('foreign_keys = ON');
+      migrate(made, MAIN_PHOTO_VERSION - 1);
+      seed(made);
       seedCarData(made, imagesDir(oldDir));
-      // The state such a directory was left in: no column, no triggers, one migration less.
-      const version = made.pragma('user_version', { simple: true }) as number;
-      made.exec(`
-        DROP TRIGGER car_photos_main_insert;
-        DROP TRIGGER car_photos_main_delete;
-        DROP TRIGGER car_photos_main_update;
-        ALTER TABLE cars DROP COLUMN main_photo;
-      `);
-      made.pragma(`user_version = ${version - 1}`);
+      const columns = made.prepare('SELECT name FROM pragma_table_info(?)').all('cars');
+      expect(columns).not.toContainEqual({ name: 'main_photo' });
       made.close();
 
       const reopened = openDatabase(oldDir);
@@ -141,8 +143,7 @@ it(
         const filled = reopened
           .prepare("SELECT COUNT(*) AS n FROM cars WHERE main_photo <> ''")
           .get() as { n: number };
-        expect(filled.n).toBeGreaterThan(0);
-        expect(reopened.pragma('user_version', { simple: true })).toBe(version);
+        expect(filled.n).toBe(SEED_CAR_COUNT);
       } finally {
         reopened.close();
       }

@@ -205,11 +205,20 @@ const migrations: readonly string[] = [
   CREATE INDEX uploads_user ON uploads(user_id, created_at);
   `,
   MAIN_PHOTO_SCHEMA,
+  `
+  -- A keyword search of the cars on sale reads each car's model, serial number and VIN; kept
+  -- beside the order of the list, its count walks this index alone instead of every car's row.
+  CREATE INDEX cars_keyword ON cars(status, created_at, model_id, car_sn, vin);
+  `,
 ];
 
-export function migrate(db: Db): void {
+/** The schema version that brought the stored main photo (what a data directory made before lacks). */
+export const MAIN_PHOTO_VERSION = migrations.indexOf(MAIN_PHOTO_SCHEMA) + 1;
+
+/** Applies the migrations not applied yet, up to the schema version `upTo` (all by default). */
+export function migrate(db: Db, upTo = migrations.length): void {
   const applied = db.pragma('user_version', { simple: true }) as number;
-  for (let version = applied; version < migrations.length; version++) {
+  for (let version = applied; version < upTo; version++) {
     db.transaction(() => {
       db.exec(migrations[version]);
       db.pragma(`user_version = ${version + 1}`);
