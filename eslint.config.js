@@ -18,6 +18,11 @@ const COLOUR_RULES = [
   { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
 ];
 
+// The names a hand-written late-answer guard goes by.
+const LATE_GUARD = '/^(alive|mounted|isMounted|unmounted|cancelled|canceled|live|stale)$/';
+const LATE_GUARD_MESSAGE =
+  'Late answers are dropped by the kit: load with usePagedList or useRecord, submit with useSubmit.';
+
 const TMP_PATH = '/^\\/tmp\\//';
 const TMP_MESSAGE =
   "Write test pictures under the test's output folder: test.info().outputPath(name).";
@@ -99,6 +104,47 @@ module.exports = defineConfig([
     ignores: ['src/core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...COLOUR_RULES],
+    },
+  },
+  {
+    // A screen, a row or a hook asks through its area's request module (`requests.ts`) or the
+    // services of src/api/func, never through the HTTP client; and it leaves late answers to the
+    // kit's `usePagedList` / `useRecord` / `useSubmit`, never writing its own mounted or alive flag.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/api/**',
+      'src/core/**',
+      'src/kit/**',
+      'src/platform/**',
+      'src/**/requests.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/core/net/ApiClient',
+              importNames: ['apiClient'],
+              message: "Ask through the area's requests.ts or a service of src/api/func.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_RULES,
+        {
+          selector: `VariableDeclarator[id.name=${LATE_GUARD}][init.callee.name='useRef']`,
+          message: LATE_GUARD_MESSAGE,
+        },
+        {
+          selector: `VariableDeclaration[kind='let'] > VariableDeclarator[id.name=${LATE_GUARD}][init.type='Literal']`,
+          message: LATE_GUARD_MESSAGE,
+        },
+      ],
     },
   },
   {

@@ -24,6 +24,7 @@ import { StoreModel } from '@/api/store/StoreModel';
 import { apiClient } from '@/core/net/ApiClient';
 import type { BaseListModel } from '@/core/net/BaseListModel';
 import { UserTool } from '@/core/providers/UserTool';
+import { TessToast } from '@/core/toast/TessToast';
 
 import { CarRequests } from './CarRequests';
 import { listOf, outcomeA, outcomeB, outcomeC, outcomeD, pageA, pageB } from './Outcome';
@@ -50,6 +51,23 @@ export class CarFunc {
     const path = collected ? car.collect.add : car.collect.cancel;
     const envelope = await apiClient.request(path, { data: { carId }, showMessage: true });
     return envelope.code === 0;
+  }
+
+  /**
+   * Asks the platform to take a car off sale ("/car/down") with the reason and the vouchers'
+   * stored paths. True when the backend took it; a refusal shows its reason and gives false.
+   */
+  static async requestDelist(
+    carId: number,
+    reason: string,
+    vouchers: readonly string[],
+  ): Promise<boolean> {
+    const envelope = await apiClient.request(car.down, {
+      data: { carId, reason, vouchers: [...vouchers] },
+    });
+    if (envelope.code === 0) return true;
+    TessToast.reason(envelope.msg);
+    return false;
   }
 
   /**

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BusinessFunc } from '@/api/func/BusinessFunc';
@@ -33,23 +33,15 @@ export function AddSplitAccountPage(): ReactElement {
   const [found, setFound] = useState<readonly BrokerModel[]>([]);
   const [selection, setSelection] = useState<readonly CommonContactModel[]>([]);
   const submit = useSubmit();
-  const mounted = useRef(true);
   // A list that could not be loaded shows the failed load, never "no contacts".
   const contacts = useRecord(() => SplitFunc.getCommonContact());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const search = (): void =>
     void submit.run(async () => {
       setFound([]);
       setShowSearch(true);
       const broker = await BusinessFunc.searchBrokerAll({ phone });
-      if (broker && mounted.current) setFound([broker]);
+      if (broker) setFound([broker]);
     });
 
   const backToContacts = (): void => {

@@ -13,8 +13,8 @@ import type { SearchParamHolder } from '@/kit/filter/SearchParamModel';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 
-import { stockLoader } from '../loaders';
 import { openCarDetail } from '../openCarScreens';
+import { stockLoader } from '../requests';
 import { SORT_LABELS, STATUS_LABELS, clampIndex } from '../stockListRequest';
 import { StockCarCard } from './StockCarCard';
 

@@ -5,7 +5,7 @@ import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
-import { customerLoader } from '../loaders';
+import { StockRequests } from '../requests';
 import { ChooseCustomerPage, type ChooseCustomerSession } from './ChooseCustomerPage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -13,7 +13,7 @@ jest.mock('@/core/router/Router', () => ({
   Router: { pop: jest.fn(), canPop: () => true, push: jest.fn() },
   navigationRef: { isReady: () => false },
 }));
-jest.mock('../loaders', () => ({ customerLoader: jest.fn() }));
+jest.mock('../requests', () => ({ StockRequests: { customerPage: jest.fn() } }));
 // The search head, reduced to what the picker uses of it: a search that reports a text.
 jest.mock('@/kit/search/SearchBarWidget', () => {
   const { Pressable: Button, Text: Label } =
@@ -60,7 +60,7 @@ const confirm = () => fireEvent.press(screen.getByRole('button', { name: '确定
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(customerLoader).mockImplementation((name) => async () => {
+  jest.mocked(StockRequests.customerPage).mockImplementation(async (name) => {
     const rows = pages[name] ?? [];
     return { rows, total: rows.length };
   });
@@ -94,7 +94,7 @@ it('drops the tick when a search brings other customers, so no one else is hande
     fireEvent.press(screen.getByText('搜索张'));
   });
   await screen.findByText('张女士');
-  expect(customerLoader).toHaveBeenLastCalledWith('张');
+  expect(StockRequests.customerPage).toHaveBeenLastCalledWith('张', 1, 10);
   expect(screen.getByRole('checkbox', { name: '张先生' }).props.accessibilityState).toMatchObject({
     checked: false,
   });

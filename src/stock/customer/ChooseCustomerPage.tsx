@@ -14,7 +14,7 @@ import { usePagedList } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 
-import { customerLoader } from '../loaders';
+import { StockRequests } from '../requests';
 import { CustomerCard } from './CustomerCard';
 
 /** What the opener of the picker leaves for it: where the chosen customer goes. */
@@ -47,7 +47,9 @@ export function ChooseCustomerPage({ session }: { session?: number }): ReactElem
   const opener = useSessionOrLeave<ChooseCustomerSession>(session);
   const [name, setName] = useState('');
   const [chosenId, setChosenId] = useState<number | null>(null);
-  const list = usePagedList(customerLoader(name), { key: name });
+  const list = usePagedList((page, size) => StockRequests.customerPage(name, page, size), {
+    key: name,
+  });
 
   // A search or a refresh starts the list again: the tick goes with the rows it was made on.
   const reloading = list.status === 'first' || list.status === 'refreshing';

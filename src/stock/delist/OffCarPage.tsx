@@ -14,7 +14,7 @@ import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { sendDelistRequest } from './delistRequest';
+import { StockRequests } from '../requests';
 
 /**
  * "下架/退库": asks the platform to take a car off sale, with a reason and voucher pictures. The
@@ -27,7 +27,7 @@ export function OffCarPage({ carId }: { carId: number }): ReactElement {
 
   const send = () =>
     void submit.run(async () => {
-      await sendDelistRequest(carId, reason, vouchers);
+      await StockRequests.delist(carId, reason, vouchers);
       Router.pop();
       void openSuccessFailurePage({
         conditions: true,

@@ -18,6 +18,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { RouteSessions } from '@/kit/common/RouteSessions';
+import { RecordBody } from '@/kit/list/RecordBody';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { roleOf } from '@/kit/rights/Rights';
 import { TessBackButton } from '@/kit/TessBackButton';
@@ -67,12 +68,12 @@ export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement 
   const [id] = useState(() =>
     typeof carId === 'number' && Number.isInteger(carId) && carId > 0 ? carId : null,
   );
-  const { state, collected, toggleCollect } = useCarDetail(id);
+  const { detail, collected, toggleCollect } = useCarDetail(id);
   const [tab, setTab] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const insets = useSafeAreaInsets();
 
-  const loaded = state.kind === 'loaded' ? state : null;
+  const loaded = detail.record;
   // The row the share, call and sale screens take, as the loaded record gives it.
   const car = useMemo(() => (loaded ? carRowOf(loaded.info) : null), [loaded]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -143,55 +144,57 @@ export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement 
         ) : null}
       </View>
       <View style={styles.page}>
-        {loaded ? (
-          <ScrollView
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            stickyHeaderIndices={[1]}
-            // The end of the page scrolls clear of the phone button.
-            contentContainerStyle={{ paddingBottom: wb(150) }}
-          >
-            <CarDetailHeader car={loaded.info.carInfo} banner={loaded.photos.banner} />
-            <View
-              style={[styles.tabs, { borderTopLeftRadius: wb(20), borderTopRightRadius: wb(20) }]}
+        <RecordBody record={detail} scroll={false}>
+          {(loaded) => (
+            <ScrollView
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              stickyHeaderIndices={[1]}
+              // The end of the page scrolls clear of the phone button.
+              contentContainerStyle={{ paddingBottom: wb(150) }}
             >
-              {TABS.map((title, index) => (
-                <Pressable
-                  key={title}
-                  onPress={() => setTab(index)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === index }}
-                  style={[styles.tab, { width: wb(150), paddingTop: hb(24) }]}
-                >
-                  <Text
-                    style={[{ fontSize: sp(30) }, tab === index ? styles.tabOn : styles.tabOff]}
+              <CarDetailHeader car={loaded.info.carInfo} banner={loaded.photos.banner} />
+              <View
+                style={[styles.tabs, { borderTopLeftRadius: wb(20), borderTopRightRadius: wb(20) }]}
+              >
+                {TABS.map((title, index) => (
+                  <Pressable
+                    key={title}
+                    onPress={() => setTab(index)}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: tab === index }}
+                    style={[styles.tab, { width: wb(150), paddingTop: hb(24) }]}
                   >
-                    {title}
-                  </Text>
-                  <View
-                    style={[
-                      {
-                        height: 3,
-                        marginTop: hb(16),
-                        alignSelf: 'stretch',
-                        marginHorizontal: wb(30),
-                      },
-                      tab === index && styles.indicator,
-                    ]}
-                  />
-                </Pressable>
-              ))}
-            </View>
-            {tab === 0 ? (
-              <NewCarDetailItem
-                car={loaded.info.carInfo}
-                onShowArchive={() => showCarArchive(loaded.info.carInfo)}
-              />
-            ) : (
-              <CarPhotoTiles groups={loaded.photos.groups} onOpen={openPhotos} />
-            )}
-          </ScrollView>
-        ) : null}
+                    <Text
+                      style={[{ fontSize: sp(30) }, tab === index ? styles.tabOn : styles.tabOff]}
+                    >
+                      {title}
+                    </Text>
+                    <View
+                      style={[
+                        {
+                          height: 3,
+                          marginTop: hb(16),
+                          alignSelf: 'stretch',
+                          marginHorizontal: wb(30),
+                        },
+                        tab === index && styles.indicator,
+                      ]}
+                    />
+                  </Pressable>
+                ))}
+              </View>
+              {tab === 0 ? (
+                <NewCarDetailItem
+                  car={loaded.info.carInfo}
+                  onShowArchive={() => showCarArchive(loaded.info.carInfo)}
+                />
+              ) : (
+                <CarPhotoTiles groups={loaded.photos.groups} onOpen={openPhotos} />
+              )}
+            </ScrollView>
+          )}
+        </RecordBody>
         <Pressable
           onPress={contact}
           accessibilityRole="button"

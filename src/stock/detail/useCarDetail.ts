@@ -1,63 +1,51 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { NewCarInfo } from '@/api/car/NewCarInfo';
 import { CarFunc } from '@/api/func/CarFunc';
-import { TessToast } from '@/core/toast/TessToast';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { useRecord, type LoadedRecord } from '@/kit/list/useRecord';
 
 import { detailPhotos, type DetailPhotos } from './detailPhotos';
 
-/** The loaded car: `loading` until "/car/info" answered, then the record or none. */
-export type DetailState =
-  | { kind: 'loading' }
-  | { kind: 'missing' }
-  | { kind: 'loaded'; info: NewCarInfo; photos: DetailPhotos };
+/** The loaded car: its record from "/car/info" and its photos sorted into groups. */
+export interface LoadedCar {
+  info: NewCarInfo;
+  photos: DetailPhotos;
+}
 
 /**
- * The car detail's data: the record loaded once, its photos sorted, and the collected flag with
- * its toggle. A refused answer has shown its message; an unreadable one says so; both leave the
- * body empty.
+ * The car detail's data: the record loaded through the kit (a refusal or an unreadable answer is
+ * a failed load with a retry), and the collected flag with the request that sets it.
  */
-export function useCarDetail(carId: number | null) {
-  const [state, setState] = useState<DetailState>({ kind: 'loading' });
-  const [collected, setCollected] = useState(0);
+export function useCarDetail(carId: number | null): {
+  detail: LoadedRecord<LoadedCar>;
+  collected: number;
+  toggleCollect: () => void;
+} {
+  const detail = useRecord<LoadedCar>(
+    async () => {
+      if (carId === null) return null;
+      const info = await CarFunc.getNewCarInfo(carId);
+      return info === null ? null : { info, photos: detailPhotos(info.carInfo, info.isSelf) };
+    },
+    { key: carId, enabled: carId !== null },
+  );
+  // Set here, the flag is what this screen set; until then it is the loaded car's own.
+  const [collectSet, setCollectSet] = useState<number | null>(null);
+  const collected = collectSet ?? detail.record?.info.carInfo.collect ?? 0;
   const guard = useRef(createSubmitGuard());
 
-  useEffect(() => {
-    if (carId === null) return;
-    let live = true;
-    CarFunc.getNewCarInfo(carId)
-      .then((info) => {
-        if (!live) return;
-        if (info === null) {
-          setState({ kind: 'missing' });
-          return;
-        }
-        setCollected(info.carInfo.collect);
-        setState({ kind: 'loaded', info, photos: detailPhotos(info.carInfo, info.isSelf) });
-      })
-      .catch(() => {
-        if (!live) return;
-        TessToast.show('车辆信息无法显示');
-        setState({ kind: 'missing' });
-      });
-    return () => {
-      live = false;
-    };
-  }, [carId]);
-
+  const loaded = detail.record;
   const toggleCollect = useCallback(() => {
-    if (state.kind !== 'loaded') return;
-    const carId = state.info.carInfo.id;
+    if (loaded === null) return;
+    const next = collected === 0;
     void guard.current.run(
       async () => {
-        if (await CarFunc.setCollected(carId, collected === 0)) {
-          setCollected((c) => (c === 0 ? 1 : 0));
-        }
+        if (await CarFunc.setCollected(loaded.info.carInfo.id, next)) setCollectSet(next ? 1 : 0);
       },
       { overlay: false },
     );
-  }, [collected, state]);
+  }, [collected, loaded]);
 
-  return { state, collected, toggleCollect };
+  return { detail, collected, toggleCollect };
 }

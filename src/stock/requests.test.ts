@@ -1,8 +1,9 @@
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseModel } from '@/core/net/BaseModel';
 import type { LocalFile } from '@/core/net/LocalFile';
+import { TessToast } from '@/core/toast/TessToast';
 
-import { DELIST_FAILED, sendDelistRequest, VOUCHER_UPLOAD_FAILED } from './delistRequest';
+import { DELIST_FAILED, StockRequests, VOUCHER_UPLOAD_FAILED } from './requests';
 
 jest.mock('@/core/net/ApiClient', () => ({
   apiClient: { uploadImage: jest.fn(), request: jest.fn() },
@@ -18,7 +19,7 @@ beforeEach(() => {
 
 it('uploads the vouchers in order, then sends the reason and their paths', async () => {
   client.uploadImage.mockResolvedValueOnce('uploads/a.png').mockResolvedValueOnce('uploads/b.png');
-  await sendDelistRequest(12, '  车主收回自用 ', [file('a'), file('b')]);
+  await StockRequests.delist(12, '  车主收回自用 ', [file('a'), file('b')]);
   expect(client.uploadImage.mock.calls.map(([f]) => f.name)).toEqual(['a', 'b']);
   expect(client.request).toHaveBeenCalledWith('/car/down', {
     data: { carId: 12, reason: '车主收回自用', vouchers: ['uploads/a.png', 'uploads/b.png'] },
@@ -26,7 +27,7 @@ it('uploads the vouchers in order, then sends the reason and their paths', async
 });
 
 it('posts at once without vouchers', async () => {
-  await sendDelistRequest(12, '', []);
+  await StockRequests.delist(12, '', []);
   expect(client.uploadImage).not.toHaveBeenCalled();
   expect(client.request).toHaveBeenCalledWith('/car/down', {
     data: { carId: 12, reason: '', vouchers: [] },
@@ -38,20 +39,24 @@ it.each<[string, () => void]>([
   ['gives no path', () => client.uploadImage.mockResolvedValueOnce('')],
 ])('sends nothing and says so when an upload %s', async (_name, fail) => {
   fail();
-  await expect(sendDelistRequest(12, 'x', [file('a')])).rejects.toMatchObject({
+  await expect(StockRequests.delist(12, 'x', [file('a')])).rejects.toMatchObject({
     userMessage: VOUCHER_UPLOAD_FAILED,
   });
   expect(client.request).not.toHaveBeenCalled();
 });
 
-it.each([
+it.each<[string, BaseModel, string[]]>([
   [
+    'refused: the backend’s reason, in front of the app’s words',
     new BaseModel(400, '该车辆已提交下架申请，请等待平台审核', null),
-    '该车辆已提交下架申请，请等待平台审核',
+    ['该车辆已提交下架申请，请等待平台审核'],
   ],
-  [BaseModel.netErr(-1, 'Network Error'), DELIST_FAILED],
-  [BaseModel.unknown(), DELIST_FAILED],
-])('reports a refused or failed post in the app’s words: %p', async (answer, message) => {
+  ['not reached', BaseModel.netErr(-1, ''), []],
+])('a post %s fails the request, the form kept', async (_name, answer, reasons) => {
+  TessToast.resetForTest();
   client.request.mockResolvedValueOnce(answer);
-  await expect(sendDelistRequest(12, 'x', [])).rejects.toMatchObject({ userMessage: message });
+  await expect(StockRequests.delist(12, 'x', [])).rejects.toMatchObject({
+    userMessage: DELIST_FAILED,
+  });
+  expect(TessToast.history).toEqual(reasons);
 });
