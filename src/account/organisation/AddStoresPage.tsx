@@ -4,6 +4,7 @@ import { Gender } from '@/api/enums/Gender';
 import { BusinessFunc } from '@/api/func/BusinessFunc';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
+import { EditItemWidget, type EditItemWidgetProps } from '@/kit/form/EditItemWidget';
 import { lengthLimit } from '@/kit/form/InputFormatters';
 import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
@@ -11,7 +12,6 @@ import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 
 import { CommissionRow, FormBlock, RowArrow, StaffFormScreen } from './components/FormParts';
-import { TextEditItemWidget, type TextEditItemWidgetProps } from './components/TextEditItemWidget';
 import { newStoreProblem } from './formChecks';
 
 const GENDERS = ['男', '女'];
@@ -91,9 +91,10 @@ export function AddStoresPage(): ReactElement {
     key: TypedKey,
     title: string,
     hint: string,
-    input?: Pick<TextEditItemWidgetProps, 'inputFormatters' | 'keyboardType'>,
+    input?: Pick<EditItemWidgetProps, 'inputFormatters' | 'keyboardType'>,
   ): ReactElement => (
-    <TextEditItemWidget
+    <EditItemWidget
+      look="staff"
       title={title}
       value={values[key]}
       hint={hint}
@@ -116,7 +117,8 @@ export function AddStoresPage(): ReactElement {
       </FormBlock>
       <FormBlock heading="店长信息">
         {typed('ownerName', '姓名', '请输入')}
-        <TextEditItemWidget
+        <EditItemWidget
+          look="staff"
           title="性别"
           value={gender?.label ?? ''}
           hint="请选择"

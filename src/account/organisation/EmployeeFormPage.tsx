@@ -4,6 +4,7 @@ import { Gender } from '@/api/enums/Gender';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { lengthLimit } from '@/kit/form/InputFormatters';
 import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
@@ -15,7 +16,6 @@ import {
   RowArrow,
   StaffFormScreen,
 } from './components/FormParts';
-import { TextEditItemWidget } from './components/TextEditItemWidget';
 import { EditResult } from './EmployeeDetailsPage';
 import {
   employeeProblem,
@@ -98,13 +98,15 @@ function EmployeeForm({ mode }: { mode: EmployeeMode }): ReactElement {
       onSend={send}
     >
       <FormBlock heading="基本信息">
-        <TextEditItemWidget
+        <EditItemWidget
+          look="staff"
           title="姓名"
           value={values.name}
           hint="请输入"
           onChanged={(t) => set('name', t)}
         />
-        <TextEditItemWidget
+        <EditItemWidget
+          look="staff"
           title="性别 "
           value={gender === null || gender === Gender.unknown ? '' : gender.label}
           hint="请选择"
@@ -113,7 +115,8 @@ function EmployeeForm({ mode }: { mode: EmployeeMode }): ReactElement {
           trailing={<RowArrow />}
         />
         {adding ? (
-          <TextEditItemWidget
+          <EditItemWidget
+            look="staff"
             title="手机号"
             value={values.phone}
             hint="请输入"
@@ -122,9 +125,16 @@ function EmployeeForm({ mode }: { mode: EmployeeMode }): ReactElement {
             keyboardType="phone-pad"
           />
         ) : (
-          <TextEditItemWidget title="手机号" value={values.phone} hint="请输入" enabled={false} />
+          <EditItemWidget
+            look="staff"
+            title="手机号"
+            value={values.phone}
+            hint="请输入"
+            enabled={false}
+          />
         )}
-        <TextEditItemWidget
+        <EditItemWidget
+          look="staff"
           title={adding ? '门店' : '组织架构'}
           value={values.store.name}
           hint="请选择"
@@ -134,7 +144,8 @@ function EmployeeForm({ mode }: { mode: EmployeeMode }): ReactElement {
         />
       </FormBlock>
       <FormBlock heading="权限分配">
-        <TextEditItemWidget
+        <EditItemWidget
+          look="staff"
           title="权限配置"
           value={values.role.name}
           hint={adding ? (ROLE_HINTS[values.role.id] ?? '') : '请选择'}

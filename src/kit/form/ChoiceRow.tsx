@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { AssetImage } from '@/core/assets/Assets';
 import { wb } from '@/core/theme/Sizes';
@@ -17,7 +16,10 @@ export interface ChoiceRowProps extends Pick<
   required?: boolean;
 }
 
-/** A read-only form row that opens a picker: the value or the hint, then the forward arrow. */
+/**
+ * The forms' row that opens a picker: mark, label, the value or the hint, then the forward arrow.
+ * It is a button named by its label, with the chosen value as its value.
+ */
 export function ChoiceRow({
   onTap,
   required = false,
@@ -26,21 +28,13 @@ export function ChoiceRow({
 }: ChoiceRowProps): ReactElement {
   const arrow = wb(32);
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={row.title}
-      accessibilityValue={{ text: row.value }}
-    >
-      <View pointerEvents="none">
-        <EditItemWidget
-          {...row}
-          topIcon={required}
-          enabled={false}
-          hint={hint}
-          trailing={<AssetImage path="assets/icons/ic_goto.png" width={arrow} height={arrow} />}
-        />
-      </View>
-    </Pressable>
+    <EditItemWidget
+      {...row}
+      topIcon={required}
+      enabled={false}
+      hint={hint}
+      onTap={onTap}
+      trailing={<AssetImage path="assets/icons/ic_goto.png" width={arrow} height={arrow} />}
+    />
   );
 }

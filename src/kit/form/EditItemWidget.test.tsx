@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { EditItemWidget, type EditItemWidgetProps } from './EditItemWidget';
+import { ChoiceRow } from './ChoiceRow';
+import { EditItemWidget, type EditItemLook, type EditItemWidgetProps } from './EditItemWidget';
 import { allowOnly, lengthLimit } from './InputFormatters';
 import { TessBorderedTextFieldWidget } from './TessBorderedTextFieldWidget';
 
@@ -50,7 +51,7 @@ describe('typing', () => {
   });
 });
 
-describe('rebuilt by the form', () => {
+describe.each<EditItemLook>(['form', 'staff'])('rebuilt by the form, %s look', (look) => {
   it.each([
     { enabled: false, values: ['2024-01', '2025-06'], shown: '2025-06' },
     { enabled: false, values: ['2024-01', undefined], shown: '2024-01' },
@@ -58,15 +59,68 @@ describe('rebuilt by the form', () => {
     { enabled: true, values: ['8', '9'], shown: '9' },
     { enabled: true, values: ['8', undefined], shown: 'typed' },
   ])('enabled $enabled with values $values shows $shown', ({ enabled, values, shown }) => {
-    const { rerender } = render(<EditItemWidget {...base} enabled={enabled} value={values[0]} />);
+    const row = (value: string | undefined) => (
+      <EditItemWidget {...base} look={look} enabled={enabled} value={value} />
+    );
+    const { rerender } = render(row(values[0]));
     if (enabled) fireEvent.changeText(screen.getByLabelText('售价'), 'typed');
-    rerender(<EditItemWidget {...base} enabled={enabled} value={values[1]} />);
+    rerender(row(values[1]));
     expect(screen.getByLabelText('售价')).toHaveProp('value', shown);
   });
 
   it('starts empty without a value', () => {
     render(<EditItemWidget {...base} />);
     expect(screen.getByLabelText('售价')).toHaveProp('value', '');
+  });
+});
+
+// The rows that open a picker: the forms' choice row and the staff forms' row with a tap.
+describe.each([
+  {
+    row: 'choice row',
+    draw: (value: string, onTap: () => void) => (
+      <ChoiceRow title="性别 " value={value} onTap={onTap} />
+    ),
+  },
+  {
+    row: 'staff row',
+    draw: (value: string, onTap: () => void) => (
+      <EditItemWidget
+        look="staff"
+        title="性别 "
+        value={value}
+        hint="请选择"
+        enabled={false}
+        onTap={onTap}
+      />
+    ),
+  },
+])('the $row that opens a picker', ({ draw }) => {
+  it.each([
+    { value: '', field: '' },
+    { value: '女', field: '女' },
+  ])(
+    'with "$value" is a button with its value, the hint under an empty field',
+    ({ value, field }) => {
+      const onTap = jest.fn();
+      render(draw(value, onTap));
+      const button = screen.getByRole('button', { name: '性别' });
+      expect(button).toHaveProp('accessibilityValue', { text: value });
+      const input = screen.getByPlaceholderText('请选择');
+      expect(input).toHaveProp('value', field);
+      expect(input).toHaveProp('editable', false);
+      fireEvent.press(button);
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('follows the value the picker sets', () => {
+    const { rerender } = render(draw('', jest.fn()));
+    rerender(draw('男', jest.fn()));
+    expect(screen.getByRole('button', { name: '性别' })).toHaveProp('accessibilityValue', {
+      text: '男',
+    });
+    expect(screen.getByPlaceholderText('请选择')).toHaveProp('value', '男');
   });
 });
 

@@ -8,12 +8,11 @@ import { Palette } from '@/core/theme/Palette';
 import { sp, wb } from '@/core/theme/Sizes';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignGrid, useDesignStyles } from '@/core/theme/useDesignStyles';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
-
-import { TextEditItemWidget } from './TextEditItemWidget';
 
 /** The arrow at the end of a row that opens a sheet or a picker. */
 export function RowArrow(): ReactElement {
@@ -147,7 +146,8 @@ export function CommissionRow({
   locked?: boolean;
 }): ReactElement {
   return (
-    <TextEditItemWidget
+    <EditItemWidget
+      look="staff"
       key={locked ? 'locked' : 'open'}
       title="销售提成"
       value={locked ? '' : value}

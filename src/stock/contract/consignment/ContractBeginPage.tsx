@@ -6,9 +6,9 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { RequiredMark } from '@/kit/form/EditItemWidget';
 import { useFormSession } from '@/kit/form/FormSessions';
-import { PickerRow } from '@/kit/form/PickerRow';
 import { SingleImagePickWidget } from '@/kit/image/SingleImagePickWidget';
 import type { ConsignmentForm } from '@/valuation/ConsignmentForm';
 
@@ -85,12 +85,12 @@ export function ContractBeginPage({ session }: { session: number }): ReactElemen
   return (
     <ContractStep title="寄卖合同" button="下一步" onButton={next}>
       <Section title="寄卖客户">
-        <PickerRow
+        <ChoiceRow
           required
           title="选择客户"
           value={contract.customerName}
           hint="请选择卖车客户"
-          onPress={() => void pickSeller()}
+          onTap={() => void pickSeller()}
         />
       </Section>
       <Section title="车主信息">

@@ -9,10 +9,10 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget, RequiredMark } from '@/kit/form/EditItemWidget';
 import { useFormSession } from '@/kit/form/FormSessions';
 import { allowOnly } from '@/kit/form/InputFormatters';
-import { PickerRow } from '@/kit/form/PickerRow';
 import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
@@ -147,18 +147,18 @@ function LicenceStep({
           onChanged={(text) => set('keyCount', text)}
         />
         {choice('compulsoryInsurance', '交强险')}
-        <PickerRow
+        <ChoiceRow
           title="交强险到期"
           value={contract.compulsoryInsuranceDate}
           hint="请选择日期"
-          onPress={() => void pickDate('compulsoryInsuranceDate')}
+          onTap={() => void pickDate('compulsoryInsuranceDate')}
         />
         {choice('commercialInsurance', '商业险')}
-        <PickerRow
+        <ChoiceRow
           title="商业险到期"
           value={contract.commercialInsuranceDate}
           hint="请选择日期"
-          onPress={() => void pickDate('commercialInsuranceDate')}
+          onTap={() => void pickDate('commercialInsuranceDate')}
         />
         <EditItemWidget
           topIcon={false}

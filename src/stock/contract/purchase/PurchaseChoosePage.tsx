@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { useFormSession } from '@/kit/form/FormSessions';
-import { PickerRow } from '@/kit/form/PickerRow';
 
 import { PurchaseEdits, PurchaseMessages, type PurchaseForm } from './PurchaseForm';
 import { chooseCustomer } from '../../customer/ChooseCustomerPage';
@@ -26,12 +26,12 @@ export function PurchaseChoosePage({ session }: { session: number }): ReactEleme
   return (
     <ContractStep title="收购合同" button="下一步" onButton={next}>
       <Section title="收购客户">
-        <PickerRow
+        <ChoiceRow
           required
           title="选择客户"
           value={form.car.customerNickname}
           hint="请选择卖车客户"
-          onPress={() => void pick()}
+          onTap={() => void pick()}
         />
       </Section>
     </ContractStep>

@@ -5,11 +5,11 @@ import { Keyboard, View } from 'react-native';
 import type { PurchaseInfo } from '@/api/contract/PurchaseInfo';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { useFormSession } from '@/kit/form/FormSessions';
 import { allowOnly } from '@/kit/form/InputFormatters';
 import { MultiLineBox } from '@/kit/form/MultiLineBox';
-import { PickerRow } from '@/kit/form/PickerRow';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 
 import { ownerStepRefusal, PurchaseEdits, type PurchaseForm } from './PurchaseForm';
@@ -90,10 +90,10 @@ export function PurchaseInfoPage({ session }: { session: number }): ReactElement
         <ShownRow title="首付金额" value={form.split?.downAmount ?? ''} unit="元" />
         <ShownRow title="尾款占比" value={form.split?.balanceShare ?? ''} unit="%" />
         <ShownRow title="尾款金额" value={form.split?.balanceAmount ?? ''} unit="元" />
-        <PickerRow
+        <ChoiceRow
           title="交付时间"
           value={owner.deliveryDate === null ? '' : dayjs(owner.deliveryDate).format('YYYY-MM-DD')}
-          onPress={() => void pickDelivery()}
+          onTap={() => void pickDelivery()}
         />
       </Section>
       <Section title="车况描述">

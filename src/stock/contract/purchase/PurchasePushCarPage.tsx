@@ -9,9 +9,9 @@ import { hb, r, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { FormSessions, useFormSession } from '@/kit/form/FormSessions';
-import { PickerRow } from '@/kit/form/PickerRow';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
@@ -101,33 +101,33 @@ export function PurchasePushCarPage(): ReactElement {
             onRecognised={(licence) => update((f) => PurchaseEdits.licence(f, licence))}
           />
           <View style={[styles.card, { borderRadius: r(16), paddingHorizontal: wb(8) }]}>
-            <PickerRow title="品牌车型" value={car.modelName} onPress={chooseModel} />
+            <ChoiceRow title="品牌车型" value={car.modelName} onTap={chooseModel} />
             {text('vin', '车架号', '请输入车架号后六号')}
-            <PickerRow
+            <ChoiceRow
               title="首次上牌"
               value={form.registered ? day(car.registerDate) : ''}
               hint="选择首次上牌时间"
-              onPress={() => void pickDay(new Date(), (f, d) => PurchaseEdits.registered(f, d))}
+              onTap={() => void pickDay(new Date(), (f, d) => PurchaseEdits.registered(f, d))}
             />
-            <PickerRow
+            <ChoiceRow
               title="使用性质"
               value={CarNatureOfUse.values[car.natureOfUseCode]?.label ?? ''}
-              onPress={() => void chooseUse()}
+              onTap={() => void chooseUse()}
             />
             {text('engineNo', '发动机号', '请输入发动机号后六位')}
-            <PickerRow
+            <ChoiceRow
               title="出厂日期"
               value={day(car.marketDate)}
               hint="选择出厂日期"
-              onPress={() =>
+              onTap={() =>
                 void pickDay(new Date(), (f, d) => PurchaseEdits.car(f, 'marketDate', d))
               }
             />
-            <PickerRow
+            <ChoiceRow
               title="车强险"
               value={day(car.compulsoryInsuranceDate)}
               hint="选择车强险到期时间"
-              onPress={() =>
+              onTap={() =>
                 void pickDay(century, (f, d) => PurchaseEdits.car(f, 'compulsoryInsuranceDate', d))
               }
             />

@@ -6,9 +6,9 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { useFormSession } from '@/kit/form/FormSessions';
 import { MultiLineBox } from '@/kit/form/MultiLineBox';
-import { PickerRow } from '@/kit/form/PickerRow';
 
 import { customerStepRefusal, SaleEdits, type SaleForm, type SaleText } from './SaleForm';
 import { buyerName, PreviousStep } from './SaleSteps';
@@ -78,11 +78,11 @@ export function SellCarOrderSecondPage({ session }: { session: number }): ReactE
         </View>
       ) : null}
       <Section title="客户信息">
-        <PickerRow
+        <ChoiceRow
           required
           title="客户"
           value={buyerName(contract)}
-          onPress={() => void pickCustomer()}
+          onTap={() => void pickCustomer()}
         />
         <OwnerBlock owner={owner} rows={ROWS} required />
         <Text style={[styles.grey, { fontSize: sp(28), marginTop: hb(24), marginLeft: wb(28) }]}>
