@@ -26,7 +26,7 @@ test('an acquisition contract from the licence scan to its result', async ({ app
   await app.expectToast('请先选择使用性质');
   await app.tap(v.button('使用性质'));
   await v.chooseInSheet('租赁非营运');
-  await expect(v.button('使用性质')).toContainText('租赁非营运');
+  await expect(v.row('使用性质')).toHaveValue('租赁非营运');
   await pickDay('出厂日期');
   await pickDay('车强险');
   await v.field('行驶里程').fill('5');
