@@ -264,6 +264,21 @@ const selectDetail = `
   LEFT JOIN regions ar ON ar.id = c.attribution
   WHERE c.id = @carId`;
 
+/** A row of the page query of the car lists, its columns in SELECT order. */
+type ListRow = [
+  id: number,
+  modelName: string,
+  type: number,
+  mainPhoto: string,
+  licensingDate: number,
+  priceCents: number,
+  downPaymentCents: number,
+  mileageKm: number,
+  transfer: number,
+  collect: number,
+  isSelf: number,
+];
+
 /** What the checks of a car's actions need to know of it. */
 export interface CarState {
   status: number;
@@ -398,41 +413,49 @@ export class CarStore {
   ): Page<CarListJson> {
     const filter = this.where(kind, viewer, search);
     const [where, params] = filter;
+    // Rows as arrays of the columns in this order: better-sqlite3 builds them far faster than
+    // objects with named keys. Raw mode is set on every run, and no other caller prepares this
+    // text, so the one prepared statement stays safe to share.
     const rows = this.db
       .prepare(
-        `SELECT c.id, m.name AS modelName, c.car_type AS type, c.main_photo AS mainPhoto,
-           c.licensing_date AS licensingDate, c.price_cents AS priceCents,
-           c.down_payment_cents AS downPaymentCents, c.mileage_km AS mileageKm, c.transfer,
-           EXISTS (SELECT 1 FROM car_collects k WHERE k.car_id = c.id AND k.user_id = ?)
-             AS collect,
-           c.broker_id = ? AS isSelf
+        `SELECT c.id, m.name, c.car_type, c.main_photo, c.licensing_date, c.price_cents,
+           c.down_payment_cents, c.mileage_km, c.transfer,
+           EXISTS (SELECT 1 FROM car_collects k WHERE k.car_id = c.id AND k.user_id = ?),
+           c.broker_id = ?
          ${this.from(kind, `m. ${where}`)} WHERE ${where}
          ORDER BY ${ORDER_SQL[order ?? 'new_create']} ${LIMIT_OFFSET}`,
       )
-      .all(viewer.userId, viewer.userId, ...params, size, (page - 1) * size) as (Omit<
-      CarListJson,
-      'licensingDate' | 'price' | 'downPayment' | 'mileage'
-    > & {
-      licensingDate: number;
-      priceCents: number;
-      downPaymentCents: number;
-      mileageKm: number;
-    })[];
+      .raw(true)
+      .all(viewer.userId, viewer.userId, ...params, size, (page - 1) * size) as ListRow[];
     return {
       total: this.total(kind, filter),
-      list: rows.map((r) => ({
-        id: r.id,
-        modelName: r.modelName,
-        type: r.type,
-        mainPhoto: r.mainPhoto,
-        licensingDate: seconds(r.licensingDate),
-        price: yuanText(r.priceCents),
-        downPayment: yuanText(r.downPaymentCents),
-        mileage: wanKmText(r.mileageKm),
-        transfer: r.transfer,
-        collect: r.collect,
-        isSelf: r.isSelf,
-      })),
+      list: rows.map(
+        ([
+          id,
+          modelName,
+          type,
+          mainPhoto,
+          licensingDate,
+          priceCents,
+          downPaymentCents,
+          mileageKm,
+          transfer,
+          collect,
+          isSelf,
+        ]) => ({
+          id,
+          modelName,
+          type,
+          mainPhoto,
+          licensingDate: seconds(licensingDate),
+          price: yuanText(priceCents),
+          downPayment: yuanText(downPaymentCents),
+          mileage: wanKmText(mileageKm),
+          transfer,
+          collect,
+          isSelf,
+        }),
+      ),
     };
   }
 

@@ -52,8 +52,9 @@ const STATEMENT_CACHE_SIZE = 1000;
 /**
  * Prepares each SQL text once: the stores ask for their statements on every call, and SQLite's
  * parsing and planning cost more than most of the queries themselves. A statement holds no state
- * between runs here (no `pluck`, `raw`, `expand` or open iterator), so sharing one is safe; the
- * least recently used are dropped beyond `STATEMENT_CACHE_SIZE`.
+ * between runs here (no `pluck`, `expand` or open iterator; the one caller of `raw` sets it on
+ * every run of SQL text no other caller prepares), so sharing one is safe; the least recently
+ * used are dropped beyond `STATEMENT_CACHE_SIZE`.
  */
 function prepareOnce(db: Db): void {
   const prepare = db.prepare.bind(db);

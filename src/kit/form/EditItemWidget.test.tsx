@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { EditItemWidget, type EditItemWidgetProps } from './EditItemWidget';
 import { allowOnly, lengthLimit } from './InputFormatters';
 import { TessBorderedTextFieldWidget } from './TessBorderedTextFieldWidget';
-import { TextController } from './TextController';
 
 const base: EditItemWidgetProps = { topIcon: false, title: '售价' };
 
@@ -29,26 +28,25 @@ describe('typing', () => {
     { formatters: undefined, typed: 'LSV123', kept: 'LSV123' },
   ])('filters "$typed" to "$kept" for the form', ({ formatters, typed, kept }) => {
     const onChanged = jest.fn();
-    const controller = new TextController();
-    render(
-      <EditItemWidget
-        {...base}
-        controller={controller}
-        inputFormatters={formatters}
-        onChanged={onChanged}
-      />,
-    );
+    render(<EditItemWidget {...base} inputFormatters={formatters} onChanged={onChanged} />);
     fireEvent.changeText(screen.getByLabelText('售价'), typed);
     expect(onChanged).toHaveBeenLastCalledWith(kept);
-    expect(controller.text).toBe(kept);
     expect(screen.getByLabelText('售价')).toHaveProp('value', kept);
   });
 
   it('a limit keeps the text when typing at the limit', () => {
-    const controller = new TextController('1234');
-    render(<EditItemWidget {...base} controller={controller} inputFormatters={[lengthLimit(4)]} />);
+    const onChanged = jest.fn();
+    render(
+      <EditItemWidget
+        {...base}
+        value="1234"
+        onChanged={onChanged}
+        inputFormatters={[lengthLimit(4)]}
+      />,
+    );
     fireEvent.changeText(screen.getByLabelText('售价'), '12345');
-    expect(controller.text).toBe('1234');
+    expect(onChanged).toHaveBeenLastCalledWith('1234');
+    expect(screen.getByLabelText('售价')).toHaveProp('value', '1234');
   });
 });
 
@@ -66,23 +64,16 @@ describe('rebuilt by the form', () => {
     expect(screen.getByLabelText('售价')).toHaveProp('value', shown);
   });
 
-  it('starts empty without controller or value', () => {
+  it('starts empty without a value', () => {
     render(<EditItemWidget {...base} />);
     expect(screen.getByLabelText('售价')).toHaveProp('value', '');
   });
 });
 
-it('the bordered field writes through the form controller', () => {
-  const controller = new TextController();
-  render(
-    <TessBorderedTextFieldWidget
-      controller={controller}
-      hint="最低价"
-      inputFormatters={[allowOnly(/[0-9]/)]}
-    />,
-  );
+it('the bordered field without a form value keeps what it lets through', () => {
+  render(<TessBorderedTextFieldWidget hint="最低价" inputFormatters={[allowOnly(/[0-9]/)]} />);
   fireEvent.changeText(screen.getByLabelText('最低价'), '3x0');
-  expect(controller.text).toBe('30');
+  expect(screen.getByLabelText('最低价')).toHaveProp('value', '30');
 });
 
 it('the bordered field shows the form value and reports what it keeps', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
@@ -6,7 +6,6 @@ import { Palette } from '@/core/theme/Palette';
 import { px, sp, wb, type DesignUnits, type Px } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
-import { TextController, useControllerText } from './TextController';
 import { webEllipsis, webNoOutline } from './webNoOutline';
 
 export interface EditItemWidgetProps {
@@ -14,8 +13,8 @@ export interface EditItemWidgetProps {
   topIcon: boolean;
   title: string;
   /**
-   * The form's value of the row. Without a controller the row shows it and, whenever the form
-   * changes it, shows the new one; a rebuild that brings the same value keeps what is typed.
+   * The form's value of the row. The row shows it and, whenever the form changes it, shows the
+   * new one; a rebuild that brings the same value keeps what is typed.
    */
   value?: string;
   enabled?: boolean;
@@ -35,13 +34,8 @@ export interface EditItemWidgetProps {
   /** The label box's width, already scaled (180 design units when not given). */
   titleWidth?: Px;
   keyboardType?: KeyboardTypeOptions;
-  /** The form's controller; when absent the row keeps its own. */
-  controller?: TextController;
   inputFormatters?: readonly InputFormatter[];
 }
-
-// Read by a row that keeps its own text; it never changes.
-const NO_CONTROLLER = new TextController();
 
 /** The required mark of the form rows. */
 export function RequiredMark(): ReactElement {
@@ -69,24 +63,16 @@ export function EditItemWidget({
   trailing,
   titleWidth,
   keyboardType = 'default',
-  controller,
   inputFormatters,
 }: EditItemWidgetProps): ReactElement {
-  // Both are settled once: a later controller or padding from the form is not picked up.
-  const [shared] = useState(controller);
+  // Settled once: a later padding from the form is not picked up.
   const [padding] = useState(() => (paddingTop !== 0 ? paddingTop : wb(30)));
-  const sharedText = useControllerText(shared ?? NO_CONTROLLER);
-  const [own, setOwn] = useState(value ?? '');
+  const [text, setText] = useState(value ?? '');
   const [taken, setTaken] = useState(value);
   if (value !== taken) {
     setTaken(value);
-    if (value !== undefined) setOwn(value);
+    if (value !== undefined) setText(value);
   }
-  const text = shared === undefined ? own : sharedText;
-
-  useEffect(() => {
-    if (shared !== undefined && !enabled && value !== undefined) shared.setText(value);
-  });
 
   return (
     <View style={[styles.row, { paddingVertical: padding, borderBottomWidth: wb(2) }]}>
@@ -101,8 +87,7 @@ export function EditItemWidget({
         editable={enabled}
         onChangeText={(next) => {
           const kept = applyFormatters(inputFormatters, next, text);
-          if (shared === undefined) setOwn(kept);
-          else shared.setText(kept);
+          setText(kept);
           onChanged?.(kept);
         }}
         placeholder={hint}

@@ -5,12 +5,10 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb, type Px } from '@/core/theme/Sizes';
 
 import { applyFormatters, type InputFormatter } from './InputFormatters';
-import { TextController, useControllerText } from './TextController';
 import { webNoOutline } from './webNoOutline';
 
 export interface TessBorderedTextFieldWidgetProps {
-  controller?: TextController;
-  /** The form's value, shown when there is no controller; typing reports through `onChangeText`. */
+  /** The form's value; without one the field keeps what is typed. Typing reports through `onChangeText`. */
   value?: string;
   onChangeText?: (text: string) => void;
   /** Already scaled (140 design units when not given). */
@@ -26,7 +24,6 @@ export interface TessBorderedTextFieldWidgetProps {
 
 /** A small outlined input with centred text (the custom bounds of the filter panels). */
 export function TessBorderedTextFieldWidget({
-  controller,
   value,
   onChangeText,
   width,
@@ -36,15 +33,14 @@ export function TessBorderedTextFieldWidget({
   inputFormatters,
   accessibilityLabel,
 }: TessBorderedTextFieldWidgetProps): ReactElement {
-  const [editing] = useState(() => controller ?? new TextController(value ?? ''));
-  const controllerText = useControllerText(editing);
-  const text = controller === undefined && value !== undefined ? value : controllerText;
+  const [own, setOwn] = useState('');
+  const text = value ?? own;
   return (
     <TextInput
       value={text}
       onChangeText={(next) => {
         const kept = applyFormatters(inputFormatters, next, text);
-        editing.setText(kept);
+        setOwn(kept);
         onChangeText?.(kept);
       }}
       placeholder={hint}
