@@ -13,12 +13,11 @@ import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalCo
 import { DropDown } from '@/kit/filter/DropDown';
 import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { useSubmit } from '@/kit/form/useSubmit';
-import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 import { RecordBody } from '@/kit/list/RecordBody';
 import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { Block, DETAIL_ROW, Picture, StepTitle } from './components/DetailParts';
+import { Block, DETAIL_ROW, OrderCar, Picture, StepTitle } from './components/DetailParts';
 import { monthOf, NO_VALUE, orderTime, payTypeLabel } from './orderFormat';
 import { OrderDesk } from './requests';
 
@@ -159,21 +158,15 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
                 <LabelValueRow {...DETAIL_ROW} label="手机号" value={customer.phone} />
               </Block>
               <Block title="车辆信息">
-                <View style={styles.car}>
-                  <TessImageNetworkWidget
-                    paths={[car.mainPhoto]}
-                    width={styles.photo.width}
-                    height={styles.photo.height}
-                  />
-                  <View style={styles.carText}>
-                    <Text style={styles.model}>{car.modelName}</Text>
-                    <View style={styles.tags}>
-                      <Text style={[styles.tag, styles.blueTag]}>{`过户${car.transfer}次`}</Text>
-                      <Text style={styles.tag}>{monthOf(car.licensingDate).slice(0, 5)}</Text>
-                      <Text style={styles.tag}>{`${car.mileage}万公里`}</Text>
-                    </View>
-                  </View>
-                </View>
+                <OrderCar
+                  mainPhoto={car.mainPhoto}
+                  modelName={car.modelName}
+                  tags={[
+                    { text: `过户${car.transfer}次`, blue: true },
+                    { text: monthOf(car.licensingDate).slice(0, 5) },
+                    { text: `${car.mileage}万公里` },
+                  ]}
+                />
                 <DropDown
                   label="车辆总价"
                   title={
@@ -300,20 +293,6 @@ const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
       justifyContent: 'center',
       backgroundColor: Palette.white,
     },
-    car: { flexDirection: 'row', gap: wb(20) },
-    photo: { width: wb(196), height: wb(150) },
-    carText: { flex: 1, gap: hb(24) },
-    model: { fontSize: sp(28), color: Palette.text111 },
-    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: wb(16) },
-    tag: {
-      fontSize: sp(20),
-      color: Palette.tagText,
-      backgroundColor: Palette.tagFill,
-      paddingHorizontal: wb(8),
-      paddingVertical: hb(4),
-      borderRadius: r(4),
-    },
-    blueTag: { color: Palette.primary, backgroundColor: Palette.chipChosenFill },
     total: { fontSize: sp(28), color: Palette.text111 },
     bold: { fontWeight: '700', fontSize: sp(28), color: Palette.text111 },
     split: { flexDirection: 'row', marginTop: hb(16) },

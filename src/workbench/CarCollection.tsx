@@ -3,21 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CarListModel } from '@/api/car/CarListModel';
 import type { CollectCarModel } from '@/api/car/CollectCarModel';
-import { CarFunc } from '@/api/func/CarFunc';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
-import { hb, wb } from '@/core/theme/Sizes';
-import { PagedList } from '@/kit/list/PagedList';
+import { wb } from '@/core/theme/Sizes';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { MARKET_SORTS, plainSearch } from './CarQueries';
 import { CarText } from './carText';
-import { CarFilterFrame } from './components/CarFilterFrame';
+import { FilteredCarList } from './components/FilteredCarList';
 import { MarketCarCard } from './components/MarketCarCard';
 import { favouriteCars } from './loaders';
 import { openCarChecked } from './PreferredPage';
 import { useCarFilter } from './useCarFilter';
+import { useCollectHeart } from './useCollectHeart';
 
 /** The tags of a favourite: its first registration, its mileage and its down payment. */
 export function favouriteTags(car: CollectCarModel): string[] {
@@ -53,11 +52,7 @@ export function CarCollection(): ReactElement {
   const list = usePagedList(loader, { key: filter.version });
   const [editing, setEditing] = useState(false);
 
-  const takeOut = (car: CollectCarModel): void => {
-    void CarFunc.setCollected(car.carId, false).then((done) => {
-      if (done) void list.refresh();
-    });
-  };
+  const heart = useCollectHeart(list);
 
   return (
     <TessScaffold
@@ -76,32 +71,23 @@ export function CarCollection(): ReactElement {
         </Pressable>,
       ]}
       body={
-        <CarFilterFrame
-          holder={filter.holder}
-          sortOptions={MARKET_SORTS}
-          sortLabel={filter.sortLabel}
-          onSort={filter.setSortLabel}
-          onChanged={filter.changed}
-          body={
-            <PagedList
-              list={list}
-              emptyText="暂无收藏车辆"
-              keyOf={(car) => String(car.carId)}
-              contentStyle={{ paddingHorizontal: wb(24), paddingVertical: hb(20) }}
-              separator={() => <View style={styles.gap} />}
-              renderRow={(car) => (
-                <MarketCarCard
-                  modelName={car.modelName}
-                  mainPhoto={car.mainPhoto}
-                  tags={favouriteTags(car)}
-                  wan={CarText.wan(car.price)}
-                  collected={editing ? true : null}
-                  onPress={() => openCarChecked(carOfFavourite(car))}
-                  onHeart={() => takeOut(car)}
-                />
-              )}
+        <FilteredCarList
+          filter={filter}
+          list={list}
+          emptyText="暂无收藏车辆"
+          keyOf={(car) => String(car.carId)}
+          separator={() => <View style={styles.gap} />}
+          renderRow={(car) => (
+            <MarketCarCard
+              modelName={car.modelName}
+              mainPhoto={car.mainPhoto}
+              tags={favouriteTags(car)}
+              wan={CarText.wan(car.price)}
+              collected={editing ? true : null}
+              onPress={() => openCarChecked(carOfFavourite(car))}
+              onHeart={() => heart(car.carId, false)}
             />
-          }
+          )}
         />
       }
     />

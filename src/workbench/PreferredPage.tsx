@@ -6,19 +6,19 @@ import { AssetImage } from '@/core/assets/Assets';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, wb } from '@/core/theme/Sizes';
-import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { RightRules, Rights } from '@/kit/rights/Rights';
 import { SearchField } from '@/kit/search/SearchField';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { MARKET_SORTS, preferredSearch } from './CarQueries';
-import { CarFilterFrame } from './components/CarFilterFrame';
 import { CategoryTiles } from './components/CategoryTiles';
+import { FilteredCarList } from './components/FilteredCarList';
 import { MarketCarRow } from './components/MarketCarRow';
-import { platformCars, toggleFavourite } from './loaders';
+import { platformCars } from './loaders';
 import { OtherScreens } from './OtherScreens';
 import { useCarFilter } from './useCarFilter';
+import { useCollectHeart } from './useCollectHeart';
 
 /** Opens a car's detail for users whose level allows it; others see the membership dialog. */
 export function openCarChecked(car: CarListModel): void {
@@ -41,11 +41,7 @@ export function PreferredPage(): ReactElement {
   });
   const list = usePagedList(loader, { key: [filter.version, searches] });
 
-  const heart = (car: CarListModel): void => {
-    void toggleFavourite(car).then((done) => {
-      if (done) void list.refresh();
-    });
-  };
+  const heart = useCollectHeart(list);
 
   const search = {
     text: typed,
@@ -83,24 +79,20 @@ export function PreferredPage(): ReactElement {
       body={
         <View style={styles.page}>
           <CategoryTiles onOpen={(label) => void Router.push('AllCar', { category: label })} />
-          <CarFilterFrame
-            holder={filter.holder}
-            sortOptions={MARKET_SORTS}
-            sortLabel={filter.sortLabel}
-            onSort={filter.setSortLabel}
-            onChanged={filter.changed}
-            body={
-              <PagedList
-                list={list}
-                emptyText="暂无车辆信息"
-                keyOf={(car) => String(car.id)}
-                contentStyle={{ paddingHorizontal: wb(24), paddingVertical: hb(16) }}
-                separator={() => <View style={{ height: hb(16) }} />}
-                renderRow={(car) => (
-                  <MarketCarRow car={car} onOpen={openCarChecked} onHeart={heart} />
-                )}
+          <FilteredCarList
+            filter={filter}
+            list={list}
+            emptyText="暂无车辆信息"
+            keyOf={(car) => String(car.id)}
+            contentStyle={{ paddingHorizontal: wb(24), paddingVertical: hb(16) }}
+            separator={() => <View style={{ height: hb(16) }} />}
+            renderRow={(car) => (
+              <MarketCarRow
+                car={car}
+                onOpen={openCarChecked}
+                onHeart={() => heart(car.id, car.collect === 0)}
               />
-            }
+            )}
           />
         </View>
       }

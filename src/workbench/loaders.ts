@@ -52,8 +52,3 @@ export function favouriteCars(query: CarListQuery): PageLoader<CollectCarModel> 
 /** The platform's posters ("/playbill/lists"), ten a page. */
 export const posterPages: PageLoader<PosterListModel> = async (page, size) =>
   pageAnswer(await PosterFunc.posterPage(page, size), PosterListModel.fromJson);
-
-/** Collects a car or gives it up, by its current heart. True when the backend took it. */
-export function toggleFavourite(row: CarListModel): Promise<boolean> {
-  return CarFunc.setCollected(row.id, row.collect === 0);
-}

@@ -6,6 +6,8 @@ import { orderOf, type SortOption } from './CarQueries';
 
 export interface CarFilter {
   holder: SearchParamHolder;
+  /** The sorts the screen offers. */
+  sortOptions: readonly SortOption[];
   sortLabel: string;
   setSortLabel: (label: string) => void;
   /** The "order" key of the chosen sort, read at request time. */
@@ -35,7 +37,15 @@ export function useCarFilter(options: readonly SortOption[], init?: (s: SearchPa
     [changed],
   );
   const order = useCallback(() => orderOf(options, sortRef.current), [options]);
-  return { holder, sortLabel, setSortLabel, order, version, changed } satisfies CarFilter;
+  return {
+    holder,
+    sortOptions: options,
+    sortLabel,
+    setSortLabel,
+    order,
+    version,
+    changed,
+  } satisfies CarFilter;
 }
 
 /** Writes the keyword of a list's search bar into its filter. */

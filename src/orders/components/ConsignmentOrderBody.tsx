@@ -7,10 +7,9 @@ import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { LabelValueRow } from '@/kit/form/LabelValueRow';
-import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 import { NO_VALUE, orderTime } from '../orderFormat';
-import { Block, DETAIL_ROW, Picture } from './DetailParts';
+import { Block, DETAIL_ROW, OrderCar, Picture } from './DetailParts';
 
 /** What a consignment detail was opened with, from its list row. */
 export interface ConsignmentArgs {
@@ -71,20 +70,14 @@ export function ConsignmentOrderBody({
         <LabelValueRow {...DETAIL_ROW} label="手机号" value={customer.mobile} alert={alert} />
       </Block>
       <Block title="车辆信息">
-        <View style={styles.car}>
-          <TessImageNetworkWidget
-            paths={[car.mainPhoto]}
-            width={styles.photo.width}
-            height={styles.photo.height}
-          />
-          <View style={styles.carText}>
-            <Text style={styles.model}>{model.model.name}</Text>
-            <View style={styles.tags}>
-              <Text style={styles.tag}>{orderTime(car.licensingDate, 'YYYY年MM')}</Text>
-              <Text style={styles.tag}>{`${car.mileage}万公里`}</Text>
-            </View>
-          </View>
-        </View>
+        <OrderCar
+          mainPhoto={car.mainPhoto}
+          modelName={model.model.name}
+          tags={[
+            { text: orderTime(car.licensingDate, 'YYYY年MM') },
+            { text: `${car.mileage}万公里` },
+          ]}
+        />
       </Block>
       {blocks.appointment ? (
         <Block title="预约直卖信息">
@@ -145,21 +138,8 @@ export function ConsignmentOrderBody({
   );
 }
 
-const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
+const makeStyles = ({ wb, hb, sp }: DesignGrid) =>
   StyleSheet.create({
     column: { gap: hb(16) },
-    car: { flexDirection: 'row', gap: wb(20) },
-    photo: { width: wb(196), height: wb(150) },
-    carText: { flex: 1, gap: hb(24) },
-    model: { fontSize: sp(28), color: Palette.text111 },
-    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: wb(16) },
-    tag: {
-      fontSize: sp(20),
-      color: Palette.tagText,
-      backgroundColor: Palette.tagFill,
-      paddingHorizontal: wb(8),
-      paddingVertical: hb(4),
-      borderRadius: r(4),
-    },
     note: { fontSize: sp(24), color: Palette.text999, marginHorizontal: wb(32) },
   });

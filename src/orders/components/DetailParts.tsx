@@ -51,8 +51,60 @@ export function Picture({ path, label }: { path: string; label: string }): React
   );
 }
 
+/** One tag of an order's car: `blue` for the one the order stresses (the transfers). */
+export interface CarTag {
+  text: string;
+  blue?: boolean;
+}
+
+/** The car of an order: its photo, its model and its tags (first registration, mileage). */
+export function OrderCar({
+  mainPhoto,
+  modelName,
+  tags,
+}: {
+  mainPhoto: string;
+  modelName: string;
+  tags: readonly CarTag[];
+}): ReactElement {
+  const styles = useDesignStyles(makeStyles);
+  return (
+    <View style={styles.car}>
+      <TessImageNetworkWidget
+        paths={[mainPhoto]}
+        width={styles.photo.width}
+        height={styles.photo.height}
+      />
+      <View style={styles.carText}>
+        <Text style={styles.model}>{modelName}</Text>
+        <View style={styles.tags}>
+          {tags.map((tag, i) => (
+            <Text key={i} style={[styles.tag, tag.blue && styles.blueTag]}>
+              {tag.text}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const makeStyles = ({ wb, hb, sp, r }: DesignGrid) =>
   StyleSheet.create({
+    car: { flexDirection: 'row', gap: wb(20) },
+    photo: { width: wb(196), height: wb(150) },
+    carText: { flex: 1, gap: hb(24) },
+    model: { fontSize: sp(28), color: Palette.text111 },
+    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: wb(16) },
+    tag: {
+      fontSize: sp(20),
+      color: Palette.tagText,
+      backgroundColor: Palette.tagFill,
+      paddingHorizontal: wb(8),
+      paddingVertical: hb(4),
+      borderRadius: r(4),
+    },
+    blueTag: { color: Palette.primary, backgroundColor: Palette.chipChosenFill },
     block: { backgroundColor: Palette.white, padding: wb(32), gap: hb(20), borderRadius: r(8) },
     title: { fontSize: sp(30), fontWeight: '700', color: Palette.text111 },
     picture: { width: wb(200), height: wb(150) },

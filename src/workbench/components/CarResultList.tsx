@@ -4,14 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CarListModel } from '@/api/car/CarListModel';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
-import { hb, wb } from '@/core/theme/Sizes';
-import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 
-import { MARKET_SORTS } from '../CarQueries';
-import { platformCars, toggleFavourite } from '../loaders';
+import { platformCars } from '../loaders';
 import type { useCarFilter } from '../useCarFilter';
-import { CarFilterFrame } from './CarFilterFrame';
+import { useCollectHeart } from '../useCollectHeart';
+import { FilteredCarList } from './FilteredCarList';
 import { MarketCarRow } from './MarketCarRow';
 
 export interface CarResultListProps {
@@ -30,31 +28,23 @@ export interface CarResultListProps {
 export function CarResultList({ bar, filter, search, onOpen }: CarResultListProps): ReactElement {
   const [loader] = useState(() => platformCars({ order: filter.order, search }));
   const list = usePagedList(loader, { key: filter.version });
-  const heart = (car: CarListModel): void => {
-    void toggleFavourite(car).then((done) => {
-      if (done) void list.refresh();
-    });
-  };
+  const heart = useCollectHeart(list);
   return (
     <View style={styles.page}>
       {bar}
-      <CarFilterFrame
-        holder={filter.holder}
-        sortOptions={MARKET_SORTS}
-        sortLabel={filter.sortLabel}
-        onSort={filter.setSortLabel}
-        onChanged={filter.changed}
-        body={
-          <PagedList
-            list={list}
-            emptyText="暂无车辆信息"
-            keyOf={(car) => String(car.id)}
-            contentStyle={{ paddingHorizontal: wb(24), paddingVertical: hb(20) }}
-            renderRow={(car) => (
-              <MarketCarRow car={car} withDownPayment onOpen={onOpen} onHeart={heart} />
-            )}
+      <FilteredCarList
+        filter={filter}
+        list={list}
+        emptyText="暂无车辆信息"
+        keyOf={(car) => String(car.id)}
+        renderRow={(car) => (
+          <MarketCarRow
+            car={car}
+            withDownPayment
+            onOpen={onOpen}
+            onHeart={() => heart(car.id, car.collect === 0)}
           />
-        }
+        )}
       />
     </View>
   );
