@@ -93,6 +93,8 @@ test.describe('WeChat login', () => {
     await app.tap(app.button('同意授权'));
 
     await expect(page.getByText('微信账号绑定手机号', { exact: true })).toBeVisible();
+    // The binding token stays out of the address, and so out of the browser's history.
+    expect(new URL(page.url()).search).toBe('');
     await app.completeWithSms(newPhone(), app.submitButton);
 
     await app.expectShell();

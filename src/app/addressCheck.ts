@@ -19,6 +19,9 @@ const IDENTITY_NUMBER = /(?<![\dXx])\d{17}[\dXx](?![\dXx])/;
 const PERSONAL_KEY =
   /[?&](?:[a-z]*(?:nick_?name|real_?name|customer_?name|user_?name|mobile|phone|id_?card))=/i;
 
+/** A parameter that carries a credential (a login or binding token): it would stay in the history. */
+const CREDENTIAL_KEY = /[?&](?:[a-z]*_?token)=/i;
+
 function decoded(path: string): string {
   try {
     return decodeURIComponent(path);
@@ -47,7 +50,7 @@ function holdsRecord(path: string): boolean {
 
 /**
  * Why an address must not be written (too long, a phone number, an identity number, a parameter
- * that names a person or their contact, a record or a list), or null.
+ * that names a person or their contact, a credential, a record or a list), or null.
  */
 export function addressProblem(path: string): string | null {
   if (path.length > ADDRESS_LIMIT) return `longer than ${ADDRESS_LIMIT} characters`;
@@ -55,6 +58,7 @@ export function addressProblem(path: string): string | null {
   if (PHONE.test(text)) return 'holds a phone number';
   if (IDENTITY_NUMBER.test(text)) return 'holds an identity number';
   if (PERSONAL_KEY.test(text)) return "holds a person's name or contact";
+  if (CREDENTIAL_KEY.test(text)) return 'holds a credential';
   if (holdsRecord(path)) return 'holds a record or a list';
   return null;
 }

@@ -127,6 +127,7 @@ describe('what an address may carry', () => {
       { customerId: 9, customerNickname: '张先生' },
       "holds a person's name or contact",
     ],
+    ['a binding token', { bindToken: 'wx-5f2c9a7e1b3d' }, 'holds a credential'],
     ['a record', { car: { id: 3, title: '宝马 3系' } }, 'holds a record or a list'],
     ['a list', { paths: ['uploads/a.jpg', 'uploads/b.jpg'] }, 'holds a record or a list'],
     ['a text that only starts like a list', { term: '[宝马' }, null],

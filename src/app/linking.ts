@@ -95,8 +95,24 @@ export function stateFromPath(path: string, options?: Options): State {
   return state ? mapState(state as AnyState, decodeParam) : state;
 }
 
+/**
+ * The sign-in screens are never opened from an address, so theirs names the screen alone: what
+ * they were handed (the binding token of a WeChat or Apple login) stays out of the history.
+ */
+function withoutSignInParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: NOT_RESTORED.has(route.name) ? undefined : route.params,
+      state: route.state ? withoutSignInParams(route.state) : undefined,
+    })),
+  };
+}
+
 export function pathFromState(state: PathState, options?: Options): string {
-  const path = defaultPathFromState(mapState(state as AnyState, encodeParam) as PathState, options);
+  const written = withoutSignInParams(mapState(state as AnyState, encodeParam));
+  const path = defaultPathFromState(written as PathState, options);
   reportUnsafeAddress(focusedName(state), path);
   return path;
 }
