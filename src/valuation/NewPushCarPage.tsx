@@ -415,7 +415,7 @@ export function NewPushCarPage({ orderSession }: { orderSession?: number }): Rea
               <RequiredMark />
             )}
             <MultiLineBox
-              growing
+              look="growing"
               label={row.title}
               initial={info[row.key] ?? ''}
               onChangeText={(t) => change(one(row.key, t))}

@@ -9,10 +9,10 @@ import { TessToast } from '@/core/toast/TessToast';
 import { PublishCarInfoWidget } from '@/kit/car/PublishCarInfoWidget';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { ChoiceRow } from '@/kit/form/ChoiceRow';
-import { EditItemBoxWidget } from '@/kit/form/EditItemBoxWidget';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { useFormSession } from '@/kit/form/FormSessions';
 import { allowOnly } from '@/kit/form/InputFormatters';
+import { MultiLineBox } from '@/kit/form/MultiLineBox';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 
@@ -134,15 +134,19 @@ export function PublishCarInfoPage({ session }: { session: number }): ReactEleme
         value={base.attributionName}
         onTap={region((attribution, attributionName) => ({ attribution, attributionName }))}
       />
-      <EditItemBoxWidget
-        title="车况(对内)"
-        value={base.conditionIn}
-        onChanged={(t) => set({ conditionIn: t })}
+      <MultiLineBox
+        look="titled"
+        maxLines={50}
+        label="车况(对内)"
+        initial={base.conditionIn}
+        onChangeText={(t) => set({ conditionIn: t })}
       />
-      <EditItemBoxWidget
-        title="车况(对外)"
-        value={base.conditionOut}
-        onChanged={(t) => set({ conditionOut: t })}
+      <MultiLineBox
+        look="titled"
+        maxLines={50}
+        label="车况(对外)"
+        initial={base.conditionOut}
+        onChangeText={(t) => set({ conditionOut: t })}
       />
     </StepPage>
   );
