@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OrderFunc } from '@/api/func/OrderFunc';
@@ -11,6 +11,7 @@ import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
+import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { webNoOutline } from '@/kit/form/webNoOutline';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
@@ -38,15 +39,16 @@ export function openInvitation(invitee: Invitee): Promise<void> {
 /** "发起邀约": invites one customer to see a stock car in the store at a chosen time. */
 export function InviteDetailPage({ session }: { session: number }): ReactElement {
   const invitee = useSessionOrLeave<Invitee>(session);
-  const [draft, setDraft] = useState<InviteDraft>({
+  // The chosen car's name is shown only; the draft is what is sent.
+  const { values, update: change } = useForm<InviteDraft & { carName: string }>({
     carId: -1,
     inviteTime: '',
     address: '',
     remark: '',
+    carName: '',
   });
-  const [carName, setCarName] = useState('');
+  const { carName, ...draft } = values;
   const submit = useSubmit();
-  const change = (next: Partial<InviteDraft>) => setDraft((d) => ({ ...d, ...next }));
   if (!invitee) {
     return (
       <TessScaffold title="发起邀约" backgroundColor={Palette.chooserBackground} body={null} />
@@ -55,8 +57,7 @@ export function InviteDetailPage({ session }: { session: number }): ReactElement
 
   const chooseCar = (): void => {
     void openStockCarPicker('选择预定车辆', (car) => {
-      setCarName(car.modelName);
-      change({ carId: car.id });
+      change({ carId: car.id, carName: car.modelName });
     });
   };
 

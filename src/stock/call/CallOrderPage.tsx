@@ -11,6 +11,7 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { leaveScreen } from '@/kit/common/useSessionOrLeave';
+import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
@@ -78,9 +79,8 @@ export function CallOrderPage({ session }: { carId?: number; session?: number })
   useEffect(() => {
     if (car === null) leaveScreen();
   }, [car]);
-  const [form, setForm] = useState<CallOrderModel>(emptyCallOrder);
+  const { values: form, update: set } = useForm<CallOrderModel>(emptyCallOrder);
   const submit = useSubmit();
-  const set = (patch: Partial<CallOrderModel>) => setForm((f) => ({ ...f, ...patch }));
 
   const pickCustomer = async () => {
     Keyboard.dismiss();

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalFile } from '@/core/net/LocalFile';
@@ -7,6 +7,7 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { confirmAction } from '@/kit/dialog/confirmAction';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
+import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import { isLocalFile, type PhotoItem } from '@/kit/image/PhotoItem';
@@ -21,13 +22,15 @@ import { StockRequests } from '../requests';
  * request carries both; a failure says what went wrong and keeps the form as filled.
  */
 export function OffCarPage({ carId }: { carId: number }): ReactElement {
-  const [reason, setReason] = useState('');
-  const [vouchers, setVouchers] = useState<LocalFile[]>([]);
+  const { values, set } = useForm<{ reason: string; vouchers: LocalFile[] }>({
+    reason: '',
+    vouchers: [],
+  });
   const submit = useSubmit();
 
   const send = () =>
     void submit.run(async () => {
-      await StockRequests.delist(carId, reason, vouchers);
+      await StockRequests.delist(carId, values.reason, values.vouchers);
       Router.pop();
       void openSuccessFailurePage({
         conditions: true,
@@ -55,10 +58,10 @@ export function OffCarPage({ carId }: { carId: number }): ReactElement {
           <EditItemWidget
             topIcon
             title="退库理由"
-            value={reason}
+            value={values.reason}
             enabled
             hint="请输入退库理由"
-            onChanged={setReason}
+            onChanged={(text) => set('reason', text)}
           />
           <View style={[styles.voucherHead, { paddingHorizontal: wb(32), paddingTop: hb(32) }]}>
             <Text style={[styles.mark, { fontSize: sp(28) }]}>{'*  '}</Text>
@@ -68,7 +71,7 @@ export function OffCarPage({ carId }: { carId: number }): ReactElement {
           <View style={{ paddingHorizontal: wb(32), paddingTop: hb(24) }}>
             <MultiImagePickWidget
               initialItems={[]}
-              onChanged={(list: PhotoItem[]) => setVouchers(list.filter(isLocalFile))}
+              onChanged={(list: PhotoItem[]) => set('vouchers', list.filter(isLocalFile))}
             />
           </View>
           <View style={{ height: hb(200) }} />
