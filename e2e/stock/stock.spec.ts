@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { recordedShares, StockScreens, watchBodies } from '../support/stock';
 import { expect, test } from '../support/test';
+import { expectCarRows } from '../support/workbench';
 
 // The stock lists, the car detail and its actions, against the seeded local backend. Each test
 // signs in as a different seed user: a phone gets one SMS code a minute.
@@ -155,12 +156,7 @@ test('collecting a car persists, and a car or a batch is shared to WeChat', asyn
   // to the sheet in a route session and the address carries none of them.
   rows.length = 0;
   await page.goto('/share-home');
-  await expect(
-    page
-      .getByText(/万公里$/)
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  await expectCarRows(page);
   await expect.poll(() => rows.length).toBeGreaterThanOrEqual(3);
   const ids = rows.slice(0, 3).map((c) => c.id as number);
   await app.tap(app.button('分享'));

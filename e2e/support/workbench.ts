@@ -64,3 +64,13 @@ export async function expectNoRightDialog(app: AppDriver): Promise<void> {
 export function carCard(page: Page, index = 0) {
   return page.getByRole('button', { name: /^(收藏|取消收藏) / }).nth(index);
 }
+
+/** Waits until the list on screen shows its car rows (each row ends with its mileage). */
+export async function expectCarRows(page: Page): Promise<void> {
+  await expect(
+    page
+      .getByText(/万公里$/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/test';
-import { SEED, signInAs } from '../support/workbench';
+import { expectCarRows, SEED, signInAs } from '../support/workbench';
 
 test.describe('the share home', () => {
   test('picks three cars of all the platform’s cars and shares them at once', async ({
@@ -13,12 +13,7 @@ test.describe('the share home', () => {
       'true',
     );
     await app.tap(page.getByRole('tab', { name: '全部车辆' }));
-    await expect(
-      page
-        .getByText(/万公里$/)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+    await expectCarRows(page);
 
     await app.tap(app.button('分享'));
     await expect(page.getByRole('heading', { name: '分享车辆' })).toBeVisible();
@@ -39,12 +34,7 @@ test.describe('the share home', () => {
     await page.goto('/share-home');
     await expect(page).toHaveURL(/\/share-home/);
     await app.tap(page.getByRole('tab', { name: '全部车辆' }));
-    await expect(
-      page
-        .getByText(/万公里$/)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+    await expectCarRows(page);
     await app.tap(app.button('分享'));
     const all = page.getByRole('checkbox', { name: '全选' });
     await app.tap(all);
@@ -61,12 +51,7 @@ test.describe('the share home', () => {
     await signInAs(app, SEED.broker);
     await page.goto('/share-home');
     await app.tap(page.getByRole('tab', { name: '全部车辆' }));
-    await expect(
-      page
-        .getByText(/万公里$/)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+    await expectCarRows(page);
     await app.tap(app.button('分享'));
     await app.tap(page.getByRole('checkbox', { name: '全选' }));
     await app.tap(app.button('确认分享'));
@@ -85,12 +70,7 @@ test.describe('the share home', () => {
     await signInAs(app, SEED.broker);
     await page.goto('/share-home');
     await app.tap(page.getByRole('tab', { name: '全部车辆' }));
-    await expect(
-      page
-        .getByText(/万公里$/)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+    await expectCarRows(page);
     await app.tap(app.button('分享'));
     await app.tap(page.getByRole('checkbox', { name: /^选择 / }).first());
     await app.tap(app.button('确认分享'));
@@ -117,19 +97,9 @@ test.describe('the share home', () => {
     });
     await signInAs(app, SEED.owner);
     await app.tap(app.button('快速分享 查看全部'));
-    await expect(
-      page
-        .getByText(/万公里$/)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+    await expectCarRows(page);
     await app.tap(page.getByRole('tab', { name: '全部车辆' }));
-    await expect(
-      page
-        .getByText(/万公里$/)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+    await expectCarRows(page);
     // Seconds with the first tab hidden and the second untouched: nobody scrolled, so no page 2.
     await page.waitForTimeout(3000);
     const shareHome = asked.slice(asked.lastIndexOf('self 1'));
