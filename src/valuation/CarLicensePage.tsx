@@ -55,7 +55,7 @@ export function CarLicensePage({ session }: { session: number }): ReactElement {
       {COUNTS.map(({ title, unit, key }) => (
         <EditItemWidget
           key={key}
-          topIcon={false}
+
           title={title}
           unit={unit}
           keyboardType="number-pad"
@@ -82,7 +82,6 @@ export function CarLicensePage({ session }: { session: number }): ReactElement {
         />,
       ])}
       <EditItemWidget
-        topIcon={false}
         title="商业险金额"
         unit="元"
         value={other.commercialInsurancePrice}

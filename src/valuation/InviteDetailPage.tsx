@@ -97,7 +97,6 @@ export function InviteDetailPage({ session }: { session: number }): ReactElement
             ]}
           >
             <EditItemWidget
-              topIcon={false}
               title="邀约人"
               value={inviteeText(invitee.name, invitee.mobile)}
               enabled={false}
@@ -111,7 +110,6 @@ export function InviteDetailPage({ session }: { session: number }): ReactElement
               markWidth={28}
             />
             <EditItemWidget
-              topIcon={false}
               title="店面地址"
               value={draft.address}
               onChanged={(address) => change({ address })}

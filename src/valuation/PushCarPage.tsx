@@ -75,12 +75,7 @@ export function PushCarPage(): ReactElement {
     key: 'vin' | 'engineNo' | 'mileage',
     props: Pick<EditItemWidgetProps, 'title' | 'hint' | 'unit' | 'keyboardType'>,
   ): ReactElement => (
-    <EditItemWidget
-      topIcon={false}
-      {...props}
-      value={draft[key]}
-      onChanged={(text) => change({ [key]: text })}
-    />
+    <EditItemWidget {...props} value={draft[key]} onChanged={(text) => change({ [key]: text })} />
   );
 
   const chooseModel = (): void => {

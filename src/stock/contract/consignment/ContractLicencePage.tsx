@@ -137,7 +137,6 @@ function LicenceStep({
     <ContractStep title="寄卖合同" button="发起合同" onButton={send}>
       <Section title="牌证信息">
         <EditItemWidget
-          topIcon={false}
           title="钥匙数量"
           titleColor={Palette.text999}
           unit="把"
@@ -161,7 +160,6 @@ function LicenceStep({
           onTap={() => void pickDate('commercialInsuranceDate')}
         />
         <EditItemWidget
-          topIcon={false}
           title="商业险金额"
           titleColor={Palette.text999}
           unit="元"

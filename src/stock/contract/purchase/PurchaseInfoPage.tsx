@@ -70,7 +70,6 @@ export function PurchaseInfoPage({ session }: { session: number }): ReactElement
       </Section>
       <Section title="车款与交验车">
         <EditItemWidget
-          topIcon={false}
           title="成交金额"
           unit="元"
           keyboardType="decimal-pad"
@@ -79,7 +78,6 @@ export function PurchaseInfoPage({ session }: { session: number }): ReactElement
           onChanged={(deal) => update((f) => PurchaseEdits.price(f, deal, f.ratioText))}
         />
         <EditItemWidget
-          topIcon={false}
           title="首付占比"
           unit="%"
           keyboardType="decimal-pad"

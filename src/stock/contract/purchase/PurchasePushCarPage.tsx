@@ -79,7 +79,6 @@ export function PurchasePushCarPage(): ReactElement {
     unit = '',
   ) => (
     <EditItemWidget
-      topIcon={false}
       title={title}
       hint={hint}
       unit={unit}
