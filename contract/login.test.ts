@@ -1,5 +1,5 @@
 import { API } from '@/api/API';
-import { AppleLoginModel, User, WxLoginModel, readLoginToken } from '@/core/login/LoginModels';
+import { AppleLoginModel, User, WxLoginModel, readLoginToken } from '@/start/login/LoginModels';
 import { BaseModel } from '@/core/net/BaseModel';
 
 import {

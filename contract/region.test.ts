@@ -1,5 +1,5 @@
 import { API } from '@/api/API';
-import { readList } from '@/api/json/Json';
+import { readList } from '@/core/json/Json';
 import { AzCityModel } from '@/api/region/AzCityModel';
 import { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { CityModel } from '@/api/region/CityModel';

@@ -5,7 +5,8 @@
  */
 export * from '@/account/organisation/screens';
 export * from '@/account/screens';
-export * from '@/core/screens';
+export * from '@/carchooser/screens';
+export * from '@/start/screens';
 export * from '@/customers/screens';
 export * from '@/kit/screens';
 export * from '@/orders/screens';

@@ -1,14 +1,26 @@
-import type * as LaterScreenModule from '@/app/laterScreens';
+declare global {
+  // What the app declares of itself for the layers below it, which never import it: the app fills
+  // it in (src/app/globals.d.ts). A global namespace is how a type travels down without an import.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace TessApp {
+    /** The screens of the later bundle (and what the root takes from it) by their export names. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface LaterScreens {}
+  }
+}
 
 /** The screens of the later bundle (and the root navigator) by their export names. */
-export type LaterScreens = typeof LaterScreenModule;
+export type LaterScreens = TessApp.LaterScreens;
 
+let fetchBundle: (() => Promise<LaterScreens>) | undefined;
 let loading: Promise<LaterScreens> | undefined;
 let loaded: LaterScreens | undefined;
 const listeners = new Set<(later: LaterScreens) => void>();
 
 function load(): Promise<LaterScreens> {
-  loading ??= import('@/app/laterScreens').then(
+  if (!fetchBundle)
+    return Promise.reject(new Error('The app has not said where its later bundle is'));
+  loading ??= fetchBundle().then(
     (later) => {
       loaded = later;
       listeners.forEach((listener) => listener(later));
@@ -29,6 +41,11 @@ function load(): Promise<LaterScreens> {
  * the app is idle. (Native builds carry it in their one bundle; there it is only evaluated then.)
  */
 export const LaterBundle = {
+  /** The app says once, at its start, how the bundle is fetched (its own dynamic import). */
+  provide(fetch: () => Promise<LaterScreens>): void {
+    fetchBundle = fetch;
+  },
+
   load,
 
   /** The bundle when it has arrived. */
