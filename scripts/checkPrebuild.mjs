@@ -245,8 +245,9 @@ async function checkReleaseRefusal(project) {
     occurrences(gradle, '// tess-wechat release check: begin') === 1 &&
       /tasks\.matching \{ it\.name == 'preReleaseBuild' \}/.test(block) &&
       /throw new GradleException\(/.test(block) &&
-      RELEASE_VARIABLES.every((name) => block.includes(name)),
-    "Gradle's release variant stops, naming the variables",
+      block.includes('EXPO_PUBLIC_WECHAT_APP_ID') &&
+      !block.includes('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK'),
+    "Gradle's release variant stops, naming the app id (Android has no universal link)",
   );
   const pbxproj = readPbxproj(project);
   const phases = /buildPhases = \(\s*([0-9A-F]{24}) \/\* ([^*]+) \*\//.exec(pbxproj);

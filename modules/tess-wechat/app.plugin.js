@@ -38,7 +38,8 @@ const INFO_UNIVERSAL_LINK = 'TessWeChatUniversalLink';
 const FILE_PROVIDER = 'expo.modules.tesswechat.TessWeChatFileProvider';
 const FILE_PROVIDER_AUTHORITY = '${applicationId}.tesswechat.files';
 const FILE_PROVIDER_PATHS = '@xml/tess_wechat_file_paths';
-const RELEASE_VARIABLES = ['EXPO_PUBLIC_WECHAT_APP_ID', 'EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK'];
+const UNIVERSAL_LINK_VARIABLE = 'EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK';
+const RELEASE_VARIABLES = ['EXPO_PUBLIC_WECHAT_APP_ID', UNIVERSAL_LINK_VARIABLE];
 const RELEASE_CHECK_BEGIN = '// tess-wechat release check: begin';
 const RELEASE_CHECK_END = '// tess-wechat release check: end';
 const RELEASE_CHECK_PHASE = '[tess-wechat] Refuse placeholder settings in Release';
@@ -196,10 +197,11 @@ const withWeChatReleaseGradle = (config, options) =>
     if (mod.modResults.language !== 'groovy') {
       throw new Error('tess-wechat: the release check needs a Groovy app/build.gradle.');
     }
-    mod.modResults.contents = withReleaseCheckGradle(
-      mod.modResults.contents,
-      readPlaceholders(options),
+    // Android registers with the app id alone; the universal link is iOS's affair.
+    const placeholders = readPlaceholders(options).filter(
+      (name) => name !== UNIVERSAL_LINK_VARIABLE,
     );
+    mod.modResults.contents = withReleaseCheckGradle(mod.modResults.contents, placeholders);
     return mod;
   });
 
