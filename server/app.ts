@@ -17,7 +17,7 @@ import { RegionStore } from './db/RegionStore';
 import { StorageStartError, storageFaultOf } from './db/StorageFault';
 import { UserStore } from './db/UserStore';
 import { registerTestHooks } from './hooks/testHooks';
-import { ApiRouter } from './http/ApiRouter';
+import { ApiRouter, BodyLimits } from './http/ApiRouter';
 import {
   capConnectionsPerAddress,
   CONNECTION_LIMITS,
@@ -153,7 +153,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const limits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: 1024 * 1024,
+    // Each API path sets its own (`BodyLimits`); anything else takes the least.
+    bodyLimit: BodyLimits.open,
     ...timeoutOptions(limits),
     // Open keep-alive and socket connections must not hold up a restart.
     forceCloseConnections: true,

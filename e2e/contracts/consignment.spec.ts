@@ -74,7 +74,17 @@ test('a consignment contract from a valuation, each picture uploaded once', asyn
   await app.tap(v.button('发起合同'));
   await app.expectToast('请先完善牌证信息');
   await app.tap(page.getByRole('radio', { name: '交强险有' }));
+  await app.tap(v.button('交强险到期'));
+  await v.confirmSheet();
+  await expect(v.row('交强险到期')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+  // An expiry chosen and then answered "无" is dropped; while "无" holds, none can be chosen.
+  await app.tap(page.getByRole('radio', { name: '商业险有' }));
+  await app.tap(v.button('商业险到期'));
+  await v.confirmSheet();
   await app.tap(page.getByRole('radio', { name: '商业险无' }));
+  await expect(v.button('商业险到期')).toHaveCount(0);
+  await expect(v.field('商业险到期')).toHaveValue('');
+  await v.field('过户次数').fill('1');
   await v.field('钥匙数量').fill('2');
   // The platform's rate is shown, not typed.
   await expect(v.field('服务费比列')).toHaveValue('5%');
@@ -88,7 +98,9 @@ test('a consignment contract from a valuation, each picture uploaded once', asyn
     price: '120000.0',
     keyCount: 2,
     compulsoryInsurance: 1,
+    compulsoryInsuranceDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     commercialInsurance: 0,
+    commercialInsuranceDate: '',
     serviceFeeRate: '0.05',
     masterInfo: { phone: '13900004444', bankCard: '', photo: '' },
   });

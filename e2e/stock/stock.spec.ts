@@ -146,7 +146,28 @@ test('collecting a car persists, and a car or a batch is shared to WeChat', asyn
 
   // The custom text is copied on the first tap, while its box still has the keyboard: the sheet
   // holds still between press and release.
+  // The texts: the standard one shows whole lines in its box (the rest scrolls), and the price of
+  // the concise one carries its unit.
   await app.tap(app.button('分享'));
+  const standard = page.getByText(/^【车辆名称】/);
+  await expect(standard).toBeVisible();
+  const box = await standard.evaluate((text) => {
+    let view = text.parentElement;
+    while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) {
+      view = view.parentElement;
+    }
+    return {
+      lines: (view?.clientHeight ?? 0) / parseFloat(getComputedStyle(text).lineHeight),
+      scrolls: (view?.scrollHeight ?? 0) > (view?.clientHeight ?? 0),
+    };
+  });
+  expect(box.lines).toBeCloseTo(Math.round(box.lines), 1);
+  expect(box.lines).toBeGreaterThanOrEqual(3);
+  expect(box.scrolls).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('share-standard.png') });
+  await app.tap(page.getByRole('tab', { name: '简洁版' }));
+  await expect(page.getByText(/仅售\d+(\.\d+)?万，/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('share-concise.png') });
   await app.tap(page.getByRole('tab', { name: '自定义版' }));
   await page.keyboard.type('周末到店有惊喜');
   await app.tap(app.button('复制文案'));

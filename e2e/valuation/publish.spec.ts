@@ -37,6 +37,13 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   await v.chooseInSheet('蓝色');
   await v.chooseCity('所在地', '杭州');
   await v.chooseCity('上牌地', '杭州');
+  // "交强险 无": there is no expiry to choose, and none is sent.
+  await app.tap(page.getByRole('radio', { name: '交强险无' }));
+  await expect(v.button('交强险到期')).toHaveCount(0);
+  await app.tap(page.getByRole('radio', { name: '商业险有' }));
+  await app.tap(v.button('商业险到期'));
+  await v.confirmSheet();
+  await expect(v.row('商业险到期')).toHaveValue(/^\d{4}-\d{2}$/);
   // "使用性质" is left empty: nothing asks for it, and the car is published without it.
   await v.field('表显里程').fill('3.2');
   await page.getByRole('textbox', { name: '车况描述', exact: true }).fill('一手车，无事故');
@@ -79,7 +86,14 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
     report: { paints: { photo: string | null; text: string }[] };
     priceInfo: unknown;
     baseInfo: { useCharacter: string };
+    certificateInfo: Record<string, unknown>;
   };
+  expect(body.certificateInfo).toMatchObject({
+    compulsoryInsurance: 0,
+    compulsoryInsuranceDate: '',
+    commercialInsurance: 1,
+    commercialInsuranceDate: expect.stringMatching(/^\d{4}-\d{2}$/),
+  });
   expect(body.baseInfo.useCharacter).toBe('');
   expect(body.photos.carPhotos).toHaveLength(2);
   expect(body.report.paints.map((p) => [p.text, p.photo === null])).toEqual([

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/test';
-import { expectMembershipDialog, nextBody } from '../support/workbench';
+import { nextBody } from '../support/workbench';
 
 test.describe('search and its history', () => {
   test('a search lists its cars, and its term heads the history after a reload', async ({
@@ -33,18 +33,17 @@ test.describe('search and its history', () => {
     );
   });
 
-  test('an ordinary user meets the rights check on a result card, as on every list', async ({
+  test('an ordinary user opens a searched car at once, and the term stays out of the address', async ({
     app,
     page,
   }) => {
-    // A new user is an ordinary one.
+    // A new user is an ordinary one (level 1).
     await app.signInBySms();
     await app.tap(app.button('搜索'));
-    await page.getByRole('textbox', { name: '请输入想要搜索的内容...' }).fill('朗逸');
-    await app.tap(app.button('搜索'));
-    const card = page.getByRole('button', { name: /^朗逸/ }).filter({ visible: true }).first();
-    await app.tap(card);
-    await expectMembershipDialog(app);
+    await page.getByRole('textbox', { name: '请输入想要搜索的内容...' }).fill('宝马');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: '请输入车辆名称' })).toHaveValue('宝马');
+    expect(decodeURIComponent(page.url())).not.toContain('宝马');
     // The heart stays open to everyone.
     await app.tap(
       page
@@ -53,5 +52,9 @@ test.describe('search and its history', () => {
         .first(),
     );
     await app.expectToast('收藏成功');
+    const card = page.getByRole('button', { name: /^宝马/ }).filter({ visible: true }).first();
+    await app.tap(card);
+    await expect(page.getByRole('tab', { name: '车辆详情' })).toBeVisible();
+    await expect(page.getByText('没有权限', { exact: true })).toBeHidden();
   });
 });

@@ -82,7 +82,8 @@ export function registerTestHooks(
     return { cleared: true };
   });
 
-  app.post('/__local/notice', async (req, reply) => {
+  // Tests push notices of any size, to fill a socket that does not read.
+  app.post('/__local/notice', { bodyLimit: 1024 * 1024 }, async (req, reply) => {
     const parsed = NoticeBody.safeParse(req.body);
     if (!parsed.success) return badRequest(reply, describeBodyError(parsed.error, req.body));
     const { phone, title, content } = parsed.data;

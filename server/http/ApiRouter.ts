@@ -17,6 +17,18 @@ export function cataloguePath(url: string): string {
   return url.slice(API_BASE.length).split('?')[0];
 }
 
+/**
+ * Body sizes. Paths without a login (sign-in, regions, the payment notice) need a few hundred
+ * bytes: anyone may send to them, so they take the least. A form of a signed-in user holds at most
+ * a few dozen fields, texts of up to 500 characters among them. Forms with photo lists (the publish
+ * forms, contracts) name up to 132 stored paths of up to 300 characters with their labels.
+ */
+export const BodyLimits = {
+  open: 8 * 1024,
+  form: 32 * 1024,
+  photoForm: 256 * 1024,
+} as const;
+
 type BodyOf<S> = S extends z.ZodType ? z.output<S> : undefined;
 
 export interface RouteInput<S, A extends boolean> {
@@ -32,6 +44,8 @@ export interface RouteDefinition<S extends z.ZodType | undefined, A extends bool
   /** True: a valid "Broker-Token" is required, otherwise the answer is code 100000. */
   auth: A;
   body?: S;
+  /** Largest body in bytes; `BodyLimits.form` with a login, `BodyLimits.open` without. */
+  bodyLimit?: number;
   /**
    * Returns the envelope's `data` (undefined gives null), an `ApiOk` for another success message,
    * or an `ApiError` (returned or thrown) for a refusal.
@@ -64,6 +78,7 @@ export class ApiRouter {
     this.app.post(
       `${API_BASE}${route.path}`,
       {
+        bodyLimit: route.bodyLimit ?? (route.auth ? BodyLimits.form : BodyLimits.open),
         // Checked before the body is read, so nobody without a login can make the server parse
         // (or store) a large body.
         onRequest: route.auth

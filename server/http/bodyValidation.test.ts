@@ -1,3 +1,6 @@
+import { BodyLimits } from './ApiRouter';
+import { MAX_JSON_DEPTH } from './jsonBody';
+import { signIn } from '../testing/signIn';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
@@ -86,6 +89,99 @@ it('refuses a body over 1 MB', async () => {
     body: JSON.stringify({ phone: '1'.repeat(1024 * 1024) }),
   });
   expect(await res.json()).toEqual({ code: 400, msg: '请求体过大', data: null });
+});
+
+const nested = (depth: number) =>
+  `${'['.repeat(depth - 1)}{"phone":"13800000001"}${']'.repeat(depth - 1)}`;
+const tooDeep = '请求体嵌套过深';
+const illFormedTop = '请求中含有无效的字符（不是合法的 Unicode 文本）';
+const illFormed = (key: string) => `参数 ${key} 含有无效的字符（不是合法的 Unicode 文本）`;
+
+describe('a body refused before it reaches the route', () => {
+  // [what, catalogue path, raw body, message]
+  const refusals: [string, string, string | Blob, string][] = [
+    ['nested one level too deep', '/login/sms', nested(MAX_JSON_DEPTH + 1), tooDeep],
+    [
+      'deep inside a valid object',
+      '/login/sms',
+      `{"phone":"1","x":${nested(MAX_JSON_DEPTH)}}`,
+      tooDeep,
+    ],
+    ['nothing but brackets', '/login/code', '['.repeat(BodyLimits.open - 1), tooDeep],
+    [
+      'bytes that are not UTF-8',
+      '/login/sms',
+      new Blob([new Uint8Array([0x7b, 0x22, 0xff, 0x22, 0x3a, 0x31, 0x7d])]),
+      '请求体不是有效的 UTF-8 文本',
+    ],
+    ['a lone surrogate in a text', '/login/sms', '{"phone":"\\ud800\\ud800"}', illFormed('phone')],
+    ['a lone low surrogate in a key', '/login/sms', '{"phone":"1","a\\udc00":1}', illFormedTop],
+    [
+      'a lone surrogate in a nested key',
+      '/area/version',
+      '{"search":{"\\udc00":1}}',
+      illFormed('search'),
+    ],
+    [
+      'a lone surrogate deep down',
+      '/area/version',
+      '{"a":[{"b":["ok","\\udfff"]}]}',
+      illFormed('a.0.b.1'),
+    ],
+  ];
+
+  it.each(refusals)('%s (%s) answers code 400', async (_what, apiPath, body, msg) => {
+    const res = await server.fetch(`/app/broker${apiPath}`, {
+      method: 'POST',
+      headers: { 'Content-Type': json },
+      body,
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ code: 400, msg, data: null });
+  });
+
+  it.each([
+    ['brackets and escaped quotes inside texts', '{"phone":"[[[[[[[[[[\\"{{{{{{{{{{"}'],
+    ['nesting at the bound', `{"phone":"x","a":${nested(MAX_JSON_DEPTH - 1)}}`],
+    ['a surrogate pair', '{"phone":"\\ud83d\\ude97"}'],
+  ])('lets %s through to the route', async (_what, body) => {
+    const res = await server.fetch('/app/broker/login/sms', {
+      method: 'POST',
+      headers: { 'Content-Type': json },
+      body,
+    });
+    expect(await res.json()).toEqual({ code: 400, msg: '手机号格式不正确', data: null });
+  });
+});
+
+describe('the body size of a path', () => {
+  let token: string;
+  beforeAll(async () => {
+    token = await signIn(server, '13800000001');
+  }, SERVER_HOOK_TIMEOUT_MS);
+
+  // [catalogue path, signed in, bytes, refused]
+  it.each([
+    ['/login/sms', false, BodyLimits.open + 1, true],
+    ['/__notify/pay', false, BodyLimits.open + 1, true],
+    ['/user/update', true, BodyLimits.open + 1, false],
+    ['/user/update', true, BodyLimits.form + 1, true],
+    ['/car/publish', true, BodyLimits.form + 1, false],
+    ['/car/publish', true, BodyLimits.photoForm + 1, true],
+  ])(
+    '%s (signed in: %s) with %d bytes: too large %s',
+    async (apiPath, signedIn, bytes, refused) => {
+      const body = JSON.stringify({ pad: '' });
+      const res = await server.fetch(`/app/broker${apiPath}`, {
+        method: 'POST',
+        headers: { 'Content-Type': json, ...(signedIn ? { 'Broker-Token': token } : {}) },
+        body: body.replace('""', `"${'x'.repeat(bytes - body.length)}"`),
+      });
+      const answer = (await res.json()) as { code: number; msg: string };
+      if (refused) expect(answer).toEqual({ code: 400, msg: '请求体过大', data: null });
+      else expect(answer.msg).not.toBe('请求体过大');
+    },
+  );
 });
 
 it('ignores a body sent to a call that takes none', async () => {

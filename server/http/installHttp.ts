@@ -2,6 +2,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { isApiUrl } from './ApiRouter';
 import { envelope, ErrorCode, Messages } from './Envelope';
+import { BODY_REFUSED, checkWellFormed, jsonBodyText } from './jsonBody';
 import { storageFaultOf } from '../db/StorageFault';
 
 const corsPrefixes = ['/app/broker', '/images/', '/__local'];
@@ -26,13 +27,34 @@ function installCors(app: FastifyInstance): void {
   });
 }
 
-/** JSON bodies as Fastify parses them, except that an empty body counts as no body. */
+/**
+ * JSON bodies as Fastify parses them, except that an empty body counts as no body, and that a body
+ * nested too deep or holding text that is not well-formed Unicode is refused (`jsonBody.ts`).
+ */
 function installJsonParser(app: FastifyInstance): void {
   const strict = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    if (String(body).trim() === '') done(null, undefined);
-    else void strict(req, String(body), done);
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (req, body, done) => {
+    let text: string;
+    try {
+      text = jsonBodyText(body as Buffer);
+    } catch (error) {
+      done(error as Error, undefined);
+      return;
+    }
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    void strict(req, text, (error, value) => {
+      if (error) return done(error, undefined);
+      try {
+        checkWellFormed(value);
+      } catch (refusal) {
+        return done(refusal as Error, undefined);
+      }
+      done(null, value);
+    });
   });
 }
 
@@ -44,6 +66,8 @@ function clientErrorMessage(error: FastifyError): string {
       return '不支持的请求格式，请以 JSON 发送';
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return '请求体过大';
+    case BODY_REFUSED:
+      return error.message;
     case 'FST_REQ_FILE_TOO_LARGE':
       return '图片不能超过10MB';
     case 'FST_INVALID_MULTIPART_CONTENT_TYPE':

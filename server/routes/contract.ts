@@ -19,7 +19,7 @@ import { CatalogueStore } from '../db/CatalogueStore';
 import { ContractStore, type ContractKind } from '../db/ContractStore';
 import { memberOf, type Member } from '../db/Member';
 import { ValuationStore } from '../db/ValuationStore';
-import type { ApiRouter } from '../http/ApiRouter';
+import { BodyLimits, type ApiRouter } from '../http/ApiRouter';
 import { ApiError, ErrorCode, fail } from '../http/Envelope';
 
 export const ContractMessages = {
@@ -289,6 +289,7 @@ export function registerContractRoutes(api: ApiRouter, ctx: ServerContext): void
   api.post({
     path: '/contract/purchase/add',
     auth: true,
+    bodyLimit: BodyLimits.photoForm,
     body: purchaseBody,
     handler: ({ body, session }) => {
       if (body.customerId <= 0) return fail(ErrorCode.badRequest, ContractMessages.noCustomer);

@@ -18,7 +18,7 @@ import { CatalogueStore } from '../db/CatalogueStore';
 import { DealerStore } from '../db/DealerStore';
 import { StoreDirectory } from '../db/StoreDirectory';
 import { ValuationStore } from '../db/ValuationStore';
-import type { ApiRouter } from '../http/ApiRouter';
+import { BodyLimits, type ApiRouter } from '../http/ApiRouter';
 import { ApiError, ErrorCode, fail } from '../http/Envelope';
 
 export const PublishMessages = {
@@ -178,6 +178,7 @@ export function registerPublishRoutes(api: ApiRouter, ctx: ServerContext): void 
   api.post({
     path: '/car/publish',
     auth: true,
+    bodyLimit: BodyLimits.photoForm,
     body: publishBody,
     handler: ({ body, session }) => {
       const viewer = cars.viewer(session.userId);
@@ -283,6 +284,7 @@ export function registerPublishRoutes(api: ApiRouter, ctx: ServerContext): void 
   api.post({
     path: '/order/dealer/consignment/add',
     auth: true,
+    bodyLimit: BodyLimits.photoForm,
     body: dealerBody,
     handler: ({ body, session }) => {
       const viewer = cars.viewer(session.userId);

@@ -32,6 +32,8 @@ describe('/user/update', () => {
     [{}, '请提供要修改的资料'],
     [{ nickname: '   ' }, '昵称不能为空'],
     [{ nickname: '一二三四五六七八九十一二三四五六七八九十一' }, '昵称不能超过20个字'],
+    // Five lone surrogates pass the length check and would be stored as U+FFFD.
+    [{ nickname: '\ud800'.repeat(5) }, '参数 nickname 含有无效的字符（不是合法的 Unicode 文本）'],
     [{ headImg: 'https://example.com/a.png' }, '图片路径不正确'],
     [{ gender: 3 }, '性别不正确'],
     [{ gender: '1' }, '参数 gender 的类型不正确，应为数字'],

@@ -10,7 +10,53 @@ export interface Notice {
 export const MAX_SOCKETS_PER_USER = 10;
 
 /** Close codes of the sockets the server ends itself. */
-export const SocketClose = { loggedOut: 4001, tooMany: 4008 } as const;
+export const SocketClose = {
+  loggedOut: 4001,
+  tooMany: 4008,
+  /** The client let more than `SOCKET_LIMITS.queuedBytes` pile up unread. */
+  notReading: 4009,
+  /** The client sent more than `SOCKET_LIMITS.messages` frames within `SOCKET_LIMITS.windowMs`. */
+  tooFast: 4029,
+} as const;
+
+/**
+ * What one socket may take. A client that sends pings and never reads the pongs makes every
+ * answer wait in the server's memory; the app itself pings every 30 s and reads all it gets.
+ */
+export const SOCKET_LIMITS = {
+  /** Bytes that may wait unsent for one socket; past it the socket is closed. */
+  queuedBytes: 256 * 1024,
+  /** Frames a client may send in one window of `windowMs`; one more closes the socket. */
+  messages: 20,
+  windowMs: 10_000,
+  /** How long a socket closed for its backlog may take to read the close before it is cut. */
+  closeGraceMs: 5_000,
+} as const;
+
+/**
+ * Sends `data` unless the socket already holds more than `queuedBytes` unsent: then it is closed
+ * with `notReading` (and cut after the grace, since a client that does not read will not read
+ * the close either). Returns whether the frame was sent.
+ */
+export function sendBounded(
+  socket: WebSocket,
+  data: string | Buffer,
+  options: { binary?: boolean } = {},
+): boolean {
+  if (socket.readyState !== socket.OPEN) return false;
+  if (socket.bufferedAmount > SOCKET_LIMITS.queuedBytes) {
+    closeThenCut(socket, SocketClose.notReading, 'not reading');
+    return false;
+  }
+  socket.send(data, { binary: options.binary ?? typeof data !== 'string' });
+  return true;
+}
+
+/** Closes with `code`, and cuts the connection if the client has not answered within the grace. */
+export function closeThenCut(socket: WebSocket, code: number, reason: string): void {
+  socket.close(code, reason);
+  setTimeout(() => socket.terminate(), SOCKET_LIMITS.closeGraceMs).unref();
+}
 
 /** Whose a socket is: the user and the login token it was opened with. */
 interface SocketOwner {
@@ -78,9 +124,7 @@ export class PushHub {
     const frame = Buffer.from(JSON.stringify(notice), 'utf8');
     let sent = 0;
     for (const socket of this.byPhone.get(phone) ?? []) {
-      if (socket.readyState !== socket.OPEN) continue;
-      socket.send(frame, { binary: true });
-      sent++;
+      if (sendBounded(socket, frame, { binary: true })) sent++;
     }
     return sent;
   }

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { MAX_SOCKETS_PER_USER } from './PushHub';
+import { MAX_SOCKETS_PER_USER, SOCKET_LIMITS, SocketClose } from './PushHub';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT_MS } from '../testing/TestServer';
 
 let server: TestServer;
@@ -224,4 +224,43 @@ it('forgets a socket the client closed', async () => {
   await closed;
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(await (await server.fetch(`/__local/sockets?phone=${phone}`)).json()).toEqual({ open: 0 });
+});
+
+describe('a greedy client', () => {
+  it(`is closed (${SocketClose.tooFast}) past ${SOCKET_LIMITS.messages} frames in a window, and no further ping is answered`, async () => {
+    const { phone, token } = await loggedIn();
+    const socket = connect({ header: token });
+    await opened(socket);
+    let pongs = 0;
+    socket.on('message', () => pongs++);
+    const code = closeCode(socket);
+    for (let n = 0; n < SOCKET_LIMITS.messages * 50; n++) socket.send('ping');
+    expect(await code).toBe(SocketClose.tooFast);
+    expect(pongs).toBe(SOCKET_LIMITS.messages);
+    expect(await (await server.fetch(`/__local/sockets?phone=${phone}`)).json()).toEqual({
+      open: 0,
+    });
+  });
+
+  it(`that reads nothing is closed (${SocketClose.notReading}) once its unread frames pass the bound`, async () => {
+    const { phone, token } = await loggedIn();
+    const socket = connect({ header: token });
+    await opened(socket);
+    // The client stops reading: what the server sends piles up in the kernel, then in the server.
+    const raw = (socket as unknown as { _socket: import('node:net').Socket })._socket;
+    raw.pause();
+    const content = 'x'.repeat(60 * 1024);
+    let delivered = 1;
+    let pushes = 0;
+    // Far beyond what the kernel's buffers hold on both sides and the bound together.
+    while (delivered > 0 && pushes < 2000) {
+      const res = await hook('/__local/notice', { phone, title: 't', content });
+      delivered = res.status === 200 ? ((await res.json()) as { delivered: number }).delivered : 0;
+      pushes++;
+    }
+    expect(delivered).toBe(0);
+    const code = closeCode(socket);
+    raw.resume();
+    expect(await code).toBe(SocketClose.notReading);
+  });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { PushHub } from './PushHub';
+import { closeThenCut, sendBounded, SOCKET_LIMITS, SocketClose, type PushHub } from './PushHub';
 import { headerToken, type TokenStore } from '../auth/TokenStore';
 import type { UserStore } from '../db/UserStore';
 import { API_BASE } from '../http/ApiRouter';
@@ -53,9 +53,24 @@ export function registerMessageSocket(
       }
       const { phone } = owner;
       deps.hub.add(phone, socket, owner);
+      let windowStart = Date.now();
+      let frames = 0;
       socket.on('message', (data: Buffer | ArrayBuffer | Buffer[]) => {
+        const now = Date.now();
+        if (now - windowStart >= SOCKET_LIMITS.windowMs) {
+          windowStart = now;
+          frames = 0;
+        }
+        if (++frames > SOCKET_LIMITS.messages) {
+          // Closed once; what else arrives meanwhile is not answered.
+          if (frames === SOCKET_LIMITS.messages + 1) {
+            deps.hub.remove(phone, socket);
+            closeThenCut(socket, SocketClose.tooFast, 'too many messages');
+          }
+          return;
+        }
         const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as Buffer);
-        if (bytes.toString('utf8') === 'ping') socket.send('pong');
+        if (bytes.toString('utf8') === 'ping') sendBounded(socket, 'pong');
       });
       socket.on('close', () => deps.hub.remove(phone, socket));
       socket.on('error', () => deps.hub.remove(phone, socket));

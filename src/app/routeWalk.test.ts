@@ -109,7 +109,7 @@ const openings: Openings = {
   ExaminationPage: bare,
   FashionablePage: bare,
   SearchPage: bare,
-  SearchResultPage: [{ term: '宝马3系 2020款' }, { term: 'LSVAU2180N2123456' }],
+  SearchResultPage: [{ session }],
   AllCar: [{ category: 'SUV' }, { category: '新能源' }],
   CarCollection: bare,
   ShareHomePage: bare,

@@ -227,7 +227,7 @@ describe('share texts and links', () => {
   ])('writes a price of %p yuan as %p in both texts', (price, wan) => {
     const one = car(12, price);
     expect(standardText(one, sharer, '2.0T')).toContain(`【车辆价格】${wan}万`);
-    expect(conciseText(one, sharer)).toContain(`仅售${wan}，`);
+    expect(conciseText(one, sharer)).toContain(`仅售${wan}万，`);
   });
 
   it('writes the standard text as eight lines', () => {
@@ -254,7 +254,7 @@ describe('share texts and links', () => {
 
   it('writes the concise text in one run', () => {
     expect(conciseText(car(12), sharer)).toBe(
-      '💥好车推荐💥\n宝马3系 2021款 325Li， 仅售12.5，李经纪24小时在线，等你来撩13800000002',
+      '💥好车推荐💥\n宝马3系 2021款 325Li， 仅售12.5万，李经纪24小时在线，等你来撩13800000002',
     );
   });
 

@@ -77,6 +77,7 @@ export function CarLicensePage({ session }: { session: number }): ReactElement {
           title={`${kind.title}到期`}
           value={other[kind.date]}
           hint="请选择日期"
+          disabled={other[kind.have] === 0}
           markWidth={28}
           onTap={() => void pickDay(kind)}
         />,

@@ -179,6 +179,7 @@ describe('the licence step of the dealer consignment', () => {
     expect(other()[key]).toBe('2027-03-31');
     fireEvent.press(screen.getByRole('radio', { name: `${title}无` }));
     expect(other()[key]).toBe('');
+    expect(screen.queryByRole('button', { name: `${title}到期` })).toBeNull();
   });
 });
 

@@ -91,6 +91,8 @@ type Row =
       /** Leaving the picker without a choice clears the month; else the one chosen before stays. */
       optional?: boolean;
       required?: boolean;
+      /** The insurance whose expiry it is: nothing to choose while it is answered "无". */
+      expiryOf?: 'compulsory' | 'commercial';
     }
   | {
       kind: 'region';
@@ -236,6 +238,7 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
         hint: '请选择日期',
         ahead: 100,
         optional: true,
+        expiryOf: 'compulsory',
       },
       { kind: 'have', title: '商业险', insurance: 'commercial' },
       {
@@ -245,6 +248,7 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
         hint: '请选择日期',
         ahead: 100,
         optional: true,
+        expiryOf: 'commercial',
       },
       {
         kind: 'text',
@@ -260,6 +264,12 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
 
 const NUMBER = [allowOnly(/[0-9.]/)];
 const month = (d: Date | null) => (d === null ? '' : dayjs(d).format('YYYY-MM'));
+
+/** Whether the car's record answers the insurance "无" (an unset answer is no answer). */
+function uninsured(info: Info, insurance: 'compulsory' | 'commercial' | undefined): boolean {
+  if (insurance === undefined) return false;
+  return (insurance === 'compulsory' ? info.compulsoryInsurance : info.commercialInsurance) === 0;
+}
 
 /** The change of one field of the car's record. */
 function one<K extends keyof Info>(key: K, value: Info[K]): Partial<Info> {
@@ -429,6 +439,7 @@ export function NewPushCarPage({ orderSession }: { orderSession?: number }): Rea
             title={row.title}
             required={row.required}
             hint={row.hint}
+            disabled={row.kind === 'month' && uninsured(info, row.expiryOf)}
             {...choice(row)}
           />
         );

@@ -106,7 +106,7 @@ describe('the publish form', () => {
     ['交强险', 'compulsoryInsuranceDate'],
     ['商业险', 'commercialInsuranceDate'],
   ] as const)(
-    'clears the %s month when left without a choice or answered "无"',
+    'clears the %s month when left without a choice or answered "无", and holds none while "无"',
     async (title, key) => {
       const info = openForm();
       const pick = async (month: Date | null) => {
@@ -122,6 +122,11 @@ describe('the publish form', () => {
       await pick(new Date(2027, 4, 1));
       fireEvent.press(screen.getByRole('radio', { name: `${title}无` }));
       expect(info()?.[key]).toBeNull();
+      // While "无" holds there is no expiry to choose; taking "无" back brings the row back.
+      expect(screen.queryByRole('button', { name: `${title}到期` })).toBeNull();
+      fireEvent.press(screen.getByRole('radio', { name: `${title}无` }));
+      await pick(new Date(2027, 5, 1));
+      expect(info()?.[key]).toEqual(new Date(2027, 5, 1));
     },
   );
 

@@ -5,6 +5,7 @@ import { CarFunc } from '@/api/func/CarFunc';
 import { PublishCarInfo } from '@/api/publish/PublishCarInfo';
 import { statistics } from '@/api/testing/CarFixtures';
 import { Router } from '@/core/router/Router';
+import { TessToast } from '@/core/toast/TessToast';
 
 import { CarManagerPage } from './CarManagerPage';
 import { CheckPushPage } from './CheckPushPage';
@@ -23,49 +24,64 @@ jest.mock('@/core/router/Router', () => ({
 }));
 jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { getNewStatisticNum: jest.fn() } }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  TessToast.resetForTest();
+});
 
 describe('the stock hub', () => {
-  it('shows the counters once they arrive and opens every tile at its group and tab', async () => {
-    jest
-      .mocked(CarFunc.getNewStatisticNum)
-      .mockResolvedValue(NewCarStatisticsModel.fromJson(statistics));
+  const TILE_CALLS = [
+    ['DirectSaleManagerPage', { index: 0, type: 2 }],
+    ['DirectSaleManagerPage', { index: 2, type: 2 }],
+    ['DirectSaleManagerPage', { index: 2, type: 3 }],
+    ['DirectSaleManagerPage', { index: 1, type: 1 }],
+  ];
+
+  it('shows every tile with 0 until the counters arrive, then opens each at its group and tab', async () => {
+    let answer: (model: NewCarStatisticsModel) => void = () => undefined;
+    jest.mocked(CarFunc.getNewStatisticNum).mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
     renderScreen(<CarManagerPage />);
-    // No zeros stand in for counts still on their way.
-    expect(screen.queryByRole('button', { name: /^在售 0$/ })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^(在售|已预订|已售|退库) 0$/ })).toHaveLength(12);
+    answer(NewCarStatisticsModel.fromJson(statistics));
     await waitFor(() => expect(screen.getByRole('button', { name: '在售 9' })).toBeTruthy());
 
     fireEvent.press(screen.getByRole('button', { name: '在售 9' }));
     fireEvent.press(screen.getAllByRole('button', { name: '已售 7' })[0]);
     fireEvent.press(screen.getByRole('button', { name: '已售 2' }));
     fireEvent.press(screen.getAllByRole('button', { name: /^已预订/ })[1]);
-    expect(jest.mocked(Router.pushIfRegistered).mock.calls).toEqual([
-      ['DirectSaleManagerPage', { index: 0, type: 2 }],
-      ['DirectSaleManagerPage', { index: 2, type: 2 }],
-      ['DirectSaleManagerPage', { index: 2, type: 3 }],
-      ['DirectSaleManagerPage', { index: 1, type: 1 }],
-    ]);
+    expect(jest.mocked(Router.pushIfRegistered).mock.calls).toEqual(TILE_CALLS);
+    expect(CarFunc.getNewStatisticNum).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a refusal', () => jest.mocked(CarFunc.getNewStatisticNum).mockResolvedValueOnce(null)],
+    ['a refusal', () => jest.mocked(CarFunc.getNewStatisticNum).mockResolvedValueOnce(null), []],
     [
-      'a dropped answer',
-      () => jest.mocked(CarFunc.getNewStatisticNum).mockRejectedValueOnce(new Error('socket')),
+      'an unreadable answer',
+      () => jest.mocked(CarFunc.getNewStatisticNum).mockRejectedValueOnce(new Error('read')),
+      ['加载失败'],
     ],
-  ])('shows a failed load after %s, not zeros, and loads again', async (_name, fail) => {
-    fail();
-    jest
-      .mocked(CarFunc.getNewStatisticNum)
-      .mockResolvedValueOnce(NewCarStatisticsModel.fromJson(statistics));
-    renderScreen(<CarManagerPage />);
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(screen.getByText('加载失败')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^退库 0$/ })).toBeNull();
-    fireEvent.press(retry);
-    await waitFor(() => expect(screen.getByRole('button', { name: '在售 9' })).toBeTruthy());
-    expect(CarFunc.getNewStatisticNum).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'keeps all twelve tiles at 0 after %s, and each still opens its list',
+    async (_name, fail, toasts) => {
+      fail();
+      renderScreen(<CarManagerPage />);
+      await waitFor(() => expect(CarFunc.getNewStatisticNum).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(TessToast.history).toEqual(toasts));
+      expect(screen.queryByText('重新加载')).toBeNull();
+      expect(screen.getAllByRole('button', { name: /^(在售|已预订|已售|退库) 0$/ })).toHaveLength(
+        12,
+      );
+      fireEvent.press(screen.getAllByRole('button', { name: '在售 0' })[0]);
+      fireEvent.press(screen.getAllByRole('button', { name: '已售 0' })[0]);
+      fireEvent.press(screen.getAllByRole('button', { name: '已售 0' })[2]);
+      fireEvent.press(screen.getAllByRole('button', { name: '已预订 0' })[1]);
+      expect(jest.mocked(Router.pushIfRegistered).mock.calls).toEqual(TILE_CALLS);
+    },
+  );
 });
 
 describe('the estimate result', () => {

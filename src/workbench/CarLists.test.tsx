@@ -4,6 +4,7 @@ import { CollectCarModel } from '@/api/car/CollectCarModel';
 import { FakeTransport } from '@/core/net/FakeTransport';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { showJurisdiction } from '@/kit/dialog/JurisdictionToast';
 
 import { AllCar } from './AllCar';
@@ -81,13 +82,13 @@ describe('a category list', () => {
 });
 
 describe('a search result card', () => {
-  it('sends the term first and checks the rights before the detail, as every list does', async () => {
+  it('sends the term first and opens the detail at once, without the rights check', async () => {
     fake.on('/car/lists', page([carRow(3)]));
-    render(<SearchResultPage term="朗逸" />);
+    render(<SearchResultPage session={RouteSessions.put('朗逸')} />);
     fireEvent.press(await screen.findByRole('button', { name: '车型3' }));
-    // No signed-in member here: the membership dialog, not the detail.
-    expect(showJurisdiction).toHaveBeenCalledWith(1);
-    expect(Router.pushIfRegistered).not.toHaveBeenCalled();
+    // No signed-in member here, and still the detail: search results are open to everyone.
+    expect(showJurisdiction).not.toHaveBeenCalled();
+    expect(Router.pushIfRegistered).toHaveBeenCalledWith('NewCarsDetailPage', { carId: 3 });
     expect(Object.keys(bodies('/car/lists')[0].search as object)[0]).toBe('keyword');
     expect(bodies('/car/lists')[0].search).toMatchObject({ keyword: '朗逸' });
   });

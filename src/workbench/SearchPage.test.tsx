@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Router } from '@/core/router/Router';
 import { HiveStore } from '@/core/store/HiveStore';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { SEARCH_HISTORY_KEY } from './SearchHistory';
 import { SearchPage } from './SearchPage';
@@ -34,7 +35,9 @@ describe('the search screen', () => {
     render(<SearchPage />);
     fireEvent.changeText(field(), '  宝马 ');
     search();
-    expect(Router.push).toHaveBeenCalledWith('SearchResultPage', { term: '宝马' });
+    // The term travels in a route session, never in the address.
+    const [[, params]] = jest.mocked(Router.push).mock.calls as [[string, { session: number }]];
+    expect(RouteSessions.get(params.session)).toBe('宝马');
     expect(HiveStore.appBox?.get(SEARCH_HISTORY_KEY)).toEqual(['宝马', '大众', '奥迪']);
     expect(screen.getByRole('button', { name: '历史搜索 宝马' })).toBeTruthy();
   });

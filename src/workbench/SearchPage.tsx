@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 import { SearchField } from '@/kit/search/SearchField';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -26,7 +27,7 @@ export function SearchPage(): ReactElement {
     const next = SearchHistory.remember(history, trimmed);
     SearchHistory.save(next);
     setHistory(next);
-    void Router.push('SearchResultPage', { term: trimmed });
+    void RouteSessions.during(trimmed, (session) => Router.push('SearchResultPage', { session }));
   };
 
   const search = { text: term, change: setTerm, submit, clear: () => setTerm('') };

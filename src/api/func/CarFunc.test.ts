@@ -193,7 +193,13 @@ test.each<[string, () => Promise<unknown>, string]>([
 });
 
 test.each<[string, () => Promise<unknown>, BaseModel, unknown, string[]]>([
-  ['counters refused', () => CarFunc.getNewStatisticNum(), env(1, '无权限', null), null, []],
+  [
+    'counters refused',
+    () => CarFunc.getNewStatisticNum(),
+    env(1, '无权限', null),
+    null,
+    ['无权限'],
+  ],
   ['counters read', () => CarFunc.getNewStatisticNum(), env(0, '', F.statistics), F.statistics, []],
   [
     'detail refused',

@@ -116,11 +116,11 @@ export class CarFunc {
     return pageA(envelope, CarListModel.fromJson);
   }
 
-  /** The stock counters of the car-management hub, outcome B (null, silently, when refused). */
+  /** The stock counters of the car-management hub, outcome A (null when refused). */
   static async getNewStatisticNum(): Promise<NewCarStatisticsModel | null> {
     const envelope = await apiClient.request(car.selfCount);
-    // Null, not zeros: a refused count is a failed load, never a store without cars.
-    return outcomeB(envelope, NewCarStatisticsModel.fromJson, null);
+    // The hub keeps its tiles at 0 either way; the reason tells the dealer why they are.
+    return outcomeA(envelope, NewCarStatisticsModel.fromJson, null);
   }
 
   /** The car detail, outcome A (null when refused). */

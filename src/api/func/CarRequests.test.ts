@@ -465,3 +465,64 @@ describe('contract bodies', () => {
     expect(() => purchase(mileage, ratio)).toThrow(FormNumberError);
   });
 });
+
+describe('an insurance answered 无', () => {
+  // The form may still hold a date chosen while the answer was another; it is not the car's.
+  const bodies: [string, (insured: number, chosen: boolean) => Body, unknown][] = [
+    [
+      'publish',
+      (insured, chosen) => {
+        const info = new NewPublishCarInfo();
+        Object.assign(info, { carTypeCode: 1, natureOfUseCode: 1 });
+        info.compulsoryInsurance = insured;
+        info.commercialInsurance = insured;
+        info.compulsoryInsuranceDate = chosen ? new Date(2026, 0, 10) : null;
+        info.commercialInsuranceDate = chosen ? new Date(2026, 0, 10) : null;
+        return part(
+          CarRequests.newPush(info, PushPhotoModel.init(), ReportPhotoModel.withSlots()),
+          'certificateInfo',
+        );
+      },
+      '',
+    ],
+    [
+      'consignment contract',
+      (insured, chosen) => {
+        const contract = new ConsignmentContractModel();
+        contract.compulsoryInsurance = insured;
+        contract.commercialInsurance = insured;
+        contract.compulsoryInsuranceDate = chosen ? '2026-01-10' : '';
+        contract.commercialInsuranceDate = chosen ? '2026-01-10' : '';
+        return CarRequests.consignment(contract);
+      },
+      '',
+    ],
+    [
+      'dealer consignment',
+      (insured, chosen) => {
+        const push = new BusinessPushModel();
+        push.other.compulsoryInsurance = insured;
+        push.other.commercialInsurance = insured;
+        push.other.compulsoryInsuranceDate = chosen ? '2026-01-10' : '';
+        push.other.commercialInsuranceDate = chosen ? '2026-01-10' : '';
+        return part(CarRequests.dealerPush(push, CarPhotoModel.init()), 'other');
+      },
+      null,
+    ],
+  ];
+
+  test.each(bodies)('the %s body sends no expiry date for it', (_name, body, none) => {
+    expect(body(0, true)).toMatchObject({
+      compulsoryInsurance: 0,
+      compulsoryInsuranceDate: none,
+      commercialInsurance: 0,
+      commercialInsuranceDate: none,
+    });
+  });
+
+  test.each(bodies)('the %s body sends the date of an insurance answered 有', (_name, body) => {
+    const sent = body(1, true);
+    expect(String(sent.compulsoryInsuranceDate)).toMatch(/^2026-01/);
+    expect(String(sent.commercialInsuranceDate)).toMatch(/^2026-01/);
+  });
+});

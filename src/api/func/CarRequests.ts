@@ -30,6 +30,19 @@ const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 const month = (date: Date) => dayjs(date).format('YYYY-MM');
 const emptyToNull = (text: string) => (text === '' ? null : text);
 
+/** 0 is the answer "无" of an insurance's 有/无: an insurance the car has not got has no expiry. */
+const NOT_INSURED = 0;
+
+/** An expiry month as sent: the empty text when unset or when the insurance is answered "无". */
+function expiryMonth(insured: number | null, date: Date | null): string {
+  return insured === NOT_INSURED || date === null ? '' : month(date);
+}
+
+/** An expiry date held as text, as sent: the empty text when the insurance is answered "无". */
+function expiryHeld(insured: number | null, date: string): string {
+  return insured === NOT_INSURED ? '' : date;
+}
+
 function carTypeLabel(code: number | null): string {
   const member = CarType.getValue(code ?? 0);
   if (member === undefined) throw new UnknownCodeError('CarType', code ?? 0);
@@ -95,9 +108,13 @@ export const CarRequests = {
         price: other.price,
         keyCount: other.keyCount,
         compulsoryInsurance: other.compulsoryInsurance,
-        compulsoryInsuranceDate: emptyToNull(other.compulsoryInsuranceDate),
+        compulsoryInsuranceDate: emptyToNull(
+          expiryHeld(other.compulsoryInsurance, other.compulsoryInsuranceDate),
+        ),
         commercialInsurance: other.commercialInsurance,
-        commercialInsuranceDate: emptyToNull(other.commercialInsuranceDate),
+        commercialInsuranceDate: emptyToNull(
+          expiryHeld(other.commercialInsurance, other.commercialInsuranceDate),
+        ),
         commercialInsurancePrice: emptyToNull(other.commercialInsurancePrice),
       },
     };
@@ -135,11 +152,9 @@ export const CarRequests = {
       transfer: FormNumber.integer(info.transfer),
       keyCount: FormNumber.integer(info.keyCount),
       compulsoryInsurance: info.compulsoryInsurance,
-      compulsoryInsuranceDate:
-        info.compulsoryInsuranceDate === null ? '' : month(info.compulsoryInsuranceDate),
+      compulsoryInsuranceDate: expiryMonth(info.compulsoryInsurance, info.compulsoryInsuranceDate),
       commercialInsurance: info.commercialInsurance,
-      commercialInsuranceDate:
-        info.commercialInsuranceDate === null ? '' : month(info.commercialInsuranceDate),
+      commercialInsuranceDate: expiryMonth(info.commercialInsurance, info.commercialInsuranceDate),
       commercialInsurancePrice: FormNumber.number(info.commercialInsurancePrice),
     };
     return {
@@ -186,9 +201,15 @@ export const CarRequests = {
       },
       keyCount: contract.keyCount,
       compulsoryInsurance: contract.compulsoryInsurance,
-      compulsoryInsuranceDate: contract.compulsoryInsuranceDate,
+      compulsoryInsuranceDate: expiryHeld(
+        contract.compulsoryInsurance,
+        contract.compulsoryInsuranceDate,
+      ),
       commercialInsurance: contract.commercialInsurance,
-      commercialInsuranceDate: contract.commercialInsuranceDate,
+      commercialInsuranceDate: expiryHeld(
+        contract.commercialInsurance,
+        contract.commercialInsuranceDate,
+      ),
       commercialInsurancePrice: contract.commercialInsurancePrice,
       serviceFeeRate: contract.serviceFeeRate,
     };

@@ -14,6 +14,11 @@ export interface ChoiceRowProps extends Pick<
   onTap: () => void;
   /** Show the red required mark. */
   required?: boolean;
+  /**
+   * Nothing to choose now (an expiry date while its insurance is answered "无"): the row shows
+   * neither value nor hint nor arrow, and a tap opens nothing.
+   */
+  disabled?: boolean;
 }
 
 /**
@@ -24,9 +29,13 @@ export function ChoiceRow({
   onTap,
   required = false,
   hint = '请选择',
+  disabled = false,
   ...row
 }: ChoiceRowProps): ReactElement {
   const arrow = wb(32);
+  if (disabled) {
+    return <EditItemWidget {...row} value="" topIcon={required} enabled={false} hint="" />;
+  }
   return (
     <EditItemWidget
       {...row}

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { CarListModel } from '@/api/car/CarListModel';
 import { ShareUtil } from '@/core/share/ShareUtil';
 import { Palette } from '@/core/theme/Palette';
-import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { hb, px, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
@@ -21,6 +21,8 @@ import {
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const TABS = ['标准版', '简洁版', '自定义版'] as const;
+/** How many lines of a tab's text show at once. */
+const TEXT_LINES = 4;
 /** Long enough for a tap to go down and up again. */
 const TAP_MS = 300;
 
@@ -205,6 +207,11 @@ function SingleSheet({
   };
   const savePhoto = () => void ShareUtil.saveNetImageToGallery(car.mainPhoto);
 
+  // The text box shows whole lines (the rest scrolls): a fixed line height, and a box of
+  // exactly four of them inside its padding.
+  const lineHeight = sp(38);
+  const pad = wb(24);
+  const boxHeight = px(TEXT_LINES * lineHeight + pad * 2);
   return (
     <ScrollView
       style={[styles.singlePanel, { borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }]}
@@ -228,7 +235,11 @@ function SingleSheet({
       <View
         style={[
           styles.textPanel,
-          { height: hb(352), borderBottomLeftRadius: r(16), borderBottomRightRadius: r(16) },
+          {
+            height: px(hb(152) + boxHeight),
+            borderBottomLeftRadius: r(16),
+            borderBottomRightRadius: r(16),
+          },
         ]}
       >
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -255,7 +266,7 @@ function SingleSheet({
           ))}
         </View>
         <View style={styles.rule} />
-        <View style={{ height: hb(200) }}>
+        <View style={{ height: boxHeight }}>
           {tab === 2 ? (
             <TextInput
               ref={field}
@@ -275,14 +286,17 @@ function SingleSheet({
               placeholder="请输入自定义内容"
               placeholderTextColor={Palette.hint}
               accessibilityLabel="自定义内容"
-              style={[styles.text, styles.field, { fontSize: sp(28), padding: wb(24) }]}
+              style={[styles.text, styles.field, { fontSize: sp(28), lineHeight, padding: pad }]}
             />
           ) : (
-            <ScrollView contentContainerStyle={{ padding: wb(24) }}>
-              <Text selectable style={[styles.text, { fontSize: sp(28) }]}>
-                {tabText(tab, car, sharer, liter, ownText)}
-              </Text>
-            </ScrollView>
+            // The padding sits outside the scrolling part, so its window is exactly the lines.
+            <View style={{ paddingVertical: pad, flex: 1 }}>
+              <ScrollView contentContainerStyle={{ paddingHorizontal: pad }}>
+                <Text selectable style={[styles.text, { fontSize: sp(28), lineHeight }]}>
+                  {tabText(tab, car, sharer, liter, ownText)}
+                </Text>
+              </ScrollView>
+            </View>
           )}
         </View>
         <View style={[styles.links, { paddingHorizontal: wb(24) }]}>

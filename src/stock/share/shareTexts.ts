@@ -63,9 +63,9 @@ export function standardText(car: CarListModel, sharer: Sharer, liter: string): 
   ].join('\n');
 }
 
-/** The "简洁版" text. */
+/** The "简洁版" text; its price carries "万" like every price of the app (a bare 8.36 reads as yuan). */
 export function conciseText(car: CarListModel, sharer: Sharer): string {
-  return `💥好车推荐💥\n${car.modelName}， 仅售${wanPrice(car.price)}，${sharer.nickname}24小时在线，等你来撩${sharer.phone}`;
+  return `💥好车推荐💥\n${car.modelName}， 仅售${wanPrice(car.price)}万，${sharer.nickname}24小时在线，等你来撩${sharer.phone}`;
 }
 
 /** The text of a tab: 0 标准版, 1 简洁版, 2 the user's own text; any other index the empty text. */

@@ -87,12 +87,13 @@ describe('step 3: licence, insurance and service fee', () => {
       compulsoryInsurance: 1,
       commercialInsurance: 0,
     });
-  const texts = { keyCount: '2', insurancePrice: '' };
+  const texts = { transferCount: '1', keyCount: '2', insurancePrice: '' };
 
   test.each([
     [{ compulsoryInsurance: null }, texts, ConsignmentMessages.licence],
     [{ commercialInsurance: null }, texts, ConsignmentMessages.licence],
     [{}, { ...texts, insurancePrice: '3千' }, ConsignmentMessages.insurancePrice],
+    [{}, { ...texts, transferCount: '1.5' }, ConsignmentMessages.transferCount],
   ])('%o with %o is refused', (patch, typed, refusal) => {
     const c = Object.assign(answered(), patch);
     expect(applyLicenceStep(c, typed)).toBe(refusal);
@@ -101,11 +102,13 @@ describe('step 3: licence, insurance and service fee', () => {
 
   test('the platform’s fee of 0.05 is sent with the typed key count and premium', () => {
     const c = answered();
-    expect(applyLicenceStep(c, { keyCount: '', insurancePrice: '3200.5' })).toBeNull();
+    const typed = { transferCount: '2', keyCount: '', insurancePrice: '3200.5' };
+    expect(applyLicenceStep(c, typed)).toBeNull();
     expect([c.serviceFeeRate, c.keyCount, c.commercialInsurancePrice]).toEqual([
       '0.05',
       null,
       '3200.5',
     ]);
+    expect(c.transferCount).toBe(2);
   });
 });

@@ -11,6 +11,7 @@ export const ConsignmentMessages = {
   price: '请先输入售价',
   badPrice: '出售标价须为数字',
   licence: '请先完善牌证信息',
+  transferCount: '过户次数须为整数',
   keyCount: '钥匙数量须为整数',
   insurancePrice: '商业险金额须为数字',
   sent: '合同发布成功',
@@ -89,6 +90,8 @@ export function priceStepRefusal(c: ConsignmentContractModel, typed: string): st
 
 /** The texts of step 3 that are read only when the contract is sent. */
 export interface LicenceTexts {
+  /** Kept in the form for the steps shown again; the contract has no key for it. */
+  transferCount: string;
   keyCount: string;
   insurancePrice: string;
 }
@@ -101,7 +104,13 @@ export function applyLicenceStep(c: ConsignmentContractModel, t: LicenceTexts): 
   if (c.compulsoryInsurance === null || c.commercialInsurance === null) {
     return ConsignmentMessages.licence;
   }
+  let transferCount: number | null;
   let keyCount: number | null;
+  try {
+    transferCount = FormNumber.integer(t.transferCount);
+  } catch {
+    return ConsignmentMessages.transferCount;
+  }
   try {
     keyCount = FormNumber.integer(t.keyCount);
   } catch {
@@ -111,6 +120,7 @@ export function applyLicenceStep(c: ConsignmentContractModel, t: LicenceTexts): 
   if (premium !== '' && !/^(\d+(\.\d*)?|\.\d+)$/.test(premium)) {
     return ConsignmentMessages.insurancePrice;
   }
+  c.transferCount = transferCount;
   c.keyCount = keyCount;
   c.commercialInsurancePrice = premium === '' ? null : premium;
   c.serviceFeeRate = CONSIGNMENT_FEE_RATE;

@@ -59,6 +59,7 @@ function LicenceStep({
   const submit = useSubmit();
   // Typed numbers are read, checked and written into the contract only when it is sent.
   const { values, set } = useForm<LicenceTexts>(() => ({
+    transferCount: contract.transferCount === null ? '' : String(contract.transferCount),
     keyCount: contract.keyCount === null ? '' : String(contract.keyCount),
     insurancePrice: contract.commercialInsurancePrice ?? '',
   }));
@@ -137,6 +138,15 @@ function LicenceStep({
     <ContractStep title="寄卖合同" button="发起合同" onButton={send}>
       <Section title="牌证信息">
         <EditItemWidget
+          title="过户次数"
+          titleColor={Palette.text999}
+          unit="次"
+          keyboardType="number-pad"
+          value={values.transferCount}
+          inputFormatters={[allowOnly(/[0-9]/)]}
+          onChanged={(text) => set('transferCount', text)}
+        />
+        <EditItemWidget
           title="钥匙数量"
           titleColor={Palette.text999}
           unit="把"
@@ -148,15 +158,19 @@ function LicenceStep({
         {choice('compulsoryInsurance', '交强险')}
         <ChoiceRow
           title="交强险到期"
+          titleColor={Palette.text999}
           value={contract.compulsoryInsuranceDate}
           hint="请选择日期"
+          disabled={contract.compulsoryInsurance === 0}
           onTap={() => void pickDate('compulsoryInsuranceDate')}
         />
         {choice('commercialInsurance', '商业险')}
         <ChoiceRow
           title="商业险到期"
+          titleColor={Palette.text999}
           value={contract.commercialInsuranceDate}
           hint="请选择日期"
+          disabled={contract.commercialInsurance === 0}
           onTap={() => void pickDate('commercialInsuranceDate')}
         />
         <EditItemWidget
