@@ -10,9 +10,14 @@
 //    main thread, instead of one by one when each is first called; cut in parts, the parts compile
 //    side by side (scripts/support/splitFirstBundle.mjs). Other engines read the hint as a comment.
 //    Run again on the same export, it finds the parts and leaves them.
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// 3. The page says it is Chinese (`lang="zh-CN"`), so a browser picks Chinese fonts and line breaks
+//    and offers no translation.
+// 4. Every file worth compressing gets a ".br" and a ".gz" beside it, made once here at the
+//    strongest settings, which the local backend sends to a browser that accepts them.
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip as gzipCallback, gzipSync } from 'node:zlib';
 
 import { splitFirstBundle } from './support/splitFirstBundle.mjs';
 
@@ -26,7 +31,11 @@ if (!existsSync(html)) {
   console.error(`web export: ${html} is missing; run the export first`);
   process.exit(1);
 }
-const page = readFileSync(html, 'utf8');
+let page = readFileSync(html, 'utf8');
+if (!/<html[^>]*\slang="zh-CN"/.test(page)) {
+  page = page.replace(/<html([^>]*?)(\slang="[^"]*")?>/, '<html$1 lang="zh-CN">');
+  writeFileSync(html, page);
+}
 const tags = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
 const scripts = tags.map((match) => match[1]);
 const alreadySplit = tags.length > 0 && tags.every((match) => match[0].includes(PART_MARK));
@@ -83,3 +92,43 @@ const gzip = files.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0);
 console.log(
   `first bundle: ${files.length} parts, ${(raw / 1024).toFixed(1)} KiB, ${(gzip / 1024).toFixed(1)} KiB gzip`,
 );
+
+/** Files a browser loads that compress well (source maps are only read by developer tools). */
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|ico|txt)$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzipCallback);
+const toCompress = [];
+for (const file of filesUnder(dist)) {
+  if (/\.(br|gz)$/.test(file)) {
+    // Made by an earlier run: made again below from the file as it is now.
+    rmSync(file);
+  } else if (COMPRESSIBLE.test(file) && statSync(file).size >= 512) {
+    toCompress.push(file);
+  }
+}
+// zlib's asynchronous calls run on libuv's threads, so the large chunks compress side by side.
+await Promise.all(
+  toCompress.map(async (file) => {
+    const bytes = readFileSync(file);
+    const [br, gz] = await Promise.all([
+      brotliAsync(bytes, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+      gzipAsync(bytes, { level: zlib.Z_BEST_COMPRESSION }),
+    ]);
+    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
+  }),
+);
+console.log(`web export: ${toCompress.length} files precompressed (.br, .gz)`);

@@ -86,4 +86,28 @@ test.describe('the account page', () => {
     await app.tap(app.button('联系客服'));
     await expect(app.button('确认拨打')).toBeVisible();
   });
+
+  test('a pull on the page reads the user again and shows the new counters', async ({
+    app,
+    page,
+  }) => {
+    // Once the page is up, the backend's answers say the user has made 7 valuations meanwhile.
+    let later = false;
+    await page.route('**/user/info', async (route) => {
+      if (!later) return route.continue();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { data: { assessCount: number } } };
+      body.data.data.assessCount = 7;
+      await route.fulfill({ response, json: body });
+    });
+    const account = new AccountDriver(app);
+    await account.signInToAccount();
+    const counter = page.getByRole('button', { name: /^评估 / });
+    await expect(counter).toHaveAccessibleName('评估 0');
+    later = true;
+    const asked = page.waitForRequest((r) => r.url().endsWith('/user/info'));
+    await app.fingerPull(counter);
+    await asked;
+    await expect(page.getByRole('button', { name: '评估 7' })).toBeVisible();
+  });
 });

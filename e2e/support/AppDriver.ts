@@ -178,4 +178,28 @@ export class AppDriver {
   async expectToast(text: string): Promise<void> {
     await expect(this.page.getByText(text, { exact: true }).first()).toBeVisible();
   }
+
+  /** Drags a finger 200 px down from the middle of `from`, as a person pulls a page to refresh it. */
+  async fingerPull(from: Locator): Promise<void> {
+    // A screen still sliding in lies beside the window: the finger lands where the person sees it.
+    const centre = () =>
+      from.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        return el.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
+      });
+    await expect.poll(centre).not.toBeNull();
+    const { x, y } = (await centre())!;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+      });
+    await touch('touchStart', y);
+    for (let dy = 10; dy <= 200; dy += 10) await touch('touchMove', y + dy);
+    await touch('touchEnd', y + 200);
+    await cdp.detach();
+  }
 }

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { AGREEMENT_PAGES } from './agreementPages';
 import { resolveFile } from './staticFiles';
@@ -84,6 +85,66 @@ describe('the web export', () => {
     const js = await server.fetch('/_expo/entry.js');
     expect(js.headers.get('content-type')).toBe('application/javascript; charset=utf-8');
     expect((await server.fetch('/_expo/missing.js')).status).toBe(404);
+  });
+
+  describe('caching and compression', () => {
+    const bundle = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+    const font = '/assets/Ionicons.0123456789abcdef0123456789abcdef.ttf';
+    beforeAll(() => {
+      fs.mkdirSync(path.join(distDir, path.dirname(bundle)), { recursive: true });
+      fs.mkdirSync(path.join(distDir, 'assets'), { recursive: true });
+      fs.writeFileSync(path.join(distDir, 'index.html'), '<div id="root"></div>');
+      // The siblings hold other text than the file, so the answer shows which one was sent.
+      fs.writeFileSync(path.join(distDir, 'index.html.br'), brotliCompressSync('<p>br</p>'));
+      fs.writeFileSync(path.join(distDir, bundle), 'var plain;');
+      fs.writeFileSync(path.join(distDir, `${bundle}.br`), brotliCompressSync('var br;'));
+      fs.writeFileSync(path.join(distDir, `${bundle}.gz`), gzipSync('var gz;'));
+      fs.writeFileSync(path.join(distDir, font), 'font');
+    });
+
+    it.each([
+      [bundle, 'br, gzip', 'br', 'var br;'],
+      [bundle, 'gzip', 'gzip', 'var gz;'],
+      [bundle, 'identity', null, 'var plain;'],
+      ['/', 'gzip, deflate, br', 'br', '<p>br</p>'],
+      ['/home?tab=1', 'br', 'br', '<p>br</p>'],
+      ['/login', 'gzip', null, '<div id="root"></div>'],
+    ])('sends %s to a client accepting %p as %p', async (url, accepts, encoding, text) => {
+      const res = await server.fetch(url, { headers: { 'Accept-Encoding': accepts } });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-encoding')).toBe(encoding);
+      expect(res.headers.get('vary')).toMatch(/accept-encoding/i);
+      expect(await res.text()).toBe(text);
+    });
+
+    it.each([
+      [bundle, 'public, max-age=31536000, immutable'],
+      [font, 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/workbench/search', 'no-cache'],
+      ['/favicon.ico', undefined],
+    ])('keeps %s for %p and answers 304 to a current copy', async (url, cacheControl) => {
+      if (cacheControl === undefined) fs.writeFileSync(path.join(distDir, 'favicon.ico'), 'ico');
+      const res = await server.fetch(url);
+      expect(res.headers.get('cache-control')).toBe(cacheControl ?? 'no-cache');
+      const etag = res.headers.get('etag');
+      expect(etag).toBeTruthy();
+      await res.arrayBuffer();
+      // As a browser revalidates (fetch() would otherwise add "no-cache" and ask afresh).
+      const again = await server.fetch(url, {
+        headers: { 'If-None-Match': etag ?? '', 'Cache-Control': 'max-age=0' },
+      });
+      expect(again.status).toBe(304);
+    });
+
+    it('answers a byte range', async () => {
+      const res = await server.fetch(bundle, {
+        headers: { Range: 'bytes=4-8', 'Accept-Encoding': 'identity' },
+      });
+      expect(res.status).toBe(206);
+      expect(res.headers.get('content-range')).toBe('bytes 4-8/10');
+      expect(await res.text()).toBe('plain');
+    });
   });
 
   it.each(['GET', 'POST'])('answers an unknown API path by %s with an envelope', async (method) => {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { installAgreementPages } from './agreementPages';
@@ -34,12 +35,14 @@ export function installWeb(app: FastifyInstance, options: WebOptions): void {
   fs.mkdirSync(options.imagesDir, { recursive: true });
   const notFound = 'Not found';
   installAgreementPages(app);
+  // Only `reply.sendFile`: the routes below decide which file a path names.
+  void app.register(fastifyStatic, { serve: false, preCompressed: true });
 
   app.get(`${IMAGES_PREFIX}*`, (req, reply) => {
     const urlPath = req.url.split('?')[0].slice(IMAGES_PREFIX.length);
     const file = resolveFile(options.imagesDir, urlPath);
     if (file === null) return reply.code(404).type('text/plain; charset=utf-8').send(notFound);
-    return sendFile(req, reply, file);
+    return sendFile(reply, options.imagesDir, file);
   });
 
   app.get('/*', (req, reply) => {
@@ -48,13 +51,13 @@ export function installWeb(app: FastifyInstance, options: WebOptions): void {
       return reply.code(200).send(envelope(ErrorCode.notFound, Messages.notFound));
     }
     const file = resolveFile(options.distDir, urlPath);
-    if (file !== null) return sendFile(req, reply, file);
+    if (file !== null) return sendFile(reply, options.distDir, file);
     // Paths with an extension name files; only page paths fall back to the app.
     if (urlPath.startsWith('/__local') || path.extname(urlPath) !== '') {
       return reply.code(404).type('text/plain; charset=utf-8').send(notFound);
     }
     const index = resolveFile(options.distDir, '/index.html');
-    if (index !== null) return sendFile(req, reply, index);
+    if (index !== null) return sendFile(reply, options.distDir, index);
     return reply.code(200).type('text/html; charset=utf-8').send(missingExportPage);
   });
 

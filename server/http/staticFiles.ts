@@ -1,32 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.mjs': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.bmp': 'image/bmp',
-  '.heic': 'image/heic',
-  '.heif': 'image/heif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+import type { FastifyReply } from 'fastify';
 
 /**
  * The regular file under `root` that a URL path names (a folder stands for its index.html), or
@@ -64,28 +39,33 @@ export function resolveFile(root: string, urlPath: string): string | null {
   return null;
 }
 
+/** A year: what a browser may keep a file whose name changes with its content. */
+const FOREVER = 'public, max-age=31536000, immutable';
+
 /**
- * Sends a file with its content type; answers 304 when the client's copy is current. Files here
- * are small (images of at most 10 MB, the web bundle), so they are read whole rather than
- * streamed.
+ * How long a browser may keep a file without asking again. The export names its bundles, fonts
+ * and pictures after a hash of their content ("index-<32 hex>.js", "Ionicons.<32 hex>.ttf"), so
+ * a new build never reuses a name: those are kept for a year. Everything else (index.html, which
+ * names the bundles, the app's page addresses, uploaded images) is asked for again each time and
+ * answered 304 while the ETag still matches.
  */
-export async function sendFile(
-  req: FastifyRequest,
-  reply: FastifyReply,
-  file: string,
-): Promise<FastifyReply> {
-  const stat = await fs.promises.stat(file);
-  const modified = new Date(Math.floor(stat.mtimeMs / 1000) * 1000);
-  const since = req.headers['if-modified-since'];
-  reply
-    .header('Last-Modified', modified.toUTCString())
-    .header('Cache-Control', 'no-cache')
-    .header('X-Content-Type-Options', 'nosniff');
-  if (since !== undefined && Date.parse(since) >= modified.getTime()) {
-    return reply.code(304).send();
-  }
+export function cacheControlFor(file: string): string {
+  return /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(path.basename(file))
+    ? FOREVER
+    : 'no-cache';
+}
+
+/**
+ * Sends a file under `root` through @fastify/static (registered by `installWeb`): streamed with
+ * backpressure, so a client that reads slowly or not at all holds a socket's buffer and not the
+ * file; with an ETag and Last-Modified for revalidation, byte ranges, and a precompressed
+ * ".br"/".gz" sibling where the export wrote one and the client accepts it.
+ */
+export function sendFile(reply: FastifyReply, root: string, file: string): FastifyReply {
+  const relative = path.relative(root, file).split(path.sep).join('/');
   return reply
-    .type(contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream')
-    .header('Content-Length', stat.size)
-    .send(await fs.promises.readFile(file));
+    .header('Cache-Control', cacheControlFor(file))
+    .header('Vary', 'Accept-Encoding')
+    .header('X-Content-Type-Options', 'nosniff')
+    .sendFile(relative, root, { cacheControl: false, dotfiles: 'deny' });
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { UserRights } from '@/api/user/UserRights';
 import { useAppProvider, useUserProvider } from '@/core/providers/Holders';
@@ -8,6 +8,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
+import { PullScrollView } from '@/kit/list/PullScrollView';
 import { Rights } from '@/kit/rights/Rights';
 import { TessScaffold } from '@/kit/TessScaffold';
 
@@ -107,7 +108,7 @@ export function UserPage(): ReactElement {
       backgroundColor={Palette.pageBackground}
       body={
         <View style={styles.flex}>
-          <ScrollView
+          <PullScrollView
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
             }
@@ -203,7 +204,7 @@ export function UserPage(): ReactElement {
                 ))}
               </View>
             </View>
-          </ScrollView>
+          </PullScrollView>
           <Text style={[styles.footer, { fontSize: sp(22), paddingVertical: hb(16) }]}>
             {`Tessivo ${appVersion(app)}`}
           </Text>

@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
-/** A time of an answer (integer seconds) in local time, or the empty text for none (0). */
-function localTime(seconds: number, pattern: string): string {
-  if (!Number.isFinite(seconds) || seconds <= 0) return '';
-  return dayjs(seconds * 1000).format(pattern);
-}
+import { timeText } from '@/core/text/TimeText';
+
+/** A time of an answer (integer seconds) in local time; none (0) is no time. */
+const localTime = timeText;
 
 /** The customer cards' times: "yyyy-MM-dd HH-mm-ss". */
 export function cardTime(seconds: number): string {

@@ -1,20 +1,19 @@
-import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
 import { PayType } from '@/api/enums/PayType';
+import { timeText } from '@/core/text/TimeText';
 
 /** Shown where the order record has no value for a line. */
 export const NO_VALUE = '-';
 
-/** An answer's time (integer seconds) in local time; "-" for none (0). */
+/** An answer's time (integer seconds) in local time; none (0) is no time, as on every screen. */
 export function orderTime(seconds: number, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
-  if (!Number.isFinite(seconds) || seconds <= 0) return NO_VALUE;
-  return dayjs(seconds * 1000).format(pattern);
+  return timeText(seconds, pattern);
 }
 
-/** A first registration as "yyyy年MM月"; the empty text for none. */
+/** A first registration as "yyyy年MM月"; none is no time. */
 export function monthOf(seconds: number): string {
-  return seconds > 0 ? dayjs(seconds * 1000).format('YYYY年MM月') : '';
+  return timeText(seconds, 'YYYY年MM月');
 }
 
 function decimalOf(text: string): Decimal | undefined {

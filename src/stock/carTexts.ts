@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
 import { AllCarStatus } from '@/api/enums/AllCarStatus';
 import { firstByCode } from '@/api/enums/CodedMember';
 import { priceFormat } from '@/core/ext/StringExt';
 import { TextUtils } from '@/core/text/TextUtils';
+import { timeText } from '@/core/text/TimeText';
 
 /**
  * The texts the stock screens write about a car: prices in 万, dates, and the status tags. A text
@@ -33,7 +33,7 @@ export function priceCell(yuan: string): string {
 
 /** First registration on cards and tags: "2021年03月". */
 export function monthText(seconds: number): string {
-  return dayjs(Math.trunc(seconds) * 1000).format('YYYY年MM月');
+  return timeText(seconds, 'YYYY年MM月');
 }
 
 /** "3.5万公里". */

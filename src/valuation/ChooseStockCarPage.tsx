@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
 import { Router } from '@/core/router/Router';
+import { timeText } from '@/core/text/TimeText';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
@@ -39,7 +39,7 @@ const loadStockCars: PageLoader<CarListModel> = platformCars({
 export function stockCarTags(car: CarListModel): { price: string; first: string; second: string } {
   return {
     price: wanOfYuan(car.price),
-    first: dayjs(car.licensingDate * 1000).format('YYYY年MM月'),
+    first: timeText(car.licensingDate, 'YYYY年MM月'),
     second: `${car.mileage}万公里`,
   };
 }

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
+import { timeText } from '@/core/text/TimeText';
 
 /** A registration time in seconds as the picker cards show it: "yyyy-MM-dd HH-mm-ss", local. */
 export function registeredAt(seconds: number): string {
-  return dayjs(seconds * 1000).format('YYYY-MM-DD HH-mm-ss');
+  return timeText(seconds, 'YYYY-MM-DD HH-mm-ss');
 }

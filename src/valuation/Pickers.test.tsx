@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { DealerListModel } from '@/api/car/DealerListModel';
@@ -118,13 +118,15 @@ describe.each(pickers)('the $name', ({ arrange, Page, noChoice, dash }) => {
   });
 });
 
-it('shows a registration time of 0 as the epoch in local time with dashes', async () => {
-  dealers.mockResolvedValue([dealerRow(1, '甲车行')]);
+it('shows a registration time in local time with dashes, and a time of 0 as no time', async () => {
+  const registered = new Date(2026, 0, 5, 14, 30, 0).getTime() / 1000;
+  dealers.mockResolvedValue([
+    DealerListModel.fromJson({ ...dealer, id: 1, name: '甲车行', createdAt: registered }),
+    dealerRow(2, '乙车行'),
+  ]);
   render(<ChooseDealerPage session={RouteSessions.put(jest.fn())} />);
-  await waitFor(() => expect(screen.getByText('微信小程序')).toBeTruthy());
-  const expected = new Date(0);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const text = `${expected.getFullYear()}-${pad(expected.getMonth() + 1)}-${pad(expected.getDate())} ${pad(expected.getHours())}-${pad(expected.getMinutes())}-${pad(expected.getSeconds())}`;
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(await screen.findByText('2026-01-05 14-30-00')).toBeTruthy();
+  expect(screen.getAllByText('注册时间')).toHaveLength(2);
+  expect(screen.queryByText(/^19(69|70)-/)).toBeNull();
   await act(async () => {});
 });

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { priceFormat } from '@/core/ext/StringExt';
+import { timeText } from '@/core/text/TimeText';
 
 /**
  * The texts of a car card. A price or date the backend sent unreadably shows as nothing rather
@@ -14,13 +13,12 @@ export const CarText = {
 
   /** A first registration in seconds as "yyyy年MM月"; empty for none. */
   month(seconds: number | null): string {
-    if (seconds === null || !Number.isFinite(seconds)) return '';
-    return dayjs(Math.trunc(seconds) * 1000).format('YYYY年MM月');
+    return timeText(seconds, 'YYYY年MM月');
   },
 
   /** The four-digit year of a first registration in seconds. */
   year(seconds: number): string {
-    return Number.isFinite(seconds) ? dayjs(Math.trunc(seconds) * 1000).format('YYYY') : '';
+    return timeText(seconds, 'YYYY');
   },
 
   /** A mileage in 万公里; empty for none. */

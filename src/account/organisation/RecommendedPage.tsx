@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
+import { timeText } from '@/core/text/TimeText';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
@@ -25,7 +25,7 @@ import { PersonIcon } from './components/StaffRow';
 function customerLines(c: CustomerListModel, seller: string): readonly [string, string][] {
   return [
     ['最近跟进', c.trailContent],
-    ['跟进时间', dayjs(c.trailCreatedAt * 1000).format('YYYY-MM-DD HH:mm:ss')],
+    ['跟进时间', timeText(c.trailCreatedAt, 'YYYY-MM-DD HH:mm:ss')],
     ['联系方式', c.mobile],
     ['销售', seller],
   ];

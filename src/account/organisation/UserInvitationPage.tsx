@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
 import { Router } from '@/core/router/Router';
+import { timeText } from '@/core/text/TimeText';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
@@ -119,7 +119,7 @@ function InvitationCard({
         gap={48}
         fill={false}
         label="邀约时间"
-        value={dayjs(invitation.inviteAt * 1000).format('YYYY-MM-DD HH:mm:ss')}
+        value={timeText(invitation.inviteAt, 'YYYY-MM-DD HH:mm:ss')}
       />
     </Pressable>
   );

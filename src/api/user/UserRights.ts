@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { BusinessAscription } from '@/api/enums/BusinessAscription';
 import { OrderType } from '@/api/enums/OrderType';
 import { PermissionLevel } from '@/api/enums/PermissionLevel';
+import { timeText } from '@/core/text/TimeText';
 
 import type { Partner, UserInfoModel } from './UserInfoModel';
 
@@ -33,7 +32,7 @@ export const UserRights = {
 
   /** The end of the broker membership as the phone's local date, "YYYY-MM-DD". */
   partnerExpiryText(partner: Partner): string {
-    return dayjs(partner.expireDate * 1000).format('YYYY-MM-DD');
+    return timeText(partner.expireDate, 'YYYY-MM-DD');
   },
 
   /**

@@ -37,8 +37,15 @@ describe('dates from epoch seconds, read in the local zone', () => {
   // east of UTC.
   const localNewYear = new Date(2024, 0, 1, 0, 30).getTime() / 1000;
   test.each([
-    ['the epoch', 0, eastOfUtc ? '1970-01-01' : '1969-12-31', eastOfUtc ? '1970-01' : '1969-12'],
-    ['one second before it', -1, '/', '/'],
+    // 0 is how the backend says "no time" (an insurance answered 无): never the first of 1970.
+    ['the epoch', 0, '', ''],
+    ['one second before it', -1, '', ''],
+    [
+      'the first second after it',
+      1,
+      eastOfUtc ? '1970-01-01' : '1969-12-31',
+      eastOfUtc ? '1970-01' : '1969-12',
+    ],
     ['noon UTC of a day', 1699963200, '2023-11-14', '2023-11'],
     ['just after a local new year', localNewYear, '2024-01-01', '2024-01'],
   ])('%s', (_name, seconds, day, month) => {

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
 import { doubleText } from './DoubleText';
+import { timeText } from './TimeText';
 
 const PHONE = /^1\d{10}$/;
 
@@ -18,15 +18,13 @@ export const TextUtils = {
     return `${doubleText(new Decimal(price).div(10000).toNumber())}万元`;
   },
 
-  /** Local date "YYYY-MM-DD" of epoch seconds; "/" for a negative time. */
+  /** Local date "YYYY-MM-DD" of epoch seconds; a time of 0 or below is no time (`NO_TIME`). */
   getTimeByInt(seconds: number): string {
-    if (seconds < 0) return '/';
-    return dayjs(seconds * 1000).format('YYYY-MM-DD');
+    return timeText(seconds, 'YYYY-MM-DD');
   },
 
-  /** Local year and month "YYYY-MM" of epoch seconds; "/" for a negative time. */
+  /** Local year and month "YYYY-MM" of epoch seconds; a time of 0 or below is no time. */
   getTimeByIntYM(seconds: number): string {
-    if (seconds < 0) return '/';
-    return dayjs(seconds * 1000).format('YYYY-MM');
+    return timeText(seconds, 'YYYY-MM');
   },
 };

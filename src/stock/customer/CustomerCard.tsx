@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerListModel } from '@/api/customer/CustomerListModel';
+import { timeText } from '@/core/text/TimeText';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';
 
 import { orDash } from '../carTexts';
 
-/** Seconds as the customer cards write them, "2026-01-05 14-30-00"; "-" for none. */
+/** Seconds as the customer cards write them, "2026-01-05 14-30-00"; none (0) is no time. */
 export function cardTime(seconds: number): string {
-  return seconds > 0 ? dayjs(seconds * 1000).format('YYYY-MM-DD HH-mm-ss') : '-';
+  return timeText(seconds, 'YYYY-MM-DD HH-mm-ss');
 }
 
 /** The label and value rows of a customer card. */

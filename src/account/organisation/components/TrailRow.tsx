@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
+import { timeText } from '@/core/text/TimeText';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
-const time = (seconds: number) => dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm:ss');
-const month = (seconds: number) => dayjs(seconds * 1000).format('YYYY年MM月');
+const time = (seconds: number) => timeText(seconds, 'YYYY-MM-DD HH:mm:ss');
+const month = (seconds: number) => timeText(seconds, 'YYYY年MM月');
 
 /** Opens the phone's map at the reservation's address; without a map app nothing happens. */
 function navigateTo(address: string): void {
