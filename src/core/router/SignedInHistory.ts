@@ -11,3 +11,9 @@ export interface SignedInHistoryOptions {
  * replaces is gone. The web side is `SignedInHistory.web.ts`.
  */
 export function guardSignedInHistory(_options: SignedInHistoryOptions): void {}
+
+/**
+ * Ends the history at a replaced stack, as a phone's back leaves a stack that was replaced. On a
+ * phone the replaced routes are gone already; the web side refuses a move back onto them.
+ */
+export function endHistoryAtNewStack(): void {}
