@@ -4,6 +4,8 @@ export interface SignedInHistoryOptions {
   login: () => number | null;
   /** Whether an address (without its leading "/" and query) may be shown signed out. */
   isOpenAddress: (path: string) => boolean;
+  /** Whether an address is one of the sign-in screens, which no signed-in user goes back to. */
+  isLoginAddress: (path: string) => boolean;
 }
 
 /**

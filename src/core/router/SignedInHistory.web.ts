@@ -46,10 +46,16 @@ export function endHistoryAtNewStack(): void {
  * back (or forward) never returns into the screens of a login that is over. Each history entry is
  * stamped with the login it was made in; a move onto an entry whose screen needs a login, made
  * while signed out or onto an entry of another login, is undone before the navigator hears of it,
- * so the screen stays as it is (the login screen). The login screens' own entries stay reachable.
- * Installed before the navigator listens to the history, so that this listener runs first.
+ * so the screen stays as it is (the login screen). The login screens' own entries stay reachable
+ * while signed out; once signed in, a move back onto a sign-in screen is undone the same way, so
+ * no login screen survives the login. Installed before the navigator listens to the history, so
+ * that this listener runs first.
  */
-export function guardSignedInHistory({ login, isOpenAddress }: SignedInHistoryOptions): void {
+export function guardSignedInHistory({
+  login,
+  isOpenAddress,
+  isLoginAddress,
+}: SignedInHistoryOptions): void {
   const { history } = window;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
@@ -79,7 +85,11 @@ export function guardSignedInHistory({ login, isOpenAddress }: SignedInHistoryOp
     const path = window.location.pathname.replace(/^\/+/, '');
     const now = login();
     const sameStack = entry[STACK_KEY] === undefined || entry[STACK_KEY] === stack;
-    if (sameStack && (isOpenAddress(path) || (now !== null && entry[LOGIN_KEY] === now))) {
+    const allowed =
+      now === null
+        ? isOpenAddress(path)
+        : !isLoginAddress(path) && (isOpenAddress(path) || entry[LOGIN_KEY] === now);
+    if (sameStack && allowed) {
       place = to;
       return;
     }
