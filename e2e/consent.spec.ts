@@ -42,11 +42,23 @@ test.describe('privacy consent on first start', () => {
   });
 
   const legalTexts = [
-    { link: '《用户服务协议》', title: '用户协议', heading: '一、定义' },
-    { link: '《隐私政策》', title: '隐私政策', heading: '一、我们如何收集和使用您的个人信息' },
-  ];
-  for (const { link, title, heading } of legalTexts) {
-    test(`${link} opens its text over the dialog; back shows the dialog unchanged`, async ({
+    { link: '《用户服务协议》', title: '用户协议', heading: '一、定义', back: 'page' },
+    {
+      link: '《隐私政策》',
+      title: '隐私政策',
+      heading: '一、我们如何收集和使用您的个人信息',
+      back: 'page',
+    },
+    { link: '《用户服务协议》', title: '用户协议', heading: '一、定义', back: 'browser' },
+    {
+      link: '《隐私政策》',
+      title: '隐私政策',
+      heading: '一、我们如何收集和使用您的个人信息',
+      back: 'browser',
+    },
+  ] as const;
+  for (const { link, title, heading, back } of legalTexts) {
+    test(`${link} opens its text over the dialog; the ${back}'s back shows the one dialog unchanged`, async ({
       app,
       page,
     }) => {
@@ -57,10 +69,15 @@ test.describe('privacy consent on first start', () => {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       await expect(page.getByText(heading).first()).toBeVisible();
       // The back button must be reachable: a dialog left on top of the page would take the tap.
-      await app.tap(app.button('返回'));
+      if (back === 'page') await app.tap(app.button('返回'));
+      else await page.goBack();
 
       await expect(app.consentTitle).toBeVisible();
+      // Long enough for a splash mounted anew to have started a second start-up.
+      await page.waitForTimeout(1500);
+      await expect(app.consentTitle).toHaveCount(1);
       await expect(app.tick).toHaveAttribute('aria-checked', 'true');
+      await page.screenshot({ path: test.info().outputPath('consent-back.png') });
       await app.tap(app.button('同意'));
       await app.expectLoginScreen();
     });

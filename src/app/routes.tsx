@@ -11,7 +11,7 @@ import { allRoutes, type RouteParams } from './routeRegistry';
 function ScreenFallback(): ReactElement {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator color={Palette.primary} />
+      <ActivityIndicator color={Palette.primary} accessibilityLabel="加载中" />
     </View>
   );
 }

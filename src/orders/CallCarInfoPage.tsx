@@ -53,6 +53,7 @@ export function CallCarInfoPage({ orderId }: { orderId: number }): ReactElement 
                 <View style={styles.carRow}>
                   <TessImageNetworkWidget
                     paths={[model.mainPhoto]}
+                    alt={model.modelName}
                     width={styles.photo.width}
                     height={styles.photo.height}
                     borderRadius={styles.photo.borderRadius}

@@ -52,6 +52,7 @@ function SheetView({ sheet }: { sheet: SimulatorSheet }) {
                     accessibilityRole="radio"
                     accessibilityLabel={label}
                     accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     onPress={() => setChoice(index)}
                     style={styles.choice}
                   >

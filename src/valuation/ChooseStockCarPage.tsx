@@ -100,6 +100,7 @@ export function ChooseStockCarPage({ session }: { session: number }): ReactEleme
                   accessibilityRole="radio"
                   accessibilityLabel={item.modelName}
                   accessibilityState={{ checked: marked === index }}
+                  aria-checked={marked === index}
                   style={[
                     styles.row,
                     {

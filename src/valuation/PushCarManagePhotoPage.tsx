@@ -163,11 +163,14 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
       return <AssetImage path="assets/images/addcar.png" {...size} />;
     }
     if (isStoredPath(slot.url)) {
-      return <TessImageNetworkWidget paths={[slot.url]} {...size} borderRadius={r(16)} />;
+      return (
+        <TessImageNetworkWidget paths={[slot.url]} alt={slot.name} {...size} borderRadius={r(16)} />
+      );
     }
     return (
       <Image
         source={{ uri: slot.url.uri }}
+        alt={slot.name}
         style={[size, { borderRadius: r(16) }]}
         contentFit="cover"
       />

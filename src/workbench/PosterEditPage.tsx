@@ -82,7 +82,12 @@ export function PosterEditPage({ session }: PosterEditPageProps): ReactElement {
           collapsable={false}
           style={[styles.area, { paddingHorizontal: wb(64), paddingVertical: hb(32) }]}
         >
-          <TessImageNetworkWidget paths={[poster.path]} width={imageWidth} height={imageHeight} />
+          <TessImageNetworkWidget
+            paths={[poster.path]}
+            alt="海报"
+            width={imageWidth}
+            height={imageHeight}
+          />
           <View style={[styles.qr, { left: place.left, top: place.top }]}>
             <QrCodeView value={link} size={px(place.size - 2 * frame)} frame={frame} />
           </View>

@@ -24,6 +24,7 @@ function PosterCard({ poster, index }: { poster: PosterListModel; index: number 
     >
       <TessImageNetworkWidget
         paths={[poster.path]}
+        alt={`海报 ${index + 1}`}
         width={wb(220)}
         height={wb(396)}
         borderRadius={r(16)}

@@ -68,7 +68,7 @@ export function ShareHomePage(): ReactElement {
   const bar = (
     <View style={[styles.bar, { height: hb(88) }]}>
       <TessBackButton color={Palette.text111} padLeft />
-      <View style={[styles.tabs, { gap: wb(48) }]}>
+      <View style={[styles.tabs, { gap: wb(48) }]} accessibilityRole="tablist">
         {TABS.map((label, index) => (
           <Pressable
             key={label}

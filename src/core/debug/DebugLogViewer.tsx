@@ -126,9 +126,11 @@ export function DebugLogViewer(): ReactElement | null {
   const { width, height } = useWindowDimensions();
   const [offset, setOffset] = useState({ x: 0, y: 0 });
 
-  const home = { x: width - BUBBLE - 8, y: height * 0.6 };
+  // At home the bubble peeks in from the right edge by half its width, clear of the screens'
+  // controls (the SMS screen's "发送验证码" ends further in).
+  const home = { x: width - BUBBLE / 2, y: height * 0.6 };
   const clamp = (value: number, max: number): number => Math.min(Math.max(value, 0), max);
-  const x = clamp(home.x + offset.x, width - BUBBLE);
+  const x = clamp(home.x + offset.x, width - BUBBLE / 2);
   const y = clamp(home.y + offset.y, height - BUBBLE);
 
   // Taps go to the bubble's button; a press that moves past the slop becomes a drag instead.
@@ -151,6 +153,8 @@ export function DebugLogViewer(): ReactElement | null {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="调试日志"
+          // A tool of the developers: kept out of the keyboard's way through the screens.
+          focusable={false}
           onPress={() => setOpen(true)}
           style={styles.bubbleButton}
         >

@@ -67,7 +67,7 @@ function clampIndex(index: number | undefined): number {
 function PageFallback(): ReactElement {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator color={Palette.primary} />
+      <ActivityIndicator color={Palette.primary} accessibilityLabel="加载中" />
     </View>
   );
 }

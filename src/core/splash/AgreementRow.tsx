@@ -77,7 +77,7 @@ export function AgreementRow({
         <Text style={link}>《用户服务协议》</Text>
       </Pressable>
       {/* Part of the row's tap area; the tick box above is the control. */}
-      <Pressable onPress={onToggle} accessible={false}>
+      <Pressable onPress={onToggle} accessible={false} focusable={false}>
         <Text style={text}>和</Text>
       </Pressable>
       <Pressable

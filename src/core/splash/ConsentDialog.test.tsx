@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DialogHost } from '@/core/dialog/DialogHost';
 import { Dialogs } from '@/core/dialog/Dialogs';
@@ -68,5 +69,26 @@ describe('consent dialog', () => {
   it('has no tap-outside close', () => {
     open();
     expect(screen.queryByRole('button', { name: '关闭对话框' })).toBeNull();
+  });
+});
+
+describe('consent dialog closed without an answer', () => {
+  // What a route change does to the dialogs of a route that left (a browser back or forward).
+  it('answers nothing in the browser: it shows again, ticked as it was, until a button answers', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { answer } = open();
+    tap('checkbox', '我已阅读并同意');
+    await act(async () => Dialogs.closeAll());
+    expect(screen.getAllByText('隐私政策和用户协议')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
+    tap('button', '同意');
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('is no answer on a phone, where the system back declines', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { answer } = open();
+    act(() => Dialogs.closeAll());
+    await expect(answer).resolves.toBeUndefined();
   });
 });

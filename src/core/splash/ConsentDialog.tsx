@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialogs } from '@/core/dialog/Dialogs';
 import { Palette } from '@/core/theme/Palette';
@@ -13,14 +13,25 @@ export const CONSENT_TITLE = '隐私政策和用户协议';
 export interface ConsentDialogProps {
   /** true: agreed; false: declined. */
   onAnswer: (agreed: boolean) => void;
+  /** The tick as it was when this dialog was shown before. */
+  initiallyAgreed?: boolean;
+  onToggle?: (agreed: boolean) => void;
 }
 
 /**
  * The consent dialog of the first start: "同意" needs the tick, "取消" declines. The tick keeps
  * its state while the dialog is covered by a legal page and shown again.
  */
-export function ConsentDialog({ onAnswer }: ConsentDialogProps): ReactElement {
-  const [agreed, setAgreed] = useState(false);
+export function ConsentDialog({
+  onAnswer,
+  initiallyAgreed = false,
+  onToggle,
+}: ConsentDialogProps): ReactElement {
+  const [agreed, setAgreed] = useState(initiallyAgreed);
+  const toggle = (): void => {
+    setAgreed(!agreed);
+    onToggle?.(!agreed);
+  };
 
   const agree = (): void => {
     if (agreed) onAnswer(true);
@@ -37,11 +48,7 @@ export function ConsentDialog({ onAnswer }: ConsentDialogProps): ReactElement {
           在使用之前，请您仔细阅读并充分理解《用户协议》、《隐私政策》
         </Text>
         <View style={{ marginTop: hb(24) }}>
-          <AgreementRow
-            agreed={agreed}
-            onToggle={() => setAgreed((value) => !value)}
-            privacyTitle="《隐私政策》"
-          />
+          <AgreementRow agreed={agreed} onToggle={toggle} privacyTitle="《隐私政策》" />
         </View>
       </View>
       <View style={styles.actions}>
@@ -74,12 +81,28 @@ export function ConsentDialog({ onAnswer }: ConsentDialogProps): ReactElement {
   );
 }
 
-/** Shows the consent dialog; true agreed, false declined, undefined closed without an answer. */
-export function showConsentDialog(): Promise<boolean | undefined> {
-  return Dialogs.show<boolean>((close) => <ConsentDialog onAnswer={close} />, {
-    barrierDismissible: false,
-    label: CONSENT_TITLE,
-  });
+/**
+ * Shows the consent dialog; true agreed, false declined, undefined closed without an answer (the
+ * system back action of Android). In the browser only the dialog's own buttons answer it: a
+ * back or forward step that takes the dialog away shows it again, ticked as it was.
+ */
+export async function showConsentDialog(): Promise<boolean | undefined> {
+  let ticked = false;
+  for (;;) {
+    const answer = await Dialogs.show<boolean>(
+      (close) => (
+        <ConsentDialog
+          onAnswer={close}
+          initiallyAgreed={ticked}
+          onToggle={(agreed) => {
+            ticked = agreed;
+          }}
+        />
+      ),
+      { barrierDismissible: false, label: CONSENT_TITLE },
+    );
+    if (answer !== undefined || Platform.OS !== 'web') return answer;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { RouteKeyContext } from '@/core/router/RouteMemory';
 import { Router } from '@/core/router/Router';
 import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
 import { HiveStore } from '@/core/store/HiveStore';
@@ -32,7 +33,11 @@ jest.mock('@/core/socket/WebsocketUtil', () => ({
   WebsocketUtil: { instance: { initWebSocket: jest.fn() } },
 }));
 jest.mock('@/core/router/Router', () => ({
-  Router: { replaceAll: jest.fn(() => Promise.resolve()) },
+  Router: {
+    replaceAll: jest.fn(() => Promise.resolve()),
+    addRouteListener: jest.fn(),
+    routeKeys: () => undefined,
+  },
 }));
 jest.mock('./ConsentDialog', () => ({ showConsentDialog: jest.fn() }));
 
@@ -170,5 +175,58 @@ describe('a failing start-up step', () => {
     expect(mockCity.init).toHaveBeenCalledTimes(1);
     expect(WebsocketUtil.instance.initWebSocket).toHaveBeenCalledTimes(1);
     expect(mockUser.init).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the splash shown again for its route', () => {
+  // A legal page opened from the consent dialog hands the splash over to the navigator, which
+  // mounts it anew for the same route while the first run waits for the dialog.
+  const splash = (key: string) => (
+    <RouteKeyContext.Provider value={key}>
+      <SplashPage />
+    </RouteKeyContext.Provider>
+  );
+
+  it('joins the run waiting for the consent dialog instead of asking again', async () => {
+    setUp({ agreed: false });
+    let answer: (agreed: boolean) => void = () => undefined;
+    consent.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const first = render(splash('SplashPage-first-1'));
+    act(() => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(consent).toHaveBeenCalledTimes(1));
+    first.unmount();
+
+    render(splash('SplashPage-first-1'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(consent).toHaveBeenCalledTimes(1);
+    expect(store.init).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    await waitFor(() => expect(Router.replaceAll).toHaveBeenCalledTimes(1));
+    expect(store.writeAgreement).toHaveBeenCalledWith(true);
+  });
+
+  it('shows a step of that run that fails, with its retry', async () => {
+    setUp({ agreed: false, token: true });
+    let answer: (agreed: boolean) => void = () => undefined;
+    consent.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    mockUser.init.mockRejectedValueOnce(new Error('broken'));
+    const first = render(splash('SplashPage-first-2'));
+    act(() => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(consent).toHaveBeenCalledTimes(1));
+    first.unmount();
+
+    render(splash('SplashPage-first-2'));
+    await act(async () => answer(true));
+    fireEvent.press(await screen.findByRole('button', { name: '重试' }));
+    await waitFor(() => expect(Router.replaceAll).toHaveBeenCalledWith('TabNavigator'));
+    expect(consent).toHaveBeenCalledTimes(1);
   });
 });

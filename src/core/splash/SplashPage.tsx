@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DebugLog } from '@/core/debug/DebugLog';
@@ -8,6 +8,7 @@ import { FirstScreenGate } from '@/core/providers/FirstScreenGate';
 import { useAppProvider, useCityProvider, useUserProvider } from '@/core/providers/Holders';
 import { LaterBundle } from '@/core/router/LaterBundle';
 import { PendingRoute } from '@/core/router/PendingRoute';
+import { useRouteState } from '@/core/router/RouteMemory';
 import { Router } from '@/core/router/Router';
 import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
 import { HiveStore } from '@/core/store/HiveStore';
@@ -52,6 +53,50 @@ function inBackground(name: string, load: () => Promise<unknown>): void {
 }
 
 /**
+ * One run of the start sequence. It belongs to the splash's route, not to the mounted screen:
+ * when the first stage hands the splash over to the navigator (the consent dialog opened a legal
+ * page), the splash is mounted again and must join the run that is waiting for the dialog, not
+ * start a second one with a second dialog.
+ */
+class StartRun {
+  readonly completed = new Set<string>();
+  private begun = false;
+  private running = false;
+  private failed: WaitedStep | null = null;
+
+  /** The sequence has begun (the splash shown anew does not begin it again). */
+  get started(): boolean {
+    return this.begun;
+  }
+
+  /** Begins a pass of the sequence; false while one is running. */
+  begin(): boolean {
+    if (this.running) return false;
+    this.begun = true;
+    this.running = true;
+    this.setFailed(null);
+    return true;
+  }
+
+  end(): void {
+    this.running = false;
+  }
+  private readonly listeners = new Set<() => void>();
+
+  readonly failedStep = (): WaitedStep | null => this.failed;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  setFailed(step: WaitedStep | null): void {
+    this.failed = step;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/**
  * The first screen. It fixes the environment and, one second later, runs the start sequence:
  * local store, consent, debug log, WeChat registration, background loads, push handler, WeChat
  * install check, stored login; then it replaces the stack with the shell or the login screen.
@@ -62,16 +107,16 @@ export function SplashPage(): ReactElement {
   const userProvider = useUserProvider(false);
   const appProvider = useAppProvider(false);
   const cityProvider = useCityProvider(false);
-  const [failedStep, setFailedStep] = useState<WaitedStep | null>(null);
-  const completed = useRef(new Set<string>());
-  const running = useRef(false);
-  const mounted = useRef(false);
+  const [held, hold] = useRouteState<StartRun | null>('startRun', null);
+  const [start] = useState(() => held ?? new StartRun());
+  useEffect(() => {
+    if (held !== start) hold(start);
+  }, [held, hold, start]);
+  const failedStep = useSyncExternalStore(start.subscribe, start.failedStep, start.failedStep);
 
   const run = useCallback(async (): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    setFailedStep(null);
-    const done = completed.current;
+    if (!start.begin()) return;
+    const done = start.completed;
 
     const waited = async (step: WaitedStep, work: () => Promise<void>): Promise<void> => {
       if (done.has(step)) return;
@@ -140,22 +185,20 @@ export function SplashPage(): ReactElement {
       const step = reason instanceof StartStepFailed ? reason.step : 'user';
       const cause = reason instanceof StartStepFailed ? reason.reason : reason;
       DebugLog.add(`start-up failed: ${step}`, describe(cause));
-      if (mounted.current) setFailedStep(step);
+      start.setFailed(step);
       FirstScreenGate.openAfterNextFrame();
     } finally {
-      running.current = false;
+      start.end();
     }
-  }, [appProvider, cityProvider, userProvider]);
+  }, [appProvider, cityProvider, userProvider, start]);
 
   useEffect(() => {
-    mounted.current = true;
+    // The splash shown again for the same route: its run has begun already.
+    if (start.started) return undefined;
     AppENV.setEnv();
     const timer = setTimeout(() => void run(), SPLASH_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [run]);
+    return () => clearTimeout(timer);
+  }, [run, start]);
 
   return (
     <View style={styles.page}>

@@ -42,6 +42,16 @@ describe('text toast', () => {
     expect(node).not.toBeNull();
   });
 
+  it('leaves no layer over the screen before a toast and after it has faded', () => {
+    const { toJSON } = render(<ToastHost />);
+    expect(toJSON()).toBeNull();
+    act(() => TessToast.show('已保存'));
+    expect(toJSON()).not.toBeNull();
+    wait(2000);
+    wait(300);
+    expect(toJSON()).toBeNull();
+  });
+
   it('keeps showing across a route change', () => {
     render(<ToastHost />);
     act(() => TessToast.show('已复制到粘贴板'));

@@ -46,7 +46,8 @@ function LoadingOverlay({
       accessibilityLabel="加载中"
     >
       <View style={styles.loadingCard}>
-        <ActivityIndicator size="small" color={Palette.primary} />
+        {/* The overlay itself is the named progress indicator. */}
+        <ActivityIndicator size="small" color={Palette.primary} aria-hidden />
       </View>
     </FadeView>
   );
@@ -57,7 +58,7 @@ function LoadingOverlay({
  * 2 seconds, never taking taps) and the loading overlays (each closed by its own function, all of
  * them on a route change).
  */
-export function ToastHost(): ReactElement {
+export function ToastHost(): ReactElement | null {
   const [toast, setToast] = useState<ToastState | null>(null);
   const [loadings, setLoadings] = useState<LoadingState[]>([]);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -108,6 +109,8 @@ export function ToastHost(): ReactElement {
     [],
   );
 
+  // Nothing to show: no layer at all, so nothing lies over the screen for taps or for readers.
+  if (loadings.length === 0 && toast === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {loadings.map((item) => (

@@ -42,6 +42,7 @@ export function CarBox({
       {photo !== undefined ? (
         <TessImageNetworkWidget
           paths={[photo]}
+          alt={modelName}
           width={styles.photo.width}
           height={styles.photo.height}
           borderRadius={styles.photo.borderRadius}

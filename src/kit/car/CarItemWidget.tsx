@@ -49,6 +49,7 @@ export function CarItemWidget({
     <View style={[styles.card, sized.card, { padding }]}>
       <TessImageNetworkWidget
         paths={url === '' ? [] : [url]}
+        alt={name}
         width={sized.photo.width}
         height={sized.photo.height}
         borderRadius={sized.card.borderRadius}

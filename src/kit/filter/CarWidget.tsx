@@ -31,6 +31,7 @@ export function CarWidget({ labels, onTap, initialIndex = 0 }: CarWidgetProps): 
           accessibilityRole="tab"
           accessibilityLabel={label}
           accessibilityState={{ selected: index === chosen }}
+          aria-selected={index === chosen}
           style={[styles.cell, { width: wb(160) }]}
         >
           <Text

@@ -23,6 +23,7 @@ export function ChooseWidget({ selected, labels, onTap }: ChooseWidgetProps): Re
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.cell, { paddingVertical: hb(20) }]}
           >
             <Text style={{ fontSize: sp(28), color: chosen ? Palette.primary : Palette.text333 }}>

@@ -22,6 +22,7 @@ export function TessCheckBox<T>({ value, values }: TessCheckBoxProps<T>): ReactE
     <View
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[
         styles.box,
         { width: side, height: side, borderRadius: side / 2, borderWidth: wb(3) },

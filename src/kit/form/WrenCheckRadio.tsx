@@ -47,6 +47,7 @@ export function WrenCheckRadio<T>({ value, values }: WrenCheckRadioProps<T>): Re
     <Animated.View
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       style={[
         styles.circle,
         {

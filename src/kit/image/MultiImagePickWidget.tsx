@@ -86,11 +86,21 @@ interface Drag {
   active: boolean;
 }
 
-function Picture({ item, width, height }: { item: PhotoItem; width: Px; height: Px }) {
+function Picture({
+  item,
+  alt,
+  width,
+  height,
+}: {
+  item: PhotoItem;
+  alt: string;
+  width: Px;
+  height: Px;
+}) {
   return isStoredPath(item) ? (
-    <TessImageNetworkWidget paths={[item]} width={width} height={height} />
+    <TessImageNetworkWidget paths={[item]} alt={alt} width={width} height={height} />
   ) : (
-    <Image source={{ uri: item.uri }} style={{ width, height }} contentFit="fill" />
+    <Image source={{ uri: item.uri }} alt={alt} style={{ width, height }} contentFit="fill" />
   );
 }
 
@@ -252,7 +262,9 @@ export function MultiImagePickWidget({
             {/* The picture takes no pointer: a browser would start its own drag of the image
                 and swallow the mouse moves of ours. */}
             <View pointerEvents="none">
-              {dragging?.from === index ? null : <Picture item={item} width={w} height={h} />}
+              {dragging?.from === index ? null : (
+                <Picture item={item} alt={`照片${index + 1}`} width={w} height={h} />
+              )}
             </View>
           </Pressable>
         </View>
@@ -280,7 +292,12 @@ export function MultiImagePickWidget({
             },
           ]}
         >
-          <Picture item={list[dragging.from]} width={floatW} height={floatH} />
+          <Picture
+            item={list[dragging.from]}
+            alt={`照片${dragging.from + 1}`}
+            width={floatW}
+            height={floatH}
+          />
         </View>
       ) : null}
     </View>

@@ -65,7 +65,12 @@ export function SingleImagePickWidget({
         accessibilityLabel={`${label}预览`}
         style={[styles.filled, { width, height, borderRadius: r(16) }]}
       >
-        <Image source={{ uri: first.uri }} style={{ width, height }} contentFit="fill" />
+        <Image
+          source={{ uri: first.uri }}
+          alt={label}
+          style={{ width, height }}
+          contentFit="fill"
+        />
       </Pressable>
       <Pressable
         onPress={() => change(undefined)}

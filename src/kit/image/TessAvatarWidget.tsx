@@ -13,10 +13,17 @@ export interface TessAvatarWidgetProps {
   /** Already scaled (128 design units when not given). */
   width?: Px;
   height?: Px;
+  /** What the picture is to a screen reader; none (the default) when the name beside it says who. */
+  alt?: string;
 }
 
 /** A round avatar of the first stored path; the avatar placeholder when there is none or it fails. */
-export function TessAvatarWidget({ paths, width, height }: TessAvatarWidgetProps): ReactElement {
+export function TessAvatarWidget({
+  paths,
+  width,
+  height,
+  alt = '',
+}: TessAvatarWidgetProps): ReactElement {
   const w = width ?? wb(128);
   const h = height ?? wb(128);
   const uri = networkImagePath(paths);
@@ -30,6 +37,7 @@ export function TessAvatarWidget({ paths, width, height }: TessAvatarWidgetProps
         <Image
           source={{ uri }}
           placeholder={null}
+          alt={alt}
           transition={200}
           style={{ width: w, height: h }}
           contentFit="cover"

@@ -9,6 +9,11 @@ import { wb, type Px, px } from '@/core/theme/Sizes';
 export interface TessImageNetworkWidgetProps {
   /** Stored paths; only the first is shown. */
   paths: readonly string[];
+  /**
+   * What the picture shows, from its record (the car's model, the poster's title), for screen
+   * readers and the web's `alt`; "" marks a picture that adds nothing to the text beside it.
+   */
+  alt: string;
   /** Already scaled (160 design units when not given). */
   width?: Px;
   height?: Px;
@@ -30,6 +35,7 @@ export function networkImagePath(paths: readonly string[]): string {
 /** A stored picture from the image host, cached, covering its box; a car placeholder meanwhile. */
 export function TessImageNetworkWidget({
   paths,
+  alt,
   width,
   height,
   borderRadius = px(0),
@@ -61,6 +67,7 @@ export function TessImageNetworkWidget({
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={uri}
+          alt={alt}
           accessibilityIgnoresInvertColors
           onLoad={() => setState({ uri, shown: true, failed: false })}
           onError={() => setState({ uri, shown: false, failed: true })}

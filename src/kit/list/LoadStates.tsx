@@ -11,7 +11,7 @@ export const RETRY_TEXT = '重新加载';
 export function LoadingState(): ReactElement {
   return (
     <View style={[styles.centre, { paddingTop: hb(200) }]}>
-      <ActivityIndicator color={AppTheme.colors.primary} />
+      <ActivityIndicator color={AppTheme.colors.primary} accessibilityLabel="加载中" />
     </View>
   );
 }

@@ -55,7 +55,7 @@ function Footer({ list }: { list: PagedListState<unknown> }): ReactElement | nul
     case 'loadingMore':
       return (
         <View style={styles.footer}>
-          <ActivityIndicator color={AppTheme.colors.primary} />
+          <ActivityIndicator color={AppTheme.colors.primary} accessibilityLabel="加载中" />
           <Text style={[styles.footerText, { fontSize: sp(24) }]}>{LOADING_MORE_TEXT}</Text>
         </View>
       );

@@ -206,6 +206,7 @@ function PullScrollViewWeb(
         <ActivityIndicator
           animating={refreshing || pulling}
           color={control.colors?.[0] ?? AppTheme.colors.primary}
+          accessibilityLabel="刷新中"
         />
       </View>
       <ScrollView ref={attach} style={styles.fill} {...props} />

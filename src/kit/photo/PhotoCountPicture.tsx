@@ -24,7 +24,14 @@ export function PhotoCountPicture({
   }
   return (
     <View>
-      <TessImageNetworkWidget paths={paths} width={width} height={height} borderRadius={r(16)} />
+      {/* The tile's own label names the group; the count badge says how many. */}
+      <TessImageNetworkWidget
+        paths={paths}
+        alt=""
+        width={width}
+        height={height}
+        borderRadius={r(16)}
+      />
       <View
         style={[
           styles.badge,

@@ -26,6 +26,7 @@ export function PhotoTabs({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: i === tab }}
+      aria-selected={i === tab}
       style={scrolls ? [styles.ownTab, { paddingHorizontal: wb(24) }] : styles.sharedTab}
     >
       <Text style={{ fontSize: sp(28), color: i === tab ? Palette.primary : Palette.black }}>

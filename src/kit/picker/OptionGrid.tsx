@@ -47,6 +47,7 @@ export function OptionGrid({
             accessibilityRole={multiple ? 'checkbox' : 'radio'}
             accessibilityLabel={label}
             accessibilityState={{ checked: selected, selected }}
+            aria-checked={selected}
             style={[
               styles.cell,
               sized.cell,

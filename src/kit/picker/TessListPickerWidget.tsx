@@ -76,6 +76,7 @@ export function TessListPickerWidget({
                 accessibilityRole="radio"
                 accessibilityLabel={item}
                 accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
                 style={[styles.row, sized.row, { justifyContent: alignment }]}
               >
                 {selected ? (

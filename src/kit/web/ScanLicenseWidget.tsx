@@ -75,6 +75,7 @@ export function ScanLicenseWidget({ onRecognised }: ScanLicenseWidgetProps): Rea
       {picture ? (
         <Image
           source={{ uri: picture.uri }}
+          alt="行驶证"
           style={{ width, height }}
           contentFit="cover"
           testID="licence-photo"

@@ -26,7 +26,7 @@ export function WebViewChrome({ loading }: { loading: boolean }): ReactElement {
     <>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="web-loading-cover">
-          <ActivityIndicator color={Palette.primary} />
+          <ActivityIndicator color={Palette.primary} accessibilityLabel="加载中" />
         </View>
       ) : null}
       <Pressable

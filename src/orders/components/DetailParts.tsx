@@ -44,6 +44,7 @@ export function Picture({ path, label }: { path: string; label: string }): React
     >
       <TessImageNetworkWidget
         paths={[path]}
+        alt={label}
         width={styles.picture.width}
         height={styles.picture.height}
       />
@@ -72,6 +73,7 @@ export function OrderCar({
     <View style={styles.car}>
       <TessImageNetworkWidget
         paths={[mainPhoto]}
+        alt={modelName}
         width={styles.photo.width}
         height={styles.photo.height}
       />

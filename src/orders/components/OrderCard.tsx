@@ -43,6 +43,7 @@ export function OrderCard({
       <View style={styles.car}>
         <TessImageNetworkWidget
           paths={[photo]}
+          alt={modelName}
           width={styles.photo.width}
           height={styles.photo.height}
         />

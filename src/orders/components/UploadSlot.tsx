@@ -65,6 +65,7 @@ export function UploadSlot({
         {path ? (
           <TessImageNetworkWidget
             paths={[path]}
+            alt={label}
             width={styles.slot.width}
             height={styles.slot.height}
           />

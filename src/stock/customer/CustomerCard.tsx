@@ -41,6 +41,7 @@ export function CustomerCard({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={customer.nickname}
       style={[
         styles.card,

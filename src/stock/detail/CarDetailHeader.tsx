@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -34,8 +35,18 @@ function Tag({ text, color, fill }: { text: string; color: string; fill: string 
   );
 }
 
-/** The carousel of the car's photos with its page counter; a tap on a photo does nothing. */
-function Carousel({ photos }: { photos: readonly ImagePhoto[] }): ReactElement {
+/**
+ * The carousel of the car's photos with its page counter; a tap on a photo does nothing. It is a
+ * region named "车辆照片" whose pages are buttons, so the keyboard reaches each page in turn and
+ * the focused page scrolls into view.
+ */
+function Carousel({
+  photos,
+  modelName,
+}: {
+  photos: readonly ImagePhoto[];
+  modelName: string;
+}): ReactElement {
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
   const height = hb(456);
@@ -48,6 +59,8 @@ function Carousel({ photos }: { photos: readonly ImagePhoto[] }): ReactElement {
     <View
       style={[styles.carousel, { height, borderRadius: r(10) }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      role="region"
+      aria-label="车辆照片"
     >
       {width > 0 ? (
         <ScrollView
@@ -56,16 +69,21 @@ function Carousel({ photos }: { photos: readonly ImagePhoto[] }): ReactElement {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          accessibilityLabel="车辆照片轮播"
         >
           {photos.map((p, i) => (
-            <TessImageNetworkWidget
+            <Pressable
               key={`${i}-${p.photo}`}
-              paths={[p.photo]}
-              width={px(width)}
-              height={height}
-              borderRadius={r(10)}
-            />
+              accessibilityRole="button"
+              accessibilityLabel={`照片 ${i + 1} / ${photos.length}`}
+            >
+              <TessImageNetworkWidget
+                paths={[p.photo]}
+                alt={`${modelName} 照片${i + 1}`}
+                width={px(width)}
+                height={height}
+                borderRadius={r(10)}
+              />
+            </Pressable>
           ))}
         </ScrollView>
       ) : null}
@@ -118,7 +136,7 @@ export function CarDetailHeader({
         <Text style={[styles.price, { fontSize: sp(32) }]}>万</Text>
       </Text>
       <View style={{ height: hb(24) }} />
-      <Carousel photos={banner} />
+      <Carousel photos={banner} modelName={car.modelName} />
     </View>
   );
 }

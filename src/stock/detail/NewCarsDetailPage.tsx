@@ -156,6 +156,7 @@ export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement 
               <CarDetailHeader car={loaded.info.carInfo} banner={loaded.photos.banner} />
               <View
                 style={[styles.tabs, { borderTopLeftRadius: wb(20), borderTopRightRadius: wb(20) }]}
+                accessibilityRole="tablist"
               >
                 {TABS.map((title, index) => (
                   <Pressable
@@ -163,6 +164,7 @@ export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement 
                     onPress={() => setTab(index)}
                     accessibilityRole="tab"
                     accessibilityState={{ selected: tab === index }}
+                    aria-selected={tab === index}
                     style={[styles.tab, { width: wb(150), paddingTop: hb(24) }]}
                   >
                     <Text

@@ -226,6 +226,7 @@ function SingleSheet({
         <View style={[styles.photoCard, { borderRadius: r(16) }]}>
           <TessImageNetworkWidget
             paths={car.mainPhoto === '' ? [] : [car.mainPhoto]}
+            alt={car.modelName}
             width={wb(560)}
             height={wb(528)}
             borderRadius={r(16)}
@@ -249,6 +250,7 @@ function SingleSheet({
               onPress={() => chooseTab(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               style={[styles.tab, { paddingVertical: hb(16), marginHorizontal: wb(24) }]}
             >
               <Text

@@ -32,6 +32,7 @@ export function HaveRow({
         accessibilityRole="radio"
         accessibilityLabel={`${title}${label}`}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         style={[styles.choice, { marginRight: wb(48) }]}
         hitSlop={8}
       >

@@ -102,6 +102,7 @@ export function PickList<T>({
                     accessibilityRole="radio"
                     accessibilityLabel={name(row)}
                     accessibilityState={{ checked: mark === index }}
+                    aria-checked={mark === index}
                     style={[styles.card, { borderRadius: r(8), padding: wb(28) }]}
                   >
                     <View style={styles.line}>

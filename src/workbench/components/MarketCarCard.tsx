@@ -53,6 +53,7 @@ export function MarketCarCard({
     >
       <TessImageNetworkWidget
         paths={mainPhoto === '' ? [] : [mainPhoto]}
+        alt={modelName}
         width={wb(235)}
         height={wb(180)}
         borderRadius={r(8)}

@@ -36,7 +36,12 @@ export function QuickShareStrip({
           accessibilityLabel={item.modelName}
           style={[styles.car, { width: wb(240), borderRadius: r(12) }]}
         >
-          <TessImageNetworkWidget paths={[item.mainPhoto]} width={wb(240)} height={wb(180)} />
+          <TessImageNetworkWidget
+            paths={[item.mainPhoto]}
+            alt={item.modelName}
+            width={wb(240)}
+            height={wb(180)}
+          />
           <View style={{ padding: wb(12), gap: hb(8) }}>
             <Text numberOfLines={2} style={[styles.name, { fontSize: sp(24) }]}>
               {item.modelName}
@@ -91,6 +96,7 @@ export function PosterStrip({
         >
           <TessImageNetworkWidget
             paths={[item.path]}
+            alt={`海报 ${index + 1}`}
             width={wb(200)}
             height={hb(340)}
             borderRadius={r(12)}

@@ -124,6 +124,7 @@ function CarTile(props: {
       <View style={styles.photo}>
         <TessImageNetworkWidget
           paths={[props.photo]}
+          alt={props.modelName}
           width={styles.photo.width}
           height={styles.photo.height}
         />

@@ -119,6 +119,7 @@ function LicenceStep({
             accessibilityRole="radio"
             accessibilityLabel={`${title}${label}`}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={[styles.option, { width: wb(140), gap: wb(12) }]}
           >
             <View

@@ -117,9 +117,14 @@ function Tile({ text, slot, onPress }: { text: string; slot: Slot; onPress: () =
         {slot === null || slot === '' ? (
           <AssetImage path="assets/images/addcar.png" width={width} height={height} />
         ) : typeof slot === 'string' ? (
-          <TessImageNetworkWidget paths={[slot]} width={width} height={height} />
+          <TessImageNetworkWidget paths={[slot]} alt={text} width={width} height={height} />
         ) : (
-          <Image source={{ uri: slot.uri }} style={{ width, height }} contentFit="cover" />
+          <Image
+            source={{ uri: slot.uri }}
+            alt={text}
+            style={{ width, height }}
+            contentFit="cover"
+          />
         )}
       </View>
       <Text style={[styles.caption, { fontSize: sp(24) }]}>
