@@ -138,6 +138,8 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
     });
     // The form, the picture page and this page.
     if (published === true) finishFlow(3, '车辆发布');
+    // Behind the backend's reason when it gave one; alone when it gave none.
+    else if (published === false) TessToast.show('车辆发布失败');
   };
 
   const pickSlot = async (slot: PhotoSlot): Promise<void> => {
