@@ -1,7 +1,6 @@
-import { loadChinaRegions, shortCityName } from '../../../server/db/chinaRegions';
-
 import { indexTag, needsDictionary } from './AzCityModel';
 import { indexTagByDictionary } from './indexTag';
+import { loadChinaRegions, shortCityName } from '../../../server/db/chinaRegions';
 
 const seedNames = loadChinaRegions().flatMap((province) =>
   province.cities.flatMap((city) => [city.name, shortCityName(city.name)]),
