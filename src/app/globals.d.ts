@@ -1,18 +1,19 @@
-import type * as LaterScreenModule from './laterScreens';
+import type { laterAreas } from './laterScreens';
 import type { RouteParams as AppRouteParams } from './routeRegistry';
 
-type LaterScreenExports = typeof LaterScreenModule;
+type AppLaterAreas = typeof laterAreas;
 
 // The app's own types for the layers below it, which never import the app: the route map is the
-// navigator's global parameter list, and the later bundle's exports are `TessApp.LaterScreens`.
+// navigator's global parameter list, and the later screens' areas are `TessApp.LaterAreas`.
 declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppRouteParams {}
   }
-
+  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace TessApp {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface LaterScreens extends LaterScreenExports {}
+    interface LaterAreas extends AppLaterAreas {}
   }
 }

@@ -1,6 +1,8 @@
-import { defineRoutes, eagerScreen, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, eagerScreen, laterScreensOf } from '@/core/router/routeList';
 import { LoginPage } from '@/start/login/LoginPage';
 import { SplashPage } from '@/start/splash/SplashPage';
+
+const laterScreen = laterScreensOf('start');
 
 /**
  * The start-up, sign-in and shell screens. The splash and the login screen come with the first bundle; every
