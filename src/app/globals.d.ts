@@ -6,12 +6,10 @@ type AppLaterAreas = typeof laterAreas;
 // The app's own types for the layers below it, which never import the app: the route map is the
 // navigator's global parameter list, and the later screens' areas are `TessApp.LaterAreas`.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppRouteParams {}
   }
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace TessApp {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface LaterAreas extends AppLaterAreas {}

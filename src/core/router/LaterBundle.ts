@@ -72,7 +72,7 @@ const AREAS_AFTER_MS = 3000;
 export const LaterBundle = {
   /** The app says once, at its start, how each area's chunk is fetched (its own dynamic imports). */
   provide(areas: Areas): void {
-    laterAreas = areas as typeof laterAreas;
+    laterAreas = areas;
   },
 
   load,
