@@ -11,7 +11,7 @@ import { TokenStore } from './auth/TokenStore';
 import type { ServerContext } from './context';
 import { systemClock, type Clock } from './core/Clock';
 import { seedCarData } from './db/carSeed';
-import { imagesDir, openDatabase, type Db } from './db/Database';
+import { damagedDatabaseRefusal, imagesDir, isCorrupt, openDatabase, type Db } from './db/Database';
 import { seedOrderData } from './db/orderSeed';
 import { RegionStore } from './db/RegionStore';
 import { StorageStartError, storageFaultOf } from './db/StorageFault';
@@ -97,15 +97,27 @@ export function databaseOf(app: FastifyInstance): Db {
   return db;
 }
 
+/**
+ * Why the start failed, in words that name the path and the way out: a damaged database (also one
+ * whose damage shows only when a page is first read), or a disk that refuses the data directory.
+ */
+function startRefusal(error: unknown, dataDir: string): unknown {
+  if (isCorrupt(error)) return damagedDatabaseRefusal(dataDir, error.code);
+  return error;
+}
+
 /** Opens and seeds the data directory; a disk that refuses it is named with its path. */
 function openDataDir(dataDir: string, now: number): Db {
+  let db: Db | null = null;
   try {
-    const db = openDatabase(dataDir);
+    db = openDatabase(dataDir);
     seedCarData(db, imagesDir(dataDir));
     // Invitations are seeded around this moment, so some are current.
     seedOrderData(db, imagesDir(dataDir), now);
     return db;
   } catch (error) {
+    db?.close();
+    if (isCorrupt(error)) throw startRefusal(error, dataDir);
     const fault = storageFaultOf(error, dataDir);
     if (fault === null) throw error;
     // SQLite says only "cannot open"; a folder that takes no writes says why.
@@ -129,6 +141,20 @@ function printSms(phone: string, code: string): void {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
   const db = openDataDir(options.dataDir, clock.now());
+  try {
+    return await assembleServer(options, db, clock);
+  } catch (error) {
+    // A refused start leaves the data directory as it found it: no connection, no log beside it.
+    db.close();
+    throw startRefusal(error, options.dataDir);
+  }
+}
+
+async function assembleServer(
+  options: ServerOptions,
+  db: Db,
+  clock: Clock,
+): Promise<FastifyInstance> {
   const ctx: ServerContext = {
     db,
     clock,

@@ -52,6 +52,35 @@ test.describe('a broker’s own desk', () => {
     });
   }
 
+  // Today's invitation shows, on each tab, its own entry of the customer's trail.
+  const kinds = [
+    { tab: '看车邀约', time: /^邀约到店时间：\d{4}-/, place: /^邀约到店地址：\S+/ },
+    { tab: '直卖预约', time: /^邀约时间：\d{4}-/, place: /^邀约地址：\S+/ },
+  ];
+  for (const kind of kinds) {
+    test(`a current ${kind.tab} shows its time, car and place on every tab`, async ({
+      app,
+      page,
+    }) => {
+      const org = new OrganisationDriver(app);
+      await org.openFromAccount(MANAGER, '我的邀约');
+      await app.tap(page.getByRole('tab', { name: kind.tab }));
+      const current = page
+        .getByRole('button', { name: new RegExp(`^${kind.tab} `) })
+        .filter({ visible: true, hasText: /小于\d+小时/ })
+        .first();
+      await app.tap(current);
+      for (const tab of ['浏览车辆', '客户轨迹', '相关资料']) {
+        await app.tap(page.getByRole('tab', { name: tab }));
+        await expect(org.text(kind.time)).toBeVisible();
+        await expect(org.text(kind.place)).toBeVisible();
+        await expect(org.text(/万公里$/)).toBeVisible();
+        await expect(page.getByText('暂无客户轨迹信息').filter({ visible: true })).toHaveCount(0);
+      }
+      await page.screenshot({ path: test.info().outputPath('invitation.png') });
+    });
+  }
+
   test('lists the invited customers and saves the referral poster', async ({ app, page }) => {
     const org = new OrganisationDriver(app);
     await org.openFromAccount(BROKER, /^邀请 \d+$/);

@@ -44,6 +44,12 @@ test.describe('buying the broker membership', () => {
       await app.tap(app.button('返回首页'));
       await app.expectShell('我的');
       await expectMember(account);
+      // Home replaced the paid flow: the browser's back does not return into it.
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await expect(app.button('确认协议立即开通')).toHaveCount(0);
+      await expect(page.getByText('付款成功', { exact: true })).toHaveCount(0);
+      await expectMember(account);
     });
   }
 

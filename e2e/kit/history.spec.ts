@@ -43,6 +43,22 @@ test.describe('the signed-in history ends with the login', () => {
     await expectBackStaysOnLogin(app, page, '是否确定注销该账号');
   });
 
+  test('back right after signing in stays on the workbench: no login screen survives the login', async ({
+    app,
+    page,
+  }) => {
+    await app.signInBySms();
+    for (let i = 0; i < 2; i += 1) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await app.expectShell();
+      await expect(app.phoneField).toHaveCount(0);
+      await expect(app.smsLoginButton).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/home');
+    }
+    await page.screenshot({ path: test.info().outputPath('back-after-sign-in.png') });
+  });
+
   test('the login screens keep their own back: from the SMS login to the login screen', async ({
     app,
     page,

@@ -79,6 +79,12 @@ test('publishing a car with its photos puts it in the stock hub’s counts', asy
   }
   await page.screenshot({ path: test.info().outputPath('s12-manage-photo.png') });
 
+  // Taken with code 0 but not with the success text: the backend's words show, the page stays.
+  await app.hooks.fault('/car/publish', { code: 0, msg: '该车架号已在审核中' });
+  await app.tap(v.button('下一步'));
+  await app.expectToast('该车架号已在审核中');
+  await expect(page.getByText('车辆图片管理')).toBeVisible();
+
   const published = page.waitForResponse((r) => r.url().endsWith('/car/publish'));
   await app.tap(v.button('下一步'));
   const body = (await (await published).request().postDataJSON()) as {

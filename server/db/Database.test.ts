@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -97,6 +98,18 @@ describe('a data directory that would lose its uploads', () => {
     return { dataDir, image };
   }
   const dbFile = (dataDir: string) => path.join(dataDir, DATABASE_FILE);
+  /** Every file of the data directory with its bytes, to see that a refused start left it alone. */
+  const snapshot = (dir: string): Record<string, string> =>
+    Object.fromEntries(
+      fs
+        .readdirSync(dir, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => {
+          const file = path.join(entry.parentPath, entry.name);
+          const bytes = fs.readFileSync(file);
+          return [path.relative(dir, file), createHash('sha256').update(bytes).digest('hex')];
+        }),
+    );
 
   it.each([
     [
@@ -114,7 +127,7 @@ describe('a data directory that would lose its uploads', () => {
     async (_, damage, word) => {
       const { dataDir, image } = withUpload();
       damage(dataDir);
-      const existed = fs.existsSync(dbFile(dataDir));
+      const found = snapshot(dataDir);
       await expect(startTestServer({ dataDir })).rejects.toThrow(
         expect.objectContaining({
           message: expect.stringMatching(
@@ -122,9 +135,9 @@ describe('a data directory that would lose its uploads', () => {
           ),
         }),
       );
-      // Nothing was seeded, and the image is still there.
+      // Nothing was seeded (an empty file stays empty), and the image is still there.
       expect(fs.existsSync(image)).toBe(true);
-      expect(fs.existsSync(dbFile(dataDir))).toBe(existed);
+      expect(snapshot(dataDir)).toEqual(found);
     },
   );
 
@@ -133,6 +146,7 @@ describe('a data directory that would lose its uploads', () => {
     for (const suffix of ['-wal', '-shm'])
       fs.rmSync(`${dbFile(dataDir)}${suffix}`, { force: true });
     fs.writeFileSync(dbFile(dataDir), Buffer.alloc(8192, 'x'));
+    const found = snapshot(dataDir);
     await expect(startTestServer({ dataDir })).rejects.toThrow(
       expect.objectContaining({
         message: expect.stringMatching(
@@ -141,6 +155,40 @@ describe('a data directory that would lose its uploads', () => {
       }),
     );
     expect(fs.existsSync(image)).toBe(true);
+    expect(snapshot(dataDir)).toEqual(found);
+  });
+
+  it('names the path and the way out also for damage found only when the start reads a page', async () => {
+    // A data directory as a server left it, with one upload and its row.
+    const { dataDir, image } = withUpload();
+    const db = new BetterSqlite3(dbFile(dataDir));
+    db.prepare(
+      "INSERT INTO uploads (path, user_id, mime, size, created_at) VALUES (?, 1, 'image/png', 3, 0)",
+    ).run(`uploads/${path.basename(image)}`);
+    db.close();
+    await (await startTestServer({ dataDir })).close();
+    // The row and its index are on pages of their own, which the start reads for the file.
+    const damaged = new BetterSqlite3(dbFile(dataDir));
+    const pages = damaged
+      .prepare("SELECT rootpage FROM sqlite_master WHERE tbl_name = 'uploads'")
+      .all() as { rootpage: number }[];
+    const pageSize = damaged.pragma('page_size', { simple: true }) as number;
+    damaged.pragma('wal_checkpoint(TRUNCATE)');
+    damaged.close();
+    const fd = fs.openSync(dbFile(dataDir), 'r+');
+    for (const { rootpage } of pages) {
+      fs.writeSync(fd, Buffer.alloc(pageSize, 0x41), 0, pageSize, (rootpage - 1) * pageSize);
+    }
+    fs.closeSync(fd);
+    const found = snapshot(dataDir);
+    await expect(startTestServer({ dataDir })).rejects.toThrow(
+      expect.objectContaining({
+        message: expect.stringMatching(
+          new RegExp(`已损坏.*${dbFile(dataDir)}（SQLITE_CORRUPT.*npm run reset`, 's'),
+        ),
+      }),
+    );
+    expect(snapshot(dataDir)).toEqual(found);
   });
 
   it('tells a database made by this start (whose uploads are never swept) from a kept one', () => {

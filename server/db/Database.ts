@@ -36,14 +36,46 @@ function holdsUploads(dataDir: string): boolean {
   }
 }
 
+/** A database file that holds nothing: absent, or empty with no write-ahead log beside it. */
+function holdsNoDatabase(file: string): boolean {
+  const size = (f: string) => {
+    try {
+      return fs.statSync(f).size;
+    } catch {
+      return 0;
+    }
+  };
+  return size(file) === 0 && size(`${file}-wal`) === 0;
+}
+
 function removeDatabaseFiles(file: string): void {
   for (const suffix of ['', '-wal', '-shm']) fs.rmSync(`${file}${suffix}`, { force: true });
 }
 
 /** SQLite's answer to a file that is not a database, or one whose pages are damaged. */
-function isCorrupt(error: unknown): boolean {
+export function isCorrupt(error: unknown): error is Error & { code: string } {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' && /^SQLITE_(NOTADB|CORRUPT)/.test(code);
+}
+
+/**
+ * The refusal for a damaged database, whenever the start meets it: on opening, or later, when a
+ * damaged page is first read ("database disk image is malformed").
+ */
+export function damagedDatabaseRefusal(dataDir: string, code: string): DataDirRefusal {
+  return new DataDirRefusal(
+    `数据库文件已损坏，无法打开：${path.join(dataDir, DATABASE_FILE)}（${code}）。` +
+      '请从备份恢复该文件；若要清空数据从头开始，运行 npm run reset（会删除整个数据目录，包括上传的图片）。',
+  );
+}
+
+function lostUploadsRefusal(dataDir: string, existed: boolean): DataDirRefusal {
+  const file = path.join(dataDir, DATABASE_FILE);
+  return new DataDirRefusal(
+    `数据库 ${file} ${existed ? '为空' : '不存在'}，但 ${uploadsDir(dataDir)} 中还有上传的图片：` +
+      '服务器不会在它们旁边重新建库，因此没有启动。' +
+      '请把原来的 broker.sqlite 放回；若要清空数据从头开始，运行 npm run reset（会删除整个数据目录）。',
+  );
 }
 
 /** Distinct statements kept prepared; the lists build their SQL from a bounded set of filters. */
@@ -88,6 +120,8 @@ export function openDatabase(dataDir: string): Db {
   fs.mkdirSync(dataDir, { recursive: true });
   const file = path.join(dataDir, DATABASE_FILE);
   const existed = fs.existsSync(file);
+  // Refused before SQLite opens the file, which would write a database header into it.
+  if (holdsNoDatabase(file) && holdsUploads(dataDir)) throw lostUploadsRefusal(dataDir, existed);
   let db: Db | null = null;
   try {
     db = new BetterSqlite3(file);
@@ -101,11 +135,7 @@ export function openDatabase(dataDir: string): Db {
       db = null;
       // Leave the folder as it was found: a database this start made goes again.
       if (!existed) removeDatabaseFiles(file);
-      throw new DataDirRefusal(
-        `数据库 ${file} ${existed ? '为空' : '不存在'}，但 ${uploadsDir(dataDir)} 中还有上传的图片：` +
-          '服务器不会在它们旁边重新建库（之后的清理会删除这些图片），因此没有启动。' +
-          '请把原来的 broker.sqlite 放回；若要清空数据从头开始，运行 npm run reset（会删除整个数据目录）。',
-      );
+      throw lostUploadsRefusal(dataDir, existed);
     }
     migrate(db);
     seed(db);
@@ -114,13 +144,7 @@ export function openDatabase(dataDir: string): Db {
     return db;
   } catch (error) {
     db?.close();
-    if (isCorrupt(error)) {
-      const code = (error as { code: string }).code;
-      throw new DataDirRefusal(
-        `数据库文件已损坏，无法打开：${file}（${code}）。` +
-          '请从备份恢复该文件；若要清空数据从头开始，运行 npm run reset（会删除整个数据目录，包括上传的图片）。',
-      );
-    }
+    if (isCorrupt(error)) throw damagedDatabaseRefusal(dataDir, error.code);
     throw error;
   }
 }

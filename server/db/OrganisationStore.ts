@@ -1,3 +1,5 @@
+import DecimalJs from 'decimal.js';
+
 import type { Db } from './Database';
 import { PLATFORM_BUSINESS, RoleId, type Member } from './Member';
 import type { UserStore } from './UserStore';
@@ -25,6 +27,8 @@ export const OrganisationMessages = {
   staffMissing: '员工不存在',
   roleMissing: '请选择正确的权限',
   ownerRole: '不能修改入驻商的权限',
+  ownerRecord: '只有入驻商可以修改入驻商的资料',
+  ownTerms: '不能修改自己的权限和提成',
   inOtherBusiness: '该手机号已是其他商家的员工',
   alreadyStaff: '该手机号已是本商家员工',
   deleteSelf: '不能删除自己',
@@ -248,6 +252,12 @@ export class OrganisationStore {
         return 'storeMissing';
       }
       const isOwner = row.roleId === RoleId.owner;
+      if (isOwner && member.roleId !== RoleId.owner) return 'ownerRecord';
+      // A manager keeps the role and commission the owner gave him; his name he may change.
+      if (row.userId === member.userId && member.roleId !== RoleId.owner) {
+        const sameCommission = new DecimalJs(change.commission).equals(row.commission || '0');
+        if (change.roleId !== row.roleId || !sameCommission) return 'ownTerms';
+      }
       if (isOwner !== (change.roleId === RoleId.owner)) return 'ownerRole';
       if (!isOwner && !ASSIGNABLE_ROLES.includes(change.roleId)) return 'roleMissing';
       this.db

@@ -24,6 +24,8 @@ const ORDER_TABLES = [
   'split_contacts',
 ];
 
+const SEEDED_AT = Date.UTC(2026, 11, 27, 6, 0);
+
 const dirs: string[] = [];
 afterAll(() => {
   for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
@@ -33,7 +35,8 @@ function seeded(dir = tempDir('broker-orders-')): { db: Db; dir: string } {
   dirs.push(dir);
   const db = openDatabase(dir);
   seedCarData(db, imagesDir(dir));
-  seedOrderData(db, imagesDir(dir));
+  // The invitations and their trail entries are placed around the moment of seeding: one moment.
+  seedOrderData(db, imagesDir(dir), SEEDED_AT);
   return { db, dir };
 }
 
@@ -104,6 +107,18 @@ describe('the seeded invitations', () => {
       .all() as { named: string; nickname: string | null; brokerId: number; userId: number }[];
     expect(tasks.length).toBeGreaterThan(0);
     for (const t of tasks) expect([t.brokerId, t.nickname]).toEqual([t.userId, t.named]);
+  });
+
+  it('are each on their customer’s trail, as an entry of their own kind with the car and time', () => {
+    const missing = db
+      .prepare(
+        `SELECT t.id FROM invite_tasks t
+         WHERE NOT EXISTS (SELECT 1 FROM customer_trails r
+           WHERE r.customer_id = t.customer_id AND r.content_type = t.type + 1
+             AND r.car_id = t.car_id AND r.at = t.invite_at AND r.address <> '')`,
+      )
+      .all();
+    expect(missing).toEqual([]);
   });
 
   it.each(['13800000001', '13800000002', '13800000004', '13800000005'])(

@@ -383,8 +383,18 @@ function insertCustomers(
 function placeInviteTasks(db: Db, now: number): void {
   const rng = new SeededRandom(20260105);
   const tasks = db
-    .prepare('SELECT id, user_id AS userId, type FROM invite_tasks ORDER BY id')
-    .all() as { id: number; userId: number; type: number }[];
+    .prepare(
+      `SELECT t.id, t.user_id AS userId, t.type, t.car_id AS carId, c.store_id AS storeId
+       FROM invite_tasks t LEFT JOIN cars c ON c.id = t.car_id ORDER BY t.id`,
+    )
+    .all() as {
+    id: number;
+    userId: number;
+    type: number;
+    carId: number | null;
+    storeId: number | null;
+  }[];
+  const trail = trailWriter(db);
   const ownOf = db.prepare('SELECT id, nickname FROM customers WHERE broker_id = ? ORDER BY id');
   const update = db.prepare(
     `UPDATE invite_tasks SET customer_id = ?, customer_nickname = ?, invite_at = ?, created_at = ?
@@ -413,6 +423,20 @@ function placeInviteTasks(db: Db, now: number): void {
           : hour - rng.int(2, 30) * DAY - rng.int(0, 12) * HOUR;
     const createdAt = Math.min(inviteAt, now) - rng.int(1, 5) * DAY;
     update.run(customer.id, customer.nickname, inviteAt, createdAt, task.id);
+    // The invitation is on the customer's trail, of its own kind, so its detail shows its time,
+    // car and place (a car viewing is an invitation entry, a direct sale a reservation entry).
+    const viewing = task.type === 1;
+    trail({
+      customerId: customer.id,
+      initiatorId: task.userId,
+      contentType: viewing ? TrailKind.invite : TrailKind.reserve,
+      content: viewing ? '邀约客户到店看车' : '预约叫车上门',
+      carId: task.carId,
+      at: inviteAt,
+      address: STORE_ADDRESSES[task.storeId ?? 0] ?? '',
+      remark: '',
+      createdAt,
+    });
   }
 }
 

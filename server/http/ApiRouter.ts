@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
 import { describeBodyError } from './describeBodyError';
@@ -65,6 +65,11 @@ export class ApiRouter {
     private readonly app: FastifyInstance,
     private readonly tokens: TokenStore,
   ) {}
+
+  /** The server's log, for what a route module notes while it is set up. */
+  get log(): FastifyBaseLogger {
+    return this.app.log;
+  }
 
   /** The catalogue paths registered so far, in registration order. */
   get paths(): readonly string[] {

@@ -271,6 +271,19 @@ describe('bodies that are refused', () => {
       400,
       '搜索关键词不能超过50个字',
     ],
+    // A NUL ends SQLite's LIKE pattern: "\u0000宝马" found every car on sale.
+    [
+      '/car/lists',
+      { page: 1, size: 10, search: { keyword: '\u0000宝马' } },
+      400,
+      '搜索关键词不能包含控制字符',
+    ],
+    [
+      '/car/self',
+      { page: 1, size: 10, search: { keyword: '宝\u001f马' } },
+      400,
+      '搜索关键词不能包含控制字符',
+    ],
     [
       '/car/self',
       { page: 1, size: 10, search: { ownerType: 4 } },

@@ -22,9 +22,22 @@ export const pageFields = {
 
 const bound = z.number().int().min(0).max(MAX_ID).nullish();
 
+/** C0 and C1 control characters and DEL. */
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * The text of a search, matched as typed. SQLite's LIKE ends a pattern at a NUL, so "\u0000宝马"
+ * would match everything; no searched field holds control characters, so they are refused.
+ */
+export const searchText = (max: number, tooLong: string, control: string) =>
+  z
+    .string()
+    .max(max, tooLong)
+    .refine((text) => !CONTROL_CHARACTER.test(text.trim()), control);
+
 /** The filters of the car lists; each screen sends the keys it has, any of them may be null. */
 export const searchSchema = z.object({
-  keyword: z.string().max(50, '搜索关键词不能超过50个字').nullish(),
+  keyword: searchText(50, '搜索关键词不能超过50个字', '搜索关键词不能包含控制字符').nullish(),
   brandId: bound,
   seriesId: bound,
   minPrice: bound,

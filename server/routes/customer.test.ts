@@ -111,6 +111,8 @@ describe('the class list', () => {
     [{ search: { createdDateStart: '2025/03/01' } }, '日期格式不正确，应为 yyyy-MM-dd'],
     [{ search: { status: 5 } }, '客户类型不正确'],
     [{ order: 'name' }, '排序方式不正确'],
+    // A NUL ends SQLite's LIKE pattern: it would have found every customer.
+    [{ search: { name: '\u0000' } }, '搜索内容不能包含控制字符'],
   ])('refuses %j', async (extra, msg) => {
     const answer = await server.post('/customer/lists', { page: 1, size: 10, ...extra }, manager);
     expect(outcome(answer)).toEqual({ code: ErrorCode.badRequest, msg });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { searchText } from './carBodies';
 import { idList, pageFields, recordId } from './orderBodies';
 import { BadDateError, CUSTOMER_ORDERS, CustomerStore } from '../db/CustomerStore';
 import { memberOf } from '../db/Member';
@@ -17,7 +18,7 @@ const date = z.string().max(10).nullish();
 
 /** The filters of a class list; the customer picker sends `name` alone. */
 const searchSchema = z.object({
-  name: z.string().max(50, '搜索内容不能超过50个字').nullish(),
+  name: searchText(50, '搜索内容不能超过50个字', '搜索内容不能包含控制字符').nullish(),
   status: z.number().int().min(0).max(4, '客户类型不正确').nullish(),
   important: z.number().int().min(1).max(2, '重要客户筛选不正确').nullish(),
   createdDateStart: date,

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-import { FileMessages, MAX_IMAGE_BYTES, storedExtension } from './file';
+import { FileMessages, MAX_IMAGE_BYTES, storedExtension, UNLISTED_UPLOADS_FOLDER } from './file';
+import { databaseOf } from '../app';
 import { avatarPng } from '../db/avatarPng';
 import { DATABASE_FILE } from '../db/Database';
 import {
@@ -258,31 +259,66 @@ it('keeps nothing of an upload whose client hangs up half-way', async () => {
 });
 
 it(
-  'sweeps at the start the files of the uploads folder that no upload names',
+  'keeps every upload through a restore of an older database: those it does not name go aside',
   async () => {
     const dataDir = tempDir();
+    const dbFile = path.join(dataDir, DATABASE_FILE);
+    const folder = path.join(dataDir, 'images', 'uploads');
+    const aside = path.join(dataDir, UNLISTED_UPLOADS_FOLDER);
+    const send = async (at: TestServer, t: string, bytes: Buffer) => {
+      const res = await at.fetch('/app/broker/file/upload/image', {
+        method: 'POST',
+        headers: { 'Broker-Token': t },
+        body: imageForm(bytes, 'photo.png', 'image/png'),
+      });
+      return ((await res.json()) as { data: { path: string } }).data.path;
+    };
     const first = await startTestServer({ dataDir });
     const own = await first.login('13800000001');
-    const res = await first.fetch('/app/broker/file/upload/image', {
-      method: 'POST',
-      headers: { 'Broker-Token': own },
-      body: imageForm(png, 'kept.png', 'image/png'),
-    });
-    const kept = ((await res.json()) as { data: { path: string } }).data.path;
+    const kept = await send(first, own, png);
+    // The copy a careful owner made, through SQLite's own backup.
+    await databaseOf(first.app).backup(`${dbFile}.copy`);
+    const later = [avatarPng([1, 2, 3], 16), avatarPng([4, 5, 6], 16)];
+    const laterPaths = [await send(first, own, later[0]), await send(first, own, later[1])];
     await first.close();
-    const folder = path.join(dataDir, 'images', 'uploads');
-    // What an upload cut off before its row was written leaves behind.
+    // The copy goes back in place of the database, and an upload cut off left an empty file.
+    for (const suffix of ['-wal', '-shm']) fs.rmSync(`${dbFile}${suffix}`, { force: true });
+    fs.renameSync(`${dbFile}.copy`, dbFile);
     fs.writeFileSync(path.join(folder, '0123456789abcdef0123456789abcdef.png'), '');
-    fs.writeFileSync(path.join(folder, 'fedcba9876543210fedcba9876543210.jpg'), png);
 
-    const again = await startTestServer({ dataDir });
+    const log: string[] = [];
+    const again = await startTestServer({
+      dataDir,
+      logger: { level: 'warn', stream: { write: (line: string) => log.push(line) } },
+    });
     try {
       expect(fs.readdirSync(folder)).toEqual([path.basename(kept)]);
       expect((await again.fetch(`/images/${kept}`)).status).toBe(200);
+      const movedNames = [
+        ...laterPaths.map((p) => path.basename(p)),
+        '0123456789abcdef0123456789abcdef.png',
+      ];
+      expect(fs.readdirSync(aside).sort()).toEqual(movedNames.sort());
+      laterPaths.forEach((p, i) =>
+        expect(fs.readFileSync(path.join(aside, path.basename(p)))).toEqual(later[i]),
+      );
+      const warning = log.map((line) => JSON.parse(line) as { msg: string; files?: string[] });
+      expect(warning).toContainEqual(
+        expect.objectContaining({
+          msg: expect.stringContaining(aside),
+          files: expect.arrayContaining(movedNames),
+        }),
+      );
     } finally {
       await again.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
     }
+    // Put back under the same name again later, a file goes aside beside the first, not over it.
+    fs.writeFileSync(path.join(folder, path.basename(laterPaths[0])), 'again');
+    await (await startTestServer({ dataDir })).close();
+    const stem = path.basename(laterPaths[0], '.png');
+    expect(fs.readFileSync(path.join(aside, `${stem}.1.png`), 'utf8')).toBe('again');
+    expect(fs.readFileSync(path.join(aside, `${stem}.png`))).toEqual(later[0]);
+    fs.rmSync(dataDir, { recursive: true, force: true });
   },
   SERVER_HOOK_TIMEOUT_MS,
 );

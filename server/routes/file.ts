@@ -128,19 +128,38 @@ async function firstPart(req: FastifyRequest) {
 }
 
 /**
- * Deletes the files of the uploads folder that no upload row names: the leftovers of uploads cut
- * off before the row was written.
+ * Folder of the data directory that the start moves unlisted uploads into. Files are the users'
+ * data: a file that no upload row names may still be wanted (the database was restored from an
+ * older copy, or copied from another data folder), so it is set aside, never deleted.
  */
-export function sweepOrphanUploads(db: Db, uploadsDir: string): string[] {
+export const UNLISTED_UPLOADS_FOLDER = 'unlisted-uploads';
+
+/** `name` in `folder`, or with ".1", ".2" ... before its extension when that is taken. */
+function freeName(folder: string, name: string): string {
+  const ext = path.extname(name);
+  const stem = name.slice(0, name.length - ext.length);
+  let candidate = name;
+  for (let n = 1; fs.existsSync(path.join(folder, candidate)); n++)
+    candidate = `${stem}.${n}${ext}`;
+  return path.join(folder, candidate);
+}
+
+/**
+ * Moves the files of the uploads folder that no upload row names into `asideDir` (leftovers of
+ * uploads cut off before their row was written, or uploads of another copy of the database).
+ * Returns the names moved.
+ */
+export function moveAsideUnlistedUploads(db: Db, uploadsDir: string, asideDir: string): string[] {
   const known = db.prepare('SELECT 1 FROM uploads WHERE path = ?');
-  const removed: string[] = [];
+  const moved: string[] = [];
   for (const entry of fs.readdirSync(uploadsDir, { withFileTypes: true })) {
     if (!entry.isFile()) continue;
     if (known.get(`${UPLOADS_FOLDER}/${entry.name}`) !== undefined) continue;
-    fs.rmSync(path.join(uploadsDir, entry.name), { force: true });
-    removed.push(entry.name);
+    fs.mkdirSync(asideDir, { recursive: true });
+    fs.renameSync(path.join(uploadsDir, entry.name), freeName(asideDir, entry.name));
+    moved.push(entry.name);
   }
-  return removed;
+  return moved;
 }
 
 export function registerFileRoutes(
@@ -150,8 +169,17 @@ export function registerFileRoutes(
 ): void {
   const uploadsDir = path.join(ctx.imagesDir, UPLOADS_FOLDER);
   fs.mkdirSync(uploadsDir, { recursive: true });
-  // A database made by this very start names no upload yet: sweeping would take every image.
-  if (!wasCreatedNow(ctx.db)) sweepOrphanUploads(ctx.db, uploadsDir);
+  // A database made by this very start names no upload yet: every image would go aside.
+  if (!wasCreatedNow(ctx.db)) {
+    const asideDir = path.join(ctx.dataDir, UNLISTED_UPLOADS_FOLDER);
+    const moved = moveAsideUnlistedUploads(ctx.db, uploadsDir, asideDir);
+    if (moved.length > 0) {
+      api.log.warn(
+        { folder: asideDir, files: moved },
+        `${moved.length} uploaded files that no upload row names were moved (not deleted) to ${asideDir}`,
+      );
+    }
+  }
   const usedBytes = ctx.db.prepare(
     'SELECT COALESCE(SUM(size), 0) AS n FROM uploads WHERE user_id = ? AND created_at > ?',
   );

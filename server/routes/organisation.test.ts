@@ -232,6 +232,67 @@ describe('changing and removing staff', () => {
     expect(await staffByPhone(OWNER, target)).toBeDefined();
   });
 
+  describe('an edit of a staff record', () => {
+    interface StaffInfo {
+      id: number;
+      name: string;
+      gender: number;
+      storeId: number;
+      roleId: number;
+      commission: string;
+    }
+    const info = async (target: string) => {
+      const staff = await staffByPhone(OWNER, target);
+      return okData<StaffInfo>(
+        server,
+        '/business/staff/info',
+        { staffId: staff?.id },
+        tokens[OWNER],
+      );
+    };
+    const edit = async (phone: string, target: string, over: Partial<StaffInfo>) => {
+      const { id, name, gender, storeId, roleId, commission } = await info(target);
+      const body = { staffId: id, name, gender, storeId, roleId, commission, ...over };
+      return outcome(await server.post('/business/staff/edit', body, tokens[phone]));
+    };
+
+    it.each([
+      [
+        'the owner’s name, by a manager',
+        MANAGER,
+        OWNER,
+        { name: '改名' },
+        '只有入驻商可以修改入驻商的资料',
+      ],
+      [
+        'his own commission, by a manager',
+        MANAGER,
+        MANAGER,
+        { commission: '50' },
+        '不能修改自己的权限和提成',
+      ],
+      ['his own role, by a manager', MANAGER, MANAGER, { roleId: 3 }, '不能修改自己的权限和提成'],
+    ])('refuses %s, changing nothing', async (_case, phone, target, over, msg) => {
+      const before = await info(target);
+      expect(await edit(phone, target, over)).toEqual({ code: ErrorCode.badRequest, msg });
+      expect(await info(target)).toEqual(before);
+    });
+
+    it.each([
+      [
+        'his own name, by a manager (the form sends his commission as it is)',
+        MANAGER,
+        MANAGER,
+        { name: '王店长二' },
+      ],
+      ['the owner’s own name, by the owner', OWNER, OWNER, { name: '赵总' }],
+      ['a manager’s commission, by the owner', OWNER, MANAGER, { commission: '5' }],
+    ])('takes %s', async (_case, phone, target, over) => {
+      expect((await edit(phone, target, over)).code).toBe(0);
+      expect(await info(target)).toMatchObject(over);
+    });
+  });
+
   it('refuses to take the owner role away', async () => {
     const owner = await staffByPhone(OWNER, OWNER);
     const answer = await server.post(

@@ -49,6 +49,13 @@ const signedOutPaths = new Set(
 function isSignedOutAddress(path: string): boolean {
   return signedOutPaths.has(path);
 }
+/** The sign-in screens: a signed-in user never goes back to them. */
+const LOGIN_SCREENS = ['LoginPage', 'LoginBySmsPage', 'LoginBindPage'];
+const loginPaths = new Set(
+  allRoutes()
+    .filter(([name]) => LOGIN_SCREENS.includes(name))
+    .map(([name, entry]) => entry.path ?? defaultPath(name)),
+);
 
 RouterBinding.configure({
   stage: Object.keys(stageScreens),
@@ -57,7 +64,11 @@ RouterBinding.configure({
 // The address the page was loaded at, before the first stage writes its own.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   PendingRoute.set(window.location.pathname.replace(/^\/+/, '') + window.location.search);
-  guardSignedInHistory({ login: () => ApiClient.currentLogin, isOpenAddress: isSignedOutAddress });
+  guardSignedInHistory({
+    login: () => ApiClient.currentLogin,
+    isOpenAddress: isSignedOutAddress,
+    isLoginAddress: (path) => loginPaths.has(path),
+  });
 }
 RouterBinding.start('SplashPage');
 

@@ -154,7 +154,8 @@ test.each<Call>([
   expect(JSON.stringify(client.mock.calls[0])).toBe(JSON.stringify([path, ...args]));
 });
 
-test.each<[string, () => Promise<unknown>, string]>([
+// The publish tells the other message of a code 0 as well: silence would tell the user nothing.
+test.each<[string, () => Promise<unknown>, string, string[]?]>([
   [
     'dealerPushCar',
     () => CarFunc.dealerPushCar(new BusinessPushModel(), CarPhotoModel.init()),
@@ -164,6 +165,7 @@ test.each<[string, () => Promise<unknown>, string]>([
     'newPushCar',
     () => CarFunc.newPushCar(publishForm(), PushPhotoModel.init(), ReportPhotoModel.withSlots()),
     '/car/publish',
+    ['提交成功', '车辆已存在'],
   ],
   [
     'addSale',
@@ -183,13 +185,13 @@ test.each<[string, () => Promise<unknown>, string]>([
     () => CarFunc.addPurchase(purchaseCar(), new PurchaseInfo(), PurchasePhotoModel.init()),
     '/contract/purchase/add',
   ],
-])('%s follows outcome D', async (_name, call, path) => {
+])('%s follows outcome D', async (_name, call, path, toasts = ['车辆已存在']) => {
   request.mockResolvedValueOnce(env(0, '操作成功', null));
   request.mockResolvedValueOnce(env(0, '提交成功', null));
   request.mockResolvedValueOnce(env(1, '车辆已存在', null));
   expect([await call(), await call(), await call()]).toEqual([true, false, false]);
   expect(request.mock.calls.map((c) => c[0])).toEqual([path, path, path]);
-  expect(TessToast.history).toEqual(['车辆已存在']);
+  expect(TessToast.history).toEqual(toasts);
 });
 
 test.each<[string, () => Promise<unknown>, BaseModel, unknown, string[]]>([

@@ -27,7 +27,16 @@ import { UserTool } from '@/core/providers/UserTool';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { CarRequests } from './CarRequests';
-import { listOf, outcomeA, outcomeB, outcomeC, outcomeD, pageA, pageB } from './Outcome';
+import {
+  listOf,
+  outcomeA,
+  outcomeB,
+  outcomeC,
+  outcomeD,
+  outcomeDTold,
+  pageA,
+  pageB,
+} from './Outcome';
 
 const car = Catalogue.car;
 const contract = Catalogue.contract;
@@ -186,14 +195,14 @@ export class CarFunc {
     return outcomeD(await apiClient.request(order.dealerConsignmentAdd, { data }));
   }
 
-  /** Publishes the car of the newer publish form, outcome D. */
+  /** Publishes the car of the newer publish form, outcome D told (any other message shows). */
   static async newPushCar(
     info: NewPublishCarInfo,
     photos: PushPhotoModel,
     report: ReportPhotoModel,
   ): Promise<boolean> {
     const data = CarRequests.newPush(info, photos, report);
-    return outcomeD(await apiClient.request(order.carPublish, { data }));
+    return outcomeDTold(await apiClient.request(order.carPublish, { data }));
   }
 
   /** Creates a sale contract, outcome D. */

@@ -76,6 +76,18 @@ export function outcomeD(envelope: BaseModel): boolean {
   return envelope.msg === SUCCESS_MESSAGE;
 }
 
+/**
+ * Outcome D, told: as D, but code 0 with a message other than "操作成功" shows that message too.
+ * For a publish the backend did not take: with D's silence the user would learn nothing at all.
+ */
+export function outcomeDTold(envelope: BaseModel): boolean {
+  if (envelope.code === 0 && envelope.msg !== SUCCESS_MESSAGE) {
+    TessToast.reason(envelope.msg);
+    return false;
+  }
+  return outcomeD(envelope);
+}
+
 /** Outcome A of a paged list: code 0 gives the page's rows (none when it has no list). */
 export function pageA<T>(envelope: BaseListModel, read: Reader<T>): T[] {
   if (envelope.code === 0) return envelope.nullSafetyList.map((row) => read(row));

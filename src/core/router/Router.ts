@@ -8,6 +8,7 @@ import type {
 
 import { LaterBundle, type LaterScreens } from './LaterBundle';
 import type { RouteName, RouteParams } from './RouteParams';
+import { endHistoryAtNewStack } from './SignedInHistory';
 
 // The router comes with the first bundle, React Navigation with the later one: until the root
 // navigator is mounted, the screens of the first stage (the splash and the login screen) are shown
@@ -204,11 +205,12 @@ export const Router = {
       else handOver([record]);
       return waitForEnd(record.key);
     }
-    return navigatorMove((a) =>
+    return navigatorMove((a) => {
+      endHistoryAtNewStack();
       navigationRef.dispatch(
         a.CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }),
-      ),
-    ).then(waitForEnd);
+      );
+    }).then(waitForEnd);
   },
 
   /**
