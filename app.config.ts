@@ -3,7 +3,9 @@
 // the same rule, the same defaults file as src/core/env/Settings.ts), so the WeChat app id and
 // universal link registered in the native projects are the ones the app registers with, and the
 // Alipay scheme registered is the one it pays with. The plugins refuse an empty app id or a
-// universal link that is not https, which stops the prebuild.
+// universal link that is not https, which stops the prebuild; the WeChat settings still at their
+// development defaults are named to the WeChat plugin, whose release check then stops a release
+// build (a development build keeps them).
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import defaults from './src/core/env/phoneServiceDefaults.json';
@@ -15,11 +17,19 @@ function setting(value: string | undefined, fallback: string): string {
 
 /** The plugin options, from the environment the build runs in. */
 export function phoneServiceOptions(env: Record<string, string | undefined> = process.env) {
+  const appId = setting(env.EXPO_PUBLIC_WECHAT_APP_ID, defaults.weChatAppId);
+  const universalLink = setting(
+    env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
+    defaults.weChatUniversalLink,
+  );
+  const placeholders = [
+    ...(appId === defaults.weChatAppId ? ['EXPO_PUBLIC_WECHAT_APP_ID'] : []),
+    ...(universalLink === defaults.weChatUniversalLink
+      ? ['EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK']
+      : []),
+  ];
   return {
-    weChat: {
-      appId: setting(env.EXPO_PUBLIC_WECHAT_APP_ID, defaults.weChatAppId),
-      universalLink: setting(env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, defaults.weChatUniversalLink),
-    },
+    weChat: { appId, universalLink, placeholders },
     alipay: { scheme: setting(env.EXPO_PUBLIC_ALIPAY_SCHEME, defaults.alipayScheme) },
   };
 }

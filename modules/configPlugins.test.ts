@@ -39,7 +39,11 @@ type Named = { $: Record<string, string> };
 interface ManifestRoot {
   'uses-permission'?: Named[];
   queries?: { package?: Named[]; intent?: unknown[] }[];
-  application?: { activity?: Named[] }[];
+  application?: {
+    activity?: Named[];
+    provider?: (Named & { 'meta-data'?: Named[] })[];
+    'meta-data'?: Named[];
+  }[];
 }
 
 let projectRoot: string;
@@ -98,7 +102,40 @@ describe('Android', () => {
     expect(byName('com.example.fixture.wxapi.WXPayEntryActivity')).toMatchObject({
       'android:exported': 'true',
       'android:launchMode': 'singleTop',
+      'android:taskAffinity': 'com.example.fixture',
     });
+  });
+
+  it('declares the FileProvider WeChat reads pictures through and the app id for a cold start', async () => {
+    // Applied twice: each element stays single.
+    const { manifest } = await introspect(withBoth(withBoth(fixture())));
+    const application = manifest.application?.[0];
+
+    expect(application?.provider).toEqual([
+      {
+        $: {
+          'android:name': 'expo.modules.tesswechat.TessWeChatFileProvider',
+          'android:authorities': '${applicationId}.tesswechat.files',
+          'android:exported': 'false',
+          'android:grantUriPermissions': 'true',
+        },
+        'meta-data': [
+          {
+            $: {
+              'android:name': 'android.support.FILE_PROVIDER_PATHS',
+              'android:resource': '@xml/tess_wechat_file_paths',
+            },
+          },
+        ],
+      },
+    ]);
+    expect(
+      application?.['meta-data']?.filter(
+        (m) => m.$['android:name'] === 'expo.modules.tesswechat.APP_ID',
+      ),
+    ).toEqual([
+      { $: { 'android:name': 'expo.modules.tesswechat.APP_ID', 'android:value': WECHAT.appId } },
+    ]);
   });
 });
 
@@ -116,6 +153,9 @@ describe('iOS', () => {
       ]),
     );
     expect(infoPlist.TessAlipayScheme).toBe(ALIPAY.scheme);
+    // Read at launch, so the SDK is registered before a cold start's URL reaches it.
+    expect(infoPlist.TessWeChatAppId).toBe(WECHAT.appId);
+    expect(infoPlist.TessWeChatUniversalLink).toBe(WECHAT.universalLink);
     expect(entitlements['com.apple.developer.associated-domains']).toEqual([
       'applinks:links.example.com',
     ]);
@@ -207,9 +247,18 @@ describe('the app config', () => {
     }
   });
 
-  it.each<[string, Partial<Record<(typeof KEYS)[number], string>>]>([
-    ['the defaults', {}],
-    ['empty variables', { EXPO_PUBLIC_WECHAT_APP_ID: '', EXPO_PUBLIC_ALIPAY_SCHEME: '' }],
+  it.each<[string, Partial<Record<(typeof KEYS)[number], string>>, string[]]>([
+    ['the defaults', {}, ['EXPO_PUBLIC_WECHAT_APP_ID', 'EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK']],
+    [
+      'empty variables',
+      { EXPO_PUBLIC_WECHAT_APP_ID: '', EXPO_PUBLIC_ALIPAY_SCHEME: '' },
+      ['EXPO_PUBLIC_WECHAT_APP_ID', 'EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK'],
+    ],
+    [
+      'only the app id set',
+      { EXPO_PUBLIC_WECHAT_APP_ID: 'wxfeedfacecafebeef' },
+      ['EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK'],
+    ],
     [
       'variables set for a release',
       {
@@ -217,8 +266,9 @@ describe('the app config', () => {
         EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: 'https://release.example.com/wx/',
         EXPO_PUBLIC_ALIPAY_SCHEME: 'releasepay',
       },
+      [],
     ],
-  ])('registers what the app reads at run time, with %s', (_name, env) => {
+  ])('registers what the app reads at run time, with %s', (_name, env, placeholders) => {
     for (const key of KEYS) delete process.env[key];
     Object.assign(process.env, env);
     let settings: typeof import('@/core/env/Settings').Settings | undefined;
@@ -239,7 +289,12 @@ describe('the app config', () => {
       expect.arrayContaining([
         [
           './modules/tess-wechat/app.plugin.js',
-          { appId: settings!.weChatAppId, universalLink: settings!.weChatUniversalLink },
+          {
+            appId: settings!.weChatAppId,
+            universalLink: settings!.weChatUniversalLink,
+            // What a release build refuses: the settings left at their development values.
+            placeholders,
+          },
         ],
         ['./modules/tess-alipay/app.plugin.js', { scheme: settings!.alipayScheme }],
       ]),

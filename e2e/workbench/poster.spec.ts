@@ -26,15 +26,28 @@ test.describe('posters', () => {
     await expectCaptureOfScreen(page, saved, qr.locator('xpath=../..'), qr);
   });
 
-  test('the poster gallery opens a poster and shares it to WeChat', async ({ app, page }) => {
+  test('the poster gallery opens a poster and shares it to WeChat; a share WeChat does not take says so', async ({
+    app,
+    page,
+  }) => {
     await signInAs(app, SEED.broker);
     await expect(page).toHaveURL(/\/home/);
     await page.goto('/poster-list');
     await expect(page).toHaveURL(/\/poster-list/);
     await app.tap(app.button('海报 2'));
     await app.tap(app.button('朋友圈'));
-    await expect(page.getByText('分享到微信', { exact: true })).toBeVisible();
+    const sheet = page.getByText('分享到微信', { exact: true });
+    await expect(sheet).toBeVisible();
     await expect(page.getByText(/朋友圈/).first()).toBeVisible();
+    await app.tap(app.button('发送'));
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('分享失败')).toHaveCount(0);
+
+    await app.tap(app.button('微信'));
+    await expect(page.getByText(/微信好友/).first()).toBeVisible();
+    await app.tap(app.button('取消'));
+    await app.expectToast('分享失败');
+    await page.screenshot({ path: test.info().outputPath('poster-share-refused.png') });
   });
 
   test('the gallery asks for one page on opening, and for the next only when the user scrolls to its end', async ({
@@ -69,5 +82,11 @@ test.describe('posters', () => {
     await expect(qr).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('poster-edit.png') });
+    // The three actions are in sight on a 667 px screen, without scrolling.
+    const { height } = page.viewportSize()!;
+    for (const label of ['微信', '朋友圈', '下载']) {
+      const box = (await app.button(label).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+    }
   });
 });

@@ -1,8 +1,18 @@
 import ExpoModulesCore
 import WechatOpenSDK
 
-/// Passes the universal link and the URL WeChat returns with to the SDK, which answers the center.
+/// Registers the SDK at launch, then passes the universal link and the URL WeChat returns with to
+/// it, which answers the center.
 public class TessWeChatAppDelegate: ExpoAppDelegateSubscriber {
+  public func application(
+    _ application: UIApplication,
+    didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
+  ) -> Bool {
+    // Before iOS hands over the URL or universal link the app was started with.
+    TessWeChatCenter.shared.registerFromInfoPlist()
+    return true
+  }
+
   public func application(
     _ application: UIApplication,
     continue userActivity: NSUserActivity,

@@ -5,22 +5,28 @@ private let responseEvent = "onResponse"
 
 /// The WeChat Open SDK for src/platform/WeChat.ts. Every request answers whether WeChat took it;
 /// WeChat's answers come later, through the app delegate subscriber, as the "onResponse" event
-/// ({ kind, errCode, errStr, code, state }). The SDK is used on the main thread only.
+/// ({ kind, errCode, errStr, code, state }); one that arrives before the JavaScript listens waits
+/// for it in TessWeChatCenter. The SDK is used on the main thread only.
 public class TessWeChatModule: Module {
   public func definition() -> ModuleDefinition {
     Name("TessWeChat")
     Events(responseEvent)
 
     OnCreate {
-      TessWeChatCenter.shared.module = self
+      TessWeChatCenter.shared.attach(self)
     }
 
+    OnStartObserving(responseEvent) {
+      TessWeChatCenter.shared.startObserving(self)
+    }
+
+    OnStopObserving(responseEvent) {
+      TessWeChatCenter.shared.stopObserving(self)
+    }
+
+    // Usually registered at launch already, from Info.plist; then this only confirms it.
     AsyncFunction("registerApp") { (appId: String, universalLink: String) -> Bool in
-      // The SDK refuses an empty universal link or one that is not https.
-      guard !appId.isEmpty, universalLink.hasPrefix("https://") else {
-        return false
-      }
-      return WXApi.registerApp(appId, universalLink: universalLink)
+      return TessWeChatCenter.shared.register(appId, universalLink: universalLink)
     }.runOnQueue(.main)
 
     AsyncFunction("isWXAppInstalled") { () -> Bool in

@@ -71,6 +71,16 @@ describe('sending a poster to WeChat', () => {
     expect(TessToast.show).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Promise<boolean>]>([
+    ['WeChat did not take the picture', () => Promise.resolve(false)],
+    ['the share failed on the way', () => Promise.reject(new Error('bridge gone'))],
+  ])('shows "分享失败" when %s', async (_name, answer) => {
+    shareImage.mockImplementation(answer);
+    await PosterShare.toWeChat(() => Promise.resolve(bytes), 'timeline');
+    expect(TessToast.show).toHaveBeenCalledTimes(1);
+    expect(TessToast.show).toHaveBeenCalledWith('分享失败');
+  });
+
   it('says so when nothing was captured, and sends nothing', async () => {
     await PosterShare.toWeChat(() => Promise.resolve(null), 'session');
     expect(TessToast.show).toHaveBeenCalledWith('海报生成失败');

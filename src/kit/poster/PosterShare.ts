@@ -18,14 +18,19 @@ const POSTER_WORDS: GalleryWords = {
 
 /** What a poster screen does with its captured area: send it to WeChat or keep it. */
 export const PosterShare = {
-  /** Sends the captured poster to a chat or to Moments; WeChat's answer is not looked at. */
+  /**
+   * Sends the captured poster to a chat or to Moments. When WeChat did not take it (missing, or
+   * the picture refused) the person reads "分享失败", as for the app's other shares; a share
+   * WeChat took says nothing more, WeChat itself shows what follows.
+   */
   async toWeChat(capture: () => Promise<Uint8Array | null>, scene: WeChatScene): Promise<void> {
     const image = await capture();
     if (image === null) {
       TessToast.show('海报生成失败');
       return;
     }
-    await WeChat.shareImage({ image, suffix: '.jpeg', scene }).catch(() => false);
+    const sent = await WeChat.shareImage({ image, suffix: '.jpeg', scene }).catch(() => false);
+    if (!sent) TessToast.show('分享失败');
   },
 
   /** Asks for the gallery permission, then saves the captured poster to the gallery. */

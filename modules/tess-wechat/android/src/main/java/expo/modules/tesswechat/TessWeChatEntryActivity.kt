@@ -24,21 +24,40 @@ open class TessWeChatEntryActivity : Activity(), IWXAPIEventHandler {
   }
 
   private fun handle(intent: Intent?) {
-    val api = WeChatHub.api
+    // After a cold start nothing registered yet: the handle comes from the manifest's app id.
+    val api = WeChatHub.apiOrRegister(this)
     val handled = try {
       api != null && intent != null && api.handleIntent(intent, this)
     } catch (error: Exception) {
       false
     }
-    if (!handled) finish()
+    if (!handled) leave()
   }
 
   override fun onReq(req: BaseReq) {
-    finish()
+    leave()
   }
 
   override fun onResp(resp: BaseResp) {
     WeChatHub.deliver(resp)
+    leave()
+  }
+
+  /**
+   * Closes; when this activity is alone in its task (the app's own task was gone, as after a
+   * cold start from WeChat), the app is brought up first, so the person lands in it and not on
+   * the home screen, and its JavaScript can take the answer.
+   */
+  private fun leave() {
+    if (isTaskRoot) {
+      try {
+        packageManager.getLaunchIntentForPackage(packageName)?.let { launch ->
+          startActivity(launch.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK))
+        }
+      } catch (error: Exception) {
+        // Nothing to bring up: closing is all that is left.
+      }
+    }
     finish()
   }
 }

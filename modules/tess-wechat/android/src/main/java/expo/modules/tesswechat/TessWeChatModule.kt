@@ -16,12 +16,22 @@ import expo.modules.kotlin.modules.ModuleDefinition
 import kotlin.concurrent.thread
 
 private const val RESPONSE_EVENT = "onResponse"
-private const val WECHAT_PACKAGE = "com.tencent.mm"
+internal const val WECHAT_PACKAGE = "com.tencent.mm"
+
+/** The first WeChat API level that reads a shared picture through a FileProvider (WeChat 7.0.13). */
+private const val FILE_PROVIDER_API = 0x27000D00
+
+/**
+ * A picture sent inside the request (to older WeChat versions) stays well under the binder's
+ * buffer, which is about 1 MB, and 512 KB on some ROMs, for the whole Intent.
+ */
+private const val INLINE_PICTURE_LIMIT = 384 * 1024
 
 /**
  * The WeChat Open SDK for src/platform/WeChat.ts. Every request answers whether WeChat took it;
  * WeChat's answers come later, through the entry activities, as the "onResponse" event
- * ({ kind, errCode, errStr, code, state }).
+ * ({ kind, errCode, errStr, code, state }). An answer that arrives before the JavaScript listens
+ * (after a cold start from WeChat) waits for it in WeChatHub.
  */
 class TessWeChatModule : Module() {
   private val context: Context
@@ -31,8 +41,14 @@ class TessWeChatModule : Module() {
     Name("TessWeChat")
     Events(RESPONSE_EVENT)
 
-    OnCreate { WeChatHub.attach(this@TessWeChatModule) }
+    OnCreate {
+      WeChatHub.attach(this@TessWeChatModule)
+      // Registered at launch from the manifest's app id, before any JavaScript runs.
+      appContext.reactContext?.let { WeChatHub.apiOrRegister(it) }
+    }
     OnDestroy { WeChatHub.detach(this@TessWeChatModule) }
+    OnStartObserving(RESPONSE_EVENT) { WeChatHub.startObserving(this@TessWeChatModule) }
+    OnStopObserving(RESPONSE_EVENT) { WeChatHub.stopObserving(this@TessWeChatModule) }
 
     // The universal link is iOS's affair; Android registers with the app id alone.
     AsyncFunction("registerApp") { appId: String, _: String ->
@@ -89,10 +105,17 @@ class TessWeChatModule : Module() {
 
     AsyncFunction("shareImage") { share: ImageShare, promise: Promise ->
       val api = WeChatHub.api ?: return@AsyncFunction promise.resolve(false)
+      val context = context
       thread(name = "TessWeChatImage") {
         try {
           val image = Base64.decode(share.imageBase64, Base64.DEFAULT)
-          val message = WXMediaMessage(WXImageObject(image)).apply {
+          // By file where WeChat reads one; inside the request, made small enough, where it cannot.
+          val picture = if (api.wxAppSupportAPI >= FILE_PROVIDER_API) {
+            WXImageObject().apply { imagePath = SharedPictures.share(context, image, share.imageName) }
+          } else {
+            WXImageObject(Thumbnails.bounded(image, INLINE_PICTURE_LIMIT) ?: return@thread promise.resolve(false))
+          }
+          val message = WXMediaMessage(picture).apply {
             Thumbnails.shrink(image)?.let { thumbData = it }
           }
           promise.resolve(api.sendReq(messageRequest("img", message, share.scene)))

@@ -6,7 +6,10 @@ import java.io.ByteArrayOutputStream
 import java.net.HttpURLConnection
 import java.net.URL
 
-/** Thumbnails for web-page cards and pictures: WeChat refuses one above 64 KB. */
+/**
+ * Pictures made to fit what WeChat takes: thumbnails of web-page cards and pictures (WeChat refuses
+ * one above 64 KB), and pictures sent inside the request to WeChat versions that cannot read a file.
+ */
 internal object Thumbnails {
   private const val LIMIT_BYTES = 64 * 1024
   private const val EDGE = 200
@@ -40,16 +43,33 @@ internal object Thumbnails {
   }
 
   /** A JPEG of at most 200 px a side and under the limit, or null when the bytes are no picture. */
-  fun shrink(bytes: ByteArray): ByteArray? {
+  fun shrink(bytes: ByteArray): ByteArray? = fit(bytes, EDGE, LIMIT_BYTES, 30)
+
+  /**
+   * The picture within `limit` bytes: as it is when it fits, else a JPEG made smaller step by step
+   * (down to 400 px a side); null when even that does not fit or the bytes are no picture.
+   */
+  fun bounded(bytes: ByteArray, limit: Int): ByteArray? {
+    if (bytes.size <= limit) return bytes
+    var edge = 1600
+    while (edge >= 400) {
+      fit(bytes, edge, limit, 45)?.let { return it }
+      edge = edge * 3 / 4
+    }
+    return null
+  }
+
+  /** A JPEG of at most `edge` px a side and `limit` bytes, trying qualities from 90 down. */
+  private fun fit(bytes: ByteArray, edge: Int, limit: Int, lowestQuality: Int): ByteArray? {
     val bounds = BitmapFactory.Options().apply { inJustDecodeBounds = true }
     BitmapFactory.decodeByteArray(bytes, 0, bytes.size, bounds)
     if (bounds.outWidth <= 0 || bounds.outHeight <= 0) return null
     var sample = 1
-    while (bounds.outWidth / (sample * 2) >= EDGE && bounds.outHeight / (sample * 2) >= EDGE) sample *= 2
+    while (bounds.outWidth / (sample * 2) >= edge && bounds.outHeight / (sample * 2) >= edge) sample *= 2
     val decoded = BitmapFactory.decodeByteArray(
       bytes, 0, bytes.size, BitmapFactory.Options().apply { inSampleSize = sample },
     ) ?: return null
-    val scale = minOf(1f, EDGE.toFloat() / maxOf(decoded.width, decoded.height))
+    val scale = minOf(1f, edge.toFloat() / maxOf(decoded.width, decoded.height))
     val bitmap = if (scale < 1f) {
       Bitmap.createScaledBitmap(
         decoded,
@@ -64,10 +84,9 @@ internal object Thumbnails {
     while (true) {
       val out = ByteArrayOutputStream()
       bitmap.compress(Bitmap.CompressFormat.JPEG, quality, out)
-      if (out.size() <= LIMIT_BYTES || quality <= 30) {
-        return if (out.size() <= LIMIT_BYTES) out.toByteArray() else null
-      }
-      quality -= 15
+      if (out.size() <= limit) return out.toByteArray()
+      if (quality <= lowestQuality) return null
+      quality = maxOf(lowestQuality, quality - 15)
     }
   }
 }
