@@ -9,7 +9,7 @@ import { NetToast } from '@/core/net/NetworkInterceptor';
 import { LaterBundle, type LaterScreens } from '@/core/router/LaterBundle';
 import { PendingRoute } from '@/core/router/PendingRoute';
 import { defaultPath } from '@/core/router/routeList';
-import { RouterBinding, type RouteRecord } from '@/core/router/Router';
+import { Router, RouterBinding, type RouteRecord } from '@/core/router/Router';
 import { guardSignedInHistory } from '@/core/router/SignedInHistory';
 import { TessToast } from '@/core/toast/TessToast';
 import { ToastHost } from '@/core/toast/ToastHost';
@@ -18,6 +18,7 @@ import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
 import { FirstStageHost, type StageScreen } from './FirstStageHost';
 import { laterAreas } from './laterScreens';
 import { allRoutes } from './routeRegistry';
+import { focusNewScreen } from './screenFocus';
 
 // The screens after the first one come in chunks by area (see `LaterBundle`), fetched from here.
 LaterBundle.provide(laterAreas);
@@ -162,6 +163,7 @@ export function MyApp(): ReactElement {
       document.documentElement.lang = 'zh-CN';
     }
   }, []);
+  useEffect(() => Router.addRouteListener(focusNewScreen), []);
 
   return (
     <HoldersProvider holders={holders}>

@@ -28,6 +28,8 @@ export interface TessSmsCodeWidgetProps {
   /** Asks the backend to text a code to the phone (the owner's request). */
   sendCode: (phone: string) => Promise<BaseModel>;
   inputRef?: Ref<TextInput>;
+  /** Enter (the keyboard's done key) in the field: the form's submit. */
+  onSubmit?: () => void;
 }
 
 /**
@@ -42,6 +44,7 @@ export function TessSmsCodeWidget({
   canSend,
   sendCode,
   inputRef,
+  onSubmit,
 }: TessSmsCodeWidgetProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const [label, setLabel] = useState(SEND_LABEL);
@@ -114,6 +117,7 @@ export function TessSmsCodeWidget({
         selectionColor={Palette.black}
         cursorColor={Palette.black}
         accessibilityLabel="验证码"
+        onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[fieldStyles.input, { fontSize: sp(36), height: hb(96) }]}

@@ -32,9 +32,8 @@ export function loginInputProblem(phone: string, code: string): string | null {
 export interface SmsLoginFormProps {
   /** What stands above the fields (the logo, or the binding title). */
   header: ReactNode;
-  /** The button's label as drawn, and its accessible name. */
+  /** The button's label as drawn; its accessible name is the same text, spaces closed up. */
   buttonText: string;
-  buttonLabel: string;
   /** Posts the phone and the code as typed; code 0 carries the login token in `data`. */
   submit: (phone: string, code: string) => Promise<BaseModel>;
 }
@@ -43,12 +42,7 @@ export interface SmsLoginFormProps {
  * The phone-and-code form of the SMS login and of the phone binding. A successful answer hands
  * the token to the user holder in the background and replaces the stack with the shell.
  */
-export function SmsLoginForm({
-  header,
-  buttonText,
-  buttonLabel,
-  submit,
-}: SmsLoginFormProps): ReactElement {
+export function SmsLoginForm({ header, buttonText, submit }: SmsLoginFormProps): ReactElement {
   const userProvider = useUserProvider(false);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -102,14 +96,11 @@ export function SmsLoginForm({
             phone={phone}
             canSend={canSend}
             sendCode={(phone) => LoginRequests.sendSmsCode(phone)}
+            onSubmit={() => void onSubmit()}
           />
           <View style={{ height: hb(96) }} />
           <View style={{ marginHorizontal: wb(-32) }}>
-            <TessBottomButton
-              text={buttonText}
-              accessibilityLabel={buttonLabel}
-              onTap={() => void onSubmit()}
-            />
+            <TessBottomButton text={buttonText} onTap={() => void onSubmit()} />
           </View>
         </ScrollView>
       }
