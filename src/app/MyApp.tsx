@@ -9,7 +9,7 @@ import { createHolders, HoldersProvider } from '@/core/providers/Holders';
 import { LaterBundle, type LaterScreens } from '@/core/router/LaterBundle';
 import { PendingRoute } from '@/core/router/PendingRoute';
 import { defaultPath } from '@/core/router/routeList';
-import { RouterBinding, type RouteRecord } from '@/core/router/Router';
+import { Router, RouterBinding, type RouteRecord } from '@/core/router/Router';
 import { guardSignedInHistory } from '@/core/router/SignedInHistory';
 import { TessToast } from '@/core/toast/TessToast';
 import { ToastHost } from '@/core/toast/ToastHost';
@@ -17,6 +17,7 @@ import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
 
 import { FirstStageHost, type StageScreen } from './FirstStageHost';
 import { allRoutes } from './routeRegistry';
+import { focusNewScreen } from './screenFocus';
 
 export { APP_TITLE } from './appTitle';
 
@@ -160,6 +161,7 @@ export function MyApp(): ReactElement {
       document.documentElement.lang = 'zh-CN';
     }
   }, []);
+  useEffect(() => Router.addRouteListener(focusNewScreen), []);
 
   return (
     <HoldersProvider holders={holders}>
