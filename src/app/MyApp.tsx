@@ -18,6 +18,7 @@ import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
 import { FirstStageHost, type StageScreen } from './FirstStageHost';
 import { allRoutes } from './routeRegistry';
 import { focusNewScreen } from './screenFocus';
+import { unselectableControls } from './unselectableControls';
 
 export { APP_TITLE } from './appTitle';
 
@@ -64,6 +65,7 @@ RouterBinding.configure({
 // The address the page was loaded at, before the first stage writes its own.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   PendingRoute.set(window.location.pathname.replace(/^\/+/, '') + window.location.search);
+  unselectableControls();
   guardSignedInHistory({
     login: () => ApiClient.currentLogin,
     isOpenAddress: isSignedOutAddress,
