@@ -19,6 +19,7 @@ import { FirstStageHost, type StageScreen } from './FirstStageHost';
 import { laterAreas } from './laterScreens';
 import { allRoutes } from './routeRegistry';
 import { focusNewScreen } from './screenFocus';
+import { unselectableControls } from './unselectableControls';
 
 // The screens after the first one come in chunks by area (see `LaterBundle`), fetched from here.
 LaterBundle.provide(laterAreas);
@@ -66,6 +67,7 @@ RouterBinding.configure({
 // The address the page was loaded at, before the first stage writes its own.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   PendingRoute.set(window.location.pathname.replace(/^\/+/, '') + window.location.search);
+  unselectableControls();
   guardSignedInHistory({
     login: () => ApiClient.currentLogin,
     isOpenAddress: isSignedOutAddress,
