@@ -10,15 +10,31 @@
 // city index stored) from the first start after consent (region tree and city index fetched and
 // stored), and says when the first start had stored them.
 //
+// The signed-in start: a context that has signed in opens the app with a cold HTTP cache and waits
+// until the workbench shows its first car (its row's mileage and a loaded photo); the JavaScript
+// on the wire until then (compressed, as the server sent it) stands beside the blank app's first
+// screen, served compressed the same way. On the login screen at 4x slow-down, the longest task
+// in its first five seconds (and their blocking time) stands beside the blank app's. Last, both
+// are exported for Android (Hermes bytecode) and the bundles' sizes compared.
+//
 // Usage: node bench/startup.mjs [--runs N] [--no-build]
 //   --no-build  use the exports of the previous run (bench/.out/) instead of building again.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, mkdtempSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  mkdtempSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
@@ -32,6 +48,9 @@ const SLOW_DOWN = 4;
 const OUT = path.join(ROOT, 'bench', '.out');
 const REGION_STORED_KEY = 'ChinaRegionBox\\version';
 const CITIES_PREFIX = 'cities\\';
+const SMS_CODE = '246810';
+const BENCH_PHONE = '13800000001';
+const LONG_TASK_WINDOW_MS = 5000;
 const REGION_PREFIX = 'ChinaRegionBox\\';
 
 function argValue(name) {
@@ -86,6 +105,24 @@ function exportWeb(projectDir, outDir) {
   return Date.now() - started;
 }
 
+/** Bytes of the Android Hermes bundle of the project in `projectDir`. */
+function androidBundleBytes(projectDir, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', outDir],
+    { cwd: projectDir, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) {
+    console.error(result.stdout.slice(-3000), result.stderr.slice(-3000));
+    throw new Error(`expo export -p android failed in ${projectDir}`);
+  }
+  const folder = path.join(outDir, '_expo', 'static', 'js', 'android');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+}
+
 /** A throw-away Expo project around bench/blank/index.js that uses this project's packages. */
 function blankProject() {
   const dir = path.join(OUT, 'reference-project');
@@ -131,12 +168,35 @@ function serveStatic(dir) {
     '.js': 'application/javascript',
     '.map': 'application/json',
   };
+  // Compressed once, as the export step does for the app, so both travel the same way.
+  const compressed = new Map();
+  const brotli = (file) => {
+    if (!compressed.has(file)) {
+      compressed.set(
+        file,
+        brotliCompressSync(readFileSync(file), {
+          params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY },
+        }),
+      );
+    }
+    return compressed.get(file);
+  };
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.join(dir, path.normalize(urlPath).replace(/^([/\\])+/, ''));
     if (!file.startsWith(dir) || !existsSync(file) || urlPath === '/')
       file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' };
+    const extension = path.extname(file);
+    if (
+      (extension === '.js' || extension === '.html') &&
+      /\bbr\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'br', vary: 'Accept-Encoding' });
+      res.end(brotli(file));
+      return;
+    }
+    res.writeHead(200, headers);
     res.end(readFileSync(file));
   });
   return new Promise((resolve) => {
@@ -208,6 +268,7 @@ async function oneRun(browser, url, { storageState, slowDown, waitForStore }) {
       );
     }
   });
+  if (slowDown > 1) await page.addInitScript(watchLongTasks);
   await page.goto(url, { waitUntil: 'commit' });
   const shownAt = await buttonShownAt(page);
   counting = false;
@@ -217,12 +278,14 @@ async function oneRun(browser, url, { storageState, slowDown, waitForStore }) {
     regionAt = await storedAt(page, REGION_STORED_KEY);
     citiesAt = await storedAt(page, CITIES_PREFIX);
   }
+  const tasks = slowDown > 1 ? await longTasksUntil(page, shownAt + LONG_TASK_WINDOW_MS) : null;
   const bodies = await Promise.all(scripts.values());
   await context.close();
   return {
     shownAt,
     regionAt,
     citiesAt,
+    tasks,
     js: {
       files: bodies.length,
       raw: bodies.reduce((sum, b) => sum + b.length, 0),
@@ -230,6 +293,127 @@ async function oneRun(browser, url, { storageState, slowDown, waitForStore }) {
     },
     urls: [...scripts.keys()],
   };
+}
+
+/** Runs in the page before its scripts: keeps every long task the browser reports. */
+function watchLongTasks() {
+  const tasks = (globalThis.__longTasks = []);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * The longest task, and the blocking time (each task's time over 50 ms, added up), from the
+ * screen's first usable frame until `until` (page clock). The user types during these seconds.
+ */
+async function longTasksUntil(page, until) {
+  const now = Number(await page.evaluate(() => performance.now()));
+  if (until > now) await page.waitForTimeout(until - now);
+  const tasks = await page.evaluate(() => globalThis.__longTasks ?? []);
+  const inWindow = tasks.filter(([start]) => start <= until);
+  return {
+    longest: inWindow.reduce((max, [, duration]) => Math.max(max, duration), 0),
+    blocking: inWindow.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+  };
+}
+
+/** Resolves with performance.now() once the workbench shows a car row with a loaded photo. */
+async function carShownAt(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const mileage = [...document.querySelectorAll('div')].find(
+        (el) =>
+          el.childElementCount === 0 &&
+          /万公里$/.test(el.textContent ?? '') &&
+          el.getBoundingClientRect().height > 0,
+      );
+      if (!mileage) return false;
+      const photo = [...document.images].find((img) => {
+        const box = img.getBoundingClientRect();
+        return img.complete && img.naturalWidth > 0 && box.width >= 60 && box.top < innerHeight;
+      });
+      return photo ? performance.now() : false;
+    },
+    null,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/** A signed-in context: consent given, signed in by SMS code as a seed user, on the workbench. */
+async function signedInContext(browser, url) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('checkbox').first().click({ timeout: 60_000 });
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await buttonShownAt(page);
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: LOGIN_BUTTON, exact: true }).click();
+  await page.getByRole('textbox', { name: '手机号', exact: true }).fill(BENCH_PHONE);
+  await page.getByRole('button', { name: '发送验证码', exact: true }).click();
+  await page.getByRole('textbox', { name: '验证码', exact: true }).fill(SMS_CODE);
+  await page.getByRole('button', { name: /^登\s*录$/ }).click();
+  await carShownAt(page);
+  await page.waitForTimeout(1000);
+  await page.close();
+  return context;
+}
+
+/**
+ * One signed-in start with a cold HTTP cache: the JavaScript on the wire (compressed bytes as
+ * sent) until the workbench shows its first car, and when that was.
+ */
+async function signedInRun(context, url, slowDown) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  if (slowDown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowDown });
+  const sizes = [];
+  let counting = true;
+  page.on('response', (response) => {
+    if (!counting) return;
+    const type = response.headers()['content-type'] ?? '';
+    if (response.request().resourceType() === 'script' || /javascript/.test(type)) {
+      sizes.push(
+        response
+          .request()
+          .sizes()
+          .then((s) => s.responseBodySize + s.responseHeadersSize)
+          .catch(() => 0),
+      );
+    }
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const shownAt = await carShownAt(page);
+  counting = false;
+  const wire = await Promise.all(sizes);
+  await page.close();
+  return { shownAt, files: wire.length, wire: wire.reduce((sum, n) => sum + n, 0) };
+}
+
+/** The blank app's first screen: JavaScript on the wire until its button shows. */
+async function blankWireRun(browser, url) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  const sizes = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      sizes.push(
+        response
+          .request()
+          .sizes()
+          .then((s) => s.responseBodySize + s.responseHeadersSize)
+          .catch(() => 0),
+      );
+    }
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const shownAt = await buttonShownAt(page);
+  const wire = await Promise.all(sizes);
+  await context.close();
+  return { shownAt, files: wire.length, wire: wire.reduce((sum, n) => sum + n, 0) };
 }
 
 /** The storage of a context that has consented and has stored the region tree and city index. */
@@ -314,7 +498,7 @@ try {
   backend = await startLocalBackend({
     port: await freePort(),
     host: '127.0.0.1',
-    env: { DATA_DIR: path.join(tmpRoot, 'data'), DIST_DIR: appDist },
+    env: { DATA_DIR: path.join(tmpRoot, 'data'), DIST_DIR: appDist, SMS_CODE },
     logFile: path.join(tmpRoot, 'server.log'),
   });
   blankServer = await serveStatic(blankDist);
@@ -343,6 +527,32 @@ try {
       }
     }
   }
+
+  // Signed in: one context keeps the login; each run clears the HTTP cache and opens a new page.
+  const signedIn = await signedInContext(browser, appUrl);
+  const signed = { 1: [], [SLOW_DOWN]: [] };
+  const blankWire = [];
+  for (const slowDown of [1, SLOW_DOWN]) {
+    for (let i = 0; i < runs; i += 1) {
+      signed[slowDown].push(await signedInRun(signedIn, appUrl, slowDown));
+      if (slowDown === 1) blankWire.push(await blankWireRun(browser, blankServer.url));
+    }
+  }
+  await signedIn.close();
+
+  const androidDir = path.join(OUT, 'android');
+  if (build) {
+    console.log('bench: exporting the app and the blank app for Android...');
+    androidBundleBytes(ROOT, path.join(androidDir, 'app'));
+    androidBundleBytes(blankProject(), path.join(androidDir, 'blank'));
+  }
+  const hermesBytes = (which) => {
+    const folder = path.join(androidDir, which, '_expo', 'static', 'js', 'android');
+    if (!existsSync(folder)) return null;
+    return readdirSync(folder)
+      .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
+      .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+  };
 
   const js = (results) => results[results.length - 1].js;
   const blankJs = js(figures[1].blank);
@@ -409,6 +619,46 @@ try {
   console.log('\nFirst start: when the background loads had stored their data, median ms');
   storedRow('region tree stored', 'regionAt');
   storedRow('city index stored', 'citiesAt');
+
+  console.log('\nLogin screen at 4x slow-down, its first 5 s: median of the runs, ms');
+  console.log(`${pad('', 26)}${padLeft('longest task', 14)}${padLeft('blocking', 14)}`);
+  const taskRow = (label, key) =>
+    console.log(
+      `${pad(label, 26)}${padLeft(median(figures[SLOW_DOWN][key].map((r) => r.tasks.longest)).toFixed(0), 14)}${padLeft(median(figures[SLOW_DOWN][key].map((r) => r.tasks.blocking)).toFixed(0), 14)}`,
+    );
+  taskRow('blank Expo app', 'blank');
+  taskRow('app, later start', 'later');
+  taskRow('app, first start', 'first');
+  console.log(`${pad('', 26)}aim: no task over 250 ms`);
+
+  const wireMedian = (results) => median(results.map((r) => r.wire));
+  const blankWireBytes = wireMedian(blankWire);
+  console.log(
+    "\nSigned-in start to the workbench's first car, cold HTTP cache: JavaScript on the wire (as sent)",
+  );
+  console.log(`${pad('', 34)}${padLeft('files', 6)}${padLeft('KiB', 10)}${padLeft('ratio', 8)}`);
+  console.log(
+    `${pad("blank Expo app's first screen", 34)}${padLeft(blankWire.at(-1).files, 6)}${padLeft(kib(blankWireBytes), 10)}${padLeft('1.00', 8)}`,
+  );
+  console.log(
+    `${pad('app, signed in, to the first car', 34)}${padLeft(signed[1].at(-1).files, 6)}${padLeft(kib(wireMedian(signed[1])), 10)}${padLeft((wireMedian(signed[1]) / blankWireBytes).toFixed(2), 8)}   aim: <= 450 KB`,
+  );
+  console.log(
+    `time to the first car, median ms: ${median(signed[1].map((r) => r.shownAt)).toFixed(0)} (no slow-down), ${median(signed[SLOW_DOWN].map((r) => r.shownAt)).toFixed(0)} (${SLOW_DOWN}x), splash wait included`,
+  );
+
+  const appHermes = hermesBytes('app');
+  const blankHermes = hermesBytes('blank');
+  if (appHermes !== null && blankHermes !== null) {
+    console.log('\nAndroid bundle (expo export -p android, Hermes bytecode)');
+    console.log(
+      `${pad('blank Expo app', 26)}${padLeft((blankHermes / 1024 / 1024).toFixed(2), 8)} MB`,
+    );
+    console.log(`${pad('app', 26)}${padLeft((appHermes / 1024 / 1024).toFixed(2), 8)} MB`);
+    console.log(
+      `${pad('ratio app / blank', 26)}${padLeft((appHermes / blankHermes).toFixed(2), 8)}      aim: <= 3`,
+    );
+  }
 
   console.log(
     '\nLargest packages of the JavaScript loaded before the login screen (from the source maps)',

@@ -1,9 +1,12 @@
 // `npm run export:web` ends here (and the start-up bench's build of the app).
 //
-// 1. The page of the web export must load the first bundle alone. Expo's export puts every module
-//    that two lazily loaded chunks share into a "__common" chunk that the page loads before
-//    anything is shown, so a second `import()` of app code that shares modules with the later
-//    screens would quietly bring them back into the start-up. This says so and fails.
+// 1. The page of the web export must load the first bundle alone (and Expo's small module
+//    runtime). The later screens come in one chunk per area (src/app/later/), and Expo's export
+//    puts every module that two lazily loaded chunks share into a "__common" chunk that the page
+//    loads before anything is shown. Here that chunk leaves the page and is fetched with each
+//    area's chunk instead. A chunk the first screens load themselves (axios, the pinyin
+//    dictionary) that needs a module of it would quietly bring the later screens back into the
+//    start-up: this says so and fails, as it does when an area is not a chunk of its own.
 // 2. The first bundle is cut into a few scripts, each with Chrome's compile hint
 //    ("//# allFunctionsCalledOnLoad" as its first line): nearly every function of it runs before
 //    the login screen is up, and with the hint V8 compiles them while the file streams in, off the
@@ -36,22 +39,70 @@ if (!/<html[^>]*\slang="zh-CN"/.test(page)) {
   page = page.replace(/<html([^>]*?)(\slang="[^"]*")?>/, '<html$1 lang="zh-CN">');
   writeFileSync(html, page);
 }
+const RUNTIME = /\/__expo-metro-runtime-[0-9a-f]+\.js$/;
+const ENTRY = /\/index-[0-9a-f]+\.js$/;
+const LOADER_MARK = 'data-later-chunks';
 const tags = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
-const scripts = tags.map((match) => match[1]);
-const alreadySplit = tags.length > 0 && tags.every((match) => match[0].includes(PART_MARK));
+const alreadySplit = tags.some((match) => match[0].includes(PART_MARK));
+const entryTags = tags.filter((match) =>
+  alreadySplit ? match[0].includes(PART_MARK) : ENTRY.test(match[1]),
+);
+// Expo adds its module runtime as a small script of its own once the export has a shared chunk.
+const runtimeTags = tags.filter((match) => RUNTIME.test(match[1]));
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 const chunks = existsSync(jsDir) ? readdirSync(jsDir).filter((name) => name.endsWith('.js')) : [];
+const commonFile = chunks.find((name) => name.startsWith('__common-'));
+const commonTag = tags.find((match) => commonFile && match[1].endsWith(`/${commonFile}`));
+const others = tags.filter(
+  (match) => !entryTags.includes(match) && !runtimeTags.includes(match) && match !== commonTag,
+);
 const problems = [];
-if (!alreadySplit && (scripts.length !== 1 || !/\/index-[0-9a-f]+\.js$/.test(scripts[0] ?? ''))) {
+if ((!alreadySplit && entryTags.length !== 1) || others.length > 0 || runtimeTags.length > 1) {
+  const scripts = tags.map((match) => match[1]);
   problems.push(
     `the page loads ${scripts.length} scripts (${scripts.join(', ')}) instead of the first bundle alone`,
   );
 }
-if (chunks.some((name) => name.startsWith('__common'))) {
-  problems.push('the export has a __common chunk: two lazily loaded chunks share app modules');
+
+/** The module ids a chunk defines and those its modules ask for (one `__d(...)` per module). */
+function modulesOf(name) {
+  const code = readFileSync(path.join(jsDir, name), 'utf8');
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, deps] of code.matchAll(/\},(\d+),\[([\d,]*)\]\);?$/gm)) {
+    defined.add(id);
+    for (const dep of deps.split(',')) if (dep !== '') required.add(dep);
+  }
+  return { defined, required };
 }
-if (!chunks.some((name) => name.startsWith('laterScreens-'))) {
-  problems.push('the later screens are not a chunk of their own');
+
+// Each area of src/app/later/ is a chunk of its own.
+const areas = readdirSync(new URL('../src/app/later/', import.meta.url))
+  .filter((name) => name.endsWith('.ts'))
+  .map((name) => name.slice(0, -'.ts'.length));
+const areaChunks = new Set();
+for (const area of areas) {
+  const chunk = chunks.find((name) => name.startsWith(`${area}-`));
+  if (chunk) areaChunks.add(chunk);
+  else problems.push(`the later screens of "${area}" are not a chunk of their own`);
+}
+// What two areas share is one more chunk, "__common", which Expo has the page load before
+// anything shows. Here it becomes part of the later screens instead: the page no longer loads
+// it, and a small script before the first bundle has each area's chunk fetched with it. That holds
+// only while no other chunk (those the first screens load themselves: axios, the pinyin
+// dictionary) needs a module of it.
+let laterChunks = [];
+if (commonFile) {
+  const shared = modulesOf(commonFile).defined;
+  for (const name of chunks) {
+    if (areaChunks.has(name) || name === commonFile || RUNTIME.test(`/${name}`)) continue;
+    if ([...modulesOf(name).required].some((id) => shared.has(id))) {
+      problems.push(`${name} shares modules with the later screens, so loading it brings them in`);
+    }
+  }
+  laterChunks = [...areaChunks].filter((name) =>
+    [...modulesOf(name).required].some((id) => shared.has(id)),
+  );
 }
 if (problems.length > 0) {
   for (const problem of problems) console.error(`first bundle: ${problem}`);
@@ -60,11 +111,25 @@ if (problems.length > 0) {
   );
   process.exit(1);
 }
+if (commonTag) {
+  const url = (name) => `/_expo/static/js/web/${name}`;
+  // Fetched side by side: a chunk only defines modules, so neither needs the other to run first.
+  const loader =
+    `<script ${LOADER_MARK}>(()=>{const shared=${JSON.stringify(url(commonFile))};` +
+    `const needs=new Set(${JSON.stringify(laterChunks.map(url))});let load;` +
+    `Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load,` +
+    `set:(f)=>{load=(p)=>needs.has(p)?Promise.all([f(shared),f(p)]).then(()=>{}):f(p)}})})()</script>`;
+  page = page.replace(commonTag[0], '');
+  page = page.replace(tags[0][0], () => `${loader}${tags[0][0]}`);
+  writeFileSync(html, page);
+}
+const scripts = [...runtimeTags, ...entryTags].map((match) => match[1]);
 if (!alreadySplit) {
-  const first = path.join(dist, scripts[0]);
+  const entry = entryTags[0];
+  const first = path.join(dist, entry[1]);
   const mapFile = `${first}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
-  const urlDir = path.posix.dirname(scripts[0]);
+  const urlDir = path.posix.dirname(entry[1]);
   const parts = splitFirstBundle(readFileSync(first, 'utf8'), map, {
     count: PARTS,
     urlDir,
@@ -82,9 +147,9 @@ if (!alreadySplit) {
     .join('');
   writeFileSync(
     html,
-    page.replace(tags[0][0], () => partTags),
+    page.replace(entry[0], () => partTags),
   );
-  scripts.splice(0, 1, ...parts.map((part) => `${urlDir}/${part.name}`));
+  scripts.splice(scripts.indexOf(entry[1]), 1, ...parts.map((part) => `${urlDir}/${part.name}`));
 }
 const files = scripts.map((src) => readFileSync(path.join(dist, src)));
 const raw = files.reduce((sum, bytes) => sum + bytes.length, 0);

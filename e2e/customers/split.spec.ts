@@ -1,3 +1,4 @@
+import { expectIdsOnly } from '../support/address';
 import { pickPicture } from '../support/pictures';
 import { expect, test } from '../support/test';
 
@@ -65,6 +66,9 @@ test.describe('profit split', () => {
     await expect(row).toBeVisible();
     await app.tap(row);
     await expect(page.getByText('合计购车成本')).toBeVisible();
+    // The title is the account's own name, read from the account; the address holds its id.
+    await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expectIdsOnly(page);
 
     await app.tap(page.getByRole('button', { name: '添加账目' }));
     await page.getByRole('textbox', { name: '请输入名称' }).fill('整备费');

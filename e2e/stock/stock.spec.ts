@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { recordedShares, StockScreens, watchBodies } from '../support/stock';
 import { expect, test } from '../support/test';
 import { expectCarRows } from '../support/workbench';
@@ -271,4 +273,56 @@ test('a delist request carries its reason and voucher, and a second one is refus
   await app.tap(app.button(/^提\s*交$/));
   await app.tap(app.button('发起'));
   await app.expectToast('该车辆已提交下架申请，请等待平台审核');
+});
+
+/** The texts on screen that lie, even in part, under the detail's phone button. */
+async function textsUnderPhone(page: Page): Promise<string[]> {
+  const phone = page.getByRole('button', { name: '联系车主' });
+  await expect(phone).toBeVisible();
+  return phone.evaluate((button) => {
+    const b = button.getBoundingClientRect();
+    const under: string[] = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (button.contains(el) || el.contains(button)) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+      if (!own || getComputedStyle(el).visibility === 'hidden') continue;
+      // What shows of it: its box, clipped by every scrolling or clipping box around it.
+      const r = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflow === 'visible') continue;
+        const c = up.getBoundingClientRect();
+        [left, top] = [Math.max(left, c.left), Math.max(top, c.top)];
+        [right, bottom] = [Math.min(right, c.right), Math.min(bottom, c.bottom)];
+      }
+      if (left < b.right && right > b.left && top < b.bottom && bottom > b.top) {
+        under.push(el.textContent?.trim() ?? '');
+      }
+    }
+    return under;
+  });
+}
+
+test('the car detail’s phone button covers nothing a person reads, wherever the page is', async ({
+  app,
+  page,
+}) => {
+  await app.signInBySms('13800000002');
+  const stock = new StockScreens(app);
+  for (let i = 0; i < 3; i++) {
+    await stock.openStock(0, 2);
+    await app.tap(stock.cards().nth(i));
+    await expect(page.getByText('车辆档案', { exact: true })).toBeVisible();
+    expect(await textsUnderPhone(page), `car ${i} at the top`).toEqual([]);
+    for (let step = 0; step < 6; step++) {
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 250);
+      await page.waitForTimeout(150);
+      expect(await textsUnderPhone(page), `car ${i} scrolled`).toEqual([]);
+    }
+    await app.tap(page.getByRole('tab', { name: '车辆照片' }));
+    await expect(page.getByText('缺陷照片', { exact: true })).toBeVisible();
+    expect(await textsUnderPhone(page), `car ${i} photos`).toEqual([]);
+  }
+  await page.screenshot({ path: test.info().outputPath('detail-photos.png') });
 });

@@ -48,7 +48,7 @@ test.describe('the marketplace', () => {
     await expect(page.getByText('直卖车', { exact: true }).filter({ visible: true })).toBeVisible();
   });
 
-  test('a heart puts the car into the favourites, with its first registration', async ({
+  test('a heart puts the car into the favourites, tagged with the month it was collected', async ({
     app,
     page,
   }) => {
@@ -62,11 +62,13 @@ test.describe('the marketplace', () => {
     await app.tap(app.button('收藏列表'));
     await expect(page.getByRole('heading', { name: '收藏列表' })).toBeVisible();
     await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
+    // Collected just now: this month, whenever the car was first registered.
+    const thisMonth = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月`;
+    });
     await expect(
-      page
-        .getByText(/^\d{4}年\d{2}月$/)
-        .filter({ visible: true })
-        .first(),
+      page.getByText(thisMonth, { exact: true }).filter({ visible: true }).first(),
     ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('favourites.png') });
 

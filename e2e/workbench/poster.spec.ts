@@ -83,5 +83,11 @@ test.describe('posters', () => {
     await expect(qr).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('poster-edit.png') });
+    // The three actions are in sight on a 667 px screen, without scrolling.
+    const { height } = page.viewportSize()!;
+    for (const label of ['微信', '朋友圈', '下载']) {
+      const box = (await app.button(label).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+    }
   });
 });

@@ -137,7 +137,7 @@ export function AgentCenterPage({ renew = false }: AgentCenterPageProps): ReactE
       ordering.current = false;
     }
     if (orderId !== 0) {
-      void Router.push('AgentPayPage', { price: shown.price, orderId, title: shown.title });
+      void Router.push('AgentPayPage', { orderId, kind: shown.kind });
     }
   };
 

@@ -86,8 +86,10 @@ export function PayChangesPage(): ReactElement {
       title="次数记录"
       backgroundColor={Palette.white}
       body={
+        // Folded months are short: the next page comes when the user pulls up at the end.
         <PagedList
           list={grouped}
+          moreOnlyAfterScroll
           emptyText=""
           keyOf={(group, index) => `${group.month}-${index}`}
           renderRow={(group, index) => (

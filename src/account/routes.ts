@@ -1,4 +1,6 @@
-import { defineRoutes, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, laterScreensOf } from '@/core/router/routeList';
+
+const laterScreen = laterScreensOf('account');
 
 /** The account centre's screens (the organisation screens have their own list). */
 export const accountRoutes = defineRoutes({

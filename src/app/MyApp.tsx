@@ -9,7 +9,7 @@ import { createHolders, HoldersProvider } from '@/core/providers/Holders';
 import { LaterBundle, type LaterScreens } from '@/core/router/LaterBundle';
 import { PendingRoute } from '@/core/router/PendingRoute';
 import { defaultPath } from '@/core/router/routeList';
-import { RouterBinding, type RouteRecord } from '@/core/router/Router';
+import { Router, RouterBinding, type RouteRecord } from '@/core/router/Router';
 import { guardSignedInHistory } from '@/core/router/SignedInHistory';
 import { TessToast } from '@/core/toast/TessToast';
 import { ToastHost } from '@/core/toast/ToastHost';
@@ -17,6 +17,8 @@ import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
 
 import { FirstStageHost, type StageScreen } from './FirstStageHost';
 import { allRoutes } from './routeRegistry';
+import { focusNewScreen } from './screenFocus';
+import { unselectableControls } from './unselectableControls';
 
 export { APP_TITLE } from './appTitle';
 
@@ -63,6 +65,7 @@ RouterBinding.configure({
 // The address the page was loaded at, before the first stage writes its own.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   PendingRoute.set(window.location.pathname.replace(/^\/+/, '') + window.location.search);
+  unselectableControls();
   guardSignedInHistory({
     login: () => ApiClient.currentLogin,
     isOpenAddress: isSignedOutAddress,
@@ -160,6 +163,7 @@ export function MyApp(): ReactElement {
       document.documentElement.lang = 'zh-CN';
     }
   }, []);
+  useEffect(() => Router.addRouteListener(focusNewScreen), []);
 
   return (
     <HoldersProvider holders={holders}>

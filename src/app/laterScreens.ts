@@ -1,20 +1,16 @@
 /**
- * Every screen that opens after the first one, in one module: the web build loads it as one
- * chunk after the login screen is up (see `LaterBundle`). Screens split one chunk each would make
- * the web export put every module two of them share into a chunk the first page loads.
+ * Every screen that opens after the first one, by area; on the web each area is a chunk of its
+ * own, fetched when one of its screens first opens (see `LaterBundle`). `start` holds what any
+ * start needs next (the root navigator, the shell, the workbench); a route list names its area
+ * with `laterScreensOf`. What two areas share goes into one more chunk that the export step
+ * (scripts/finishWebExport.mjs) has fetched first whenever an area is.
  */
-export * from '@/account/organisation/screens';
-export * from '@/account/screens';
-export * from '@/core/screens';
-export * from '@/customers/screens';
-export * from '@/kit/screens';
-export * from '@/orders/screens';
-export * from '@/stock/contract/screens';
-export * from '@/stock/screens';
-export * from '@/valuation/screens';
-export * from '@/workbench/screens';
-
-// What the root itself takes from the later bundle.
-export { AppNavigator } from './AppNavigator';
-export { routesForAddress } from './linking';
-export { DebugLogViewer } from '@/core/debug/DebugLogViewer';
+export const laterAreas = {
+  start: () => import('./later/start'),
+  valuation: () => import('./later/valuation'),
+  stock: () => import('./later/stock'),
+  customers: () => import('./later/customers'),
+  orders: () => import('./later/orders'),
+  account: () => import('./later/account'),
+  kit: () => import('./later/kit'),
+};

@@ -1,6 +1,8 @@
 import { LoginPage } from '@/core/login/LoginPage';
-import { defineRoutes, eagerScreen, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, eagerScreen, laterScreensOf } from '@/core/router/routeList';
 import { SplashPage } from '@/core/splash/SplashPage';
+
+const laterScreen = laterScreensOf('start');
 
 /**
  * The app core's screens. The splash and the login screen come with the first bundle; every

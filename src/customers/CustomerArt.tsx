@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { icon, type AssetSize } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
+import { readable } from '@/core/theme/Sizes';
 
 const colors = Palette.customers;
 
@@ -17,7 +18,7 @@ function ImportantBadge({ width, height }: AssetSize): ReactElement {
       ]}
       accessible={false}
     >
-      <Text style={[styles.badgeText, { fontSize: Math.max(height * 0.42, 9) }]}>重要客户</Text>
+      <Text style={[styles.badgeText, { fontSize: readable(height * 0.42) }]}>重要客户</Text>
     </View>
   );
 }
@@ -48,7 +49,7 @@ function FinishStamp({ width, height }: AssetSize): ReactElement {
       ]}
       accessible={false}
     >
-      <Text style={[styles.stampText, { fontSize: side * 0.2 }]}>已完成</Text>
+      <Text style={[styles.stampText, { fontSize: readable(side * 0.2) }]}>已完成</Text>
     </View>
   );
 }

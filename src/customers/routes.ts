@@ -1,4 +1,6 @@
-import { defineRoutes, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, laterScreensOf } from '@/core/router/routeList';
+
+const laterScreen = laterScreensOf('customers');
 
 /** The screens of customers and profit split. */
 export const customerRoutes = defineRoutes({

@@ -10,7 +10,10 @@ export interface TessBottomButtonProps {
   startColor?: string;
   endColor?: string;
   onTap: () => void;
-  /** The accessible name when the label is spaced out for looks ("登      录" is "登录"). */
+  /**
+   * The accessible name; by default the label with its spaces for looks closed up to one
+   * ("登      录" is named "登 录"), so the name still holds the text a person sees.
+   */
   accessibilityLabel?: string;
 }
 
@@ -36,7 +39,7 @@ export function TessBottomButton({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityLabel={accessibilityLabel ?? text.replace(/\s+/g, ' ').trim()}
       style={({ pressed }) => [
         styles.button,
         gradient(startColor, endColor),

@@ -95,6 +95,8 @@ export function TessScaffold({
               style={[styles.title, { fontSize: sp(32) }]}
               numberOfLines={1}
               accessibilityRole={title ? 'header' : undefined}
+              // A new screen's title takes the web's keyboard focus (src/app/screenFocus).
+              testID="screen-title"
             >
               {title}
             </Text>

@@ -26,6 +26,8 @@ export interface TessSmsCodeWidgetProps {
   /** The owner allows sending (the phone field holds 11 characters). */
   canSend: boolean;
   inputRef?: Ref<TextInput>;
+  /** Enter (the keyboard's done key) in the field: the form's submit. */
+  onSubmit?: () => void;
 }
 
 /**
@@ -39,6 +41,7 @@ export function TessSmsCodeWidget({
   phone,
   canSend,
   inputRef,
+  onSubmit,
 }: TessSmsCodeWidgetProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const [label, setLabel] = useState(SEND_LABEL);
@@ -111,6 +114,7 @@ export function TessSmsCodeWidget({
         selectionColor={Palette.black}
         cursorColor={Palette.black}
         accessibilityLabel="验证码"
+        onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[fieldStyles.input, { fontSize: sp(36), height: hb(96) }]}

@@ -1,4 +1,6 @@
-import { defineRoutes, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, laterScreensOf } from '@/core/router/routeList';
+
+const laterScreen = laterScreensOf('kit');
 
 /** The interface kit's own screens: picture viewer, photo manager, web view, choosers, result. */
 export const kitRoutes = defineRoutes({

@@ -1,4 +1,6 @@
-import { defineRoutes, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, laterScreensOf } from '@/core/router/routeList';
+
+const laterScreen = laterScreensOf('orders');
 
 /** The screens of orders. */
 export const orderRoutes = defineRoutes({

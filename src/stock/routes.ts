@@ -1,4 +1,6 @@
-import { defineRoutes, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, laterScreensOf } from '@/core/router/routeList';
+
+const laterScreen = laterScreensOf('stock');
 
 /** The screens of stock lists and car detail. */
 export const stockRoutes = defineRoutes({

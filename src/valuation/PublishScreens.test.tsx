@@ -246,12 +246,19 @@ describe('the photo management page', () => {
     const session = RouteSessions.put({
       titles: ['车辆照片', '内饰照片', '缺陷照片', '报告数据', '维保数据'],
       photos: { carPhotos: [{ photo: 'seed/a.png', text: '车辆照片' }] },
-      report: { paints: [{ photo: 'seed/r.png', text: '登记证书' }] },
+      report: {
+        paints: [
+          { photo: 'seed/p.png', text: '漆面数据' },
+          { photo: 'seed/r.png', text: '登记证书' },
+        ],
+      },
     });
     renderScreen(<PushCarManagePhotoPage index={3} isSelf={false} session={session} />);
+    // A slot with its picture opens it; an empty one is an empty box with nothing to tap.
     expect(screen.getByRole('button', { name: '漆面数据' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '检测报告' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '登记证书' })).toBeNull();
+    expect(screen.getByText('检测报告')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '检测报告' })).toBeNull();
+    expect(screen.queryByText('登记证书')).toBeNull();
     expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
     expect(Router.pop).not.toHaveBeenCalled();
     RouteSessions.drop(session);

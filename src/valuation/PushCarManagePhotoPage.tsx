@@ -162,6 +162,12 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
   const slotPicture = (slot: PhotoSlot): ReactElement => {
     const size = { width: wb(210), height: wb(158) };
     if (slot.url === null || slot.url === '') {
+      // Viewing, there is nothing to add: an empty slot is an empty box, not the camera tile.
+      if (!publishing) {
+        return (
+          <View style={[size, styles.emptySlot, { borderRadius: r(16), borderWidth: wb(2) }]} />
+        );
+      }
       return <AssetImage path="assets/images/addcar.png" {...size} />;
     }
     if (isStoredPath(slot.url)) {
@@ -187,21 +193,36 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
     >
       {i === REPORT_TAB ? (
         <View style={[styles.slots, { rowGap: hb(10), columnGap: wb(20) }]}>
-          {work.slots.map((slot) => (
-            <Pressable
-              key={slot.name}
-              onPress={() => (publishing ? void pickSlot(slot) : previewSlot(slot))}
-              accessibilityRole="button"
-              accessibilityLabel={slot.name}
-              style={[styles.slot, { gap: hb(8) }]}
-            >
-              {slotPicture(slot)}
-              <Text style={[styles.slotName, { fontSize: sp(28) }]}>
-                {slot.isRequired ? <Text style={styles.mark}>* </Text> : null}
-                {slot.name}
-              </Text>
-            </Pressable>
-          ))}
+          {work.slots.map((slot) => {
+            const content = (
+              <>
+                {slotPicture(slot)}
+                <Text style={[styles.slotName, { fontSize: sp(28) }]}>
+                  {slot.isRequired ? <Text style={styles.mark}>* </Text> : null}
+                  {slot.name}
+                </Text>
+              </>
+            );
+            // An empty slot of a car being viewed has nothing to open: it is no button.
+            if (!publishing && (slot.url === null || slot.url === '')) {
+              return (
+                <View key={slot.name} style={[styles.slot, { gap: hb(8) }]}>
+                  {content}
+                </View>
+              );
+            }
+            return (
+              <Pressable
+                key={slot.name}
+                onPress={() => (publishing ? void pickSlot(slot) : previewSlot(slot))}
+                accessibilityRole="button"
+                accessibilityLabel={slot.name}
+                style={[styles.slot, { gap: hb(8) }]}
+              >
+                {content}
+              </Pressable>
+            );
+          })}
         </View>
       ) : (
         <>
@@ -247,4 +268,5 @@ const styles = StyleSheet.create({
   slot: { alignItems: 'center' },
   slotName: { color: Palette.text111 },
   mark: { color: Palette.error },
+  emptySlot: { backgroundColor: Palette.white, borderColor: Palette.formRowLine },
 });

@@ -1,4 +1,6 @@
-import { defineRoutes, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, laterScreensOf } from '@/core/router/routeList';
+
+const laterScreen = laterScreensOf('valuation');
 
 /** The screens of valuation and car publishing. */
 export const valuationRoutes = defineRoutes({

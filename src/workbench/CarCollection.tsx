@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CarListModel } from '@/api/car/CarListModel';
 import type { CollectCarModel } from '@/api/car/CollectCarModel';
+import { timeText } from '@/core/text/TimeText';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
 import { wb } from '@/core/theme/Sizes';
@@ -18,9 +19,13 @@ import { openCarChecked } from './PreferredPage';
 import { useCarFilter } from './useCarFilter';
 import { useCollectHeart } from './useCollectHeart';
 
-/** The tags of a favourite: its first registration, its mileage and its down payment. */
+/** The tags of a favourite: the month it was collected, its mileage and its down payment. */
 export function favouriteTags(car: CollectCarModel): string[] {
-  return [CarText.month(car.licensingDate), CarText.mileage(car.mileage), car.downPayment];
+  return [
+    timeText(car.createdAtDT.getTime() / 1000, 'YYYY年MM月'),
+    CarText.mileage(car.mileage),
+    car.downPayment,
+  ];
 }
 
 /** The list row the car detail opens with, made from a favourite. */

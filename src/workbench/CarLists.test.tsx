@@ -109,12 +109,12 @@ describe('the favourites', () => {
     ...patch,
   });
 
-  it('asks with the twelve filters and shows the cars with their first registration', async () => {
+  it('asks with the twelve filters and shows the cars with the month they were collected', async () => {
     fake.on('/car/collect/lists', page([favourite(1)]));
     render(<CarCollection />);
     expect(await screen.findByText('收藏车1')).toBeTruthy();
-    expect(screen.getByText('2019年01月')).toBeTruthy();
-    expect(screen.queryByText('2026年06月')).toBeNull();
+    expect(screen.getByText('2026年06月')).toBeTruthy();
+    expect(screen.queryByText('2019年01月')).toBeNull();
     expect(screen.getByText('10.0')).toBeTruthy();
     const [body] = bodies('/car/collect/lists');
     expect(body).toMatchObject({ page: 1, size: 10, order: null });

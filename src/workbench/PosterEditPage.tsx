@@ -76,24 +76,26 @@ export function PosterEditPage({ session }: PosterEditPageProps): ReactElement {
     const imageHeight = px(Math.min((imageWidth * 5) / 3, hb(1100)));
     const link = registrationLink(UserTool.userProvider.userInfo.inviteCode);
     body = (
-      <ScrollView contentContainerStyle={{ paddingBottom: hb(40) }}>
-        <View
-          ref={ref}
-          collapsable={false}
-          style={[styles.area, { paddingHorizontal: wb(64), paddingVertical: hb(32) }]}
-        >
-          <TessImageNetworkWidget
-            paths={[poster.path]}
-            alt="海报"
-            width={imageWidth}
-            height={imageHeight}
-          />
-          <View style={[styles.qr, { left: place.left, top: place.top }]}>
-            <QrCodeView value={link} size={px(place.size - 2 * frame)} frame={frame} />
+      // The actions stay in sight below the poster on a short screen; the poster scrolls.
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill}>
+          <View
+            ref={ref}
+            collapsable={false}
+            style={[styles.area, { paddingHorizontal: wb(64), paddingVertical: hb(32) }]}
+          >
+            <TessImageNetworkWidget
+              paths={[poster.path]}
+              alt="海报"
+              width={imageWidth}
+              height={imageHeight}
+            />
+            <View style={[styles.qr, { left: place.left, top: place.top }]}>
+              <QrCodeView value={link} size={px(place.size - 2 * frame)} frame={frame} />
+            </View>
           </View>
-        </View>
-        <View style={{ height: hb(44) }} />
-        <View style={styles.actions}>
+        </ScrollView>
+        <View style={[styles.actions, { paddingTop: hb(24), paddingBottom: hb(40) }]}>
           {ACTIONS.map((a) => (
             <Pressable
               key={a.label}
@@ -109,7 +111,7 @@ export function PosterEditPage({ session }: PosterEditPageProps): ReactElement {
             </Pressable>
           ))}
         </View>
-      </ScrollView>
+      </View>
     );
   }
 
@@ -137,6 +139,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.black },
   side: { flex: 1 },
   title: { color: Palette.white, fontWeight: '700' },
+  fill: { flex: 1 },
   area: { backgroundColor: Palette.black, alignSelf: 'stretch' },
   qr: { position: 'absolute' },
   actions: { flexDirection: 'row' },

@@ -1,4 +1,6 @@
-import { defineRoutes, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, laterScreensOf } from '@/core/router/routeList';
+
+const laterScreen = laterScreensOf('start');
 
 /** The screens of workbench, marketplace, search, favourites, sharing and posters. */
 export const workbenchRoutes = defineRoutes({

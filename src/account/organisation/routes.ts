@@ -1,4 +1,6 @@
-import { defineRoutes, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, laterScreensOf } from '@/core/router/routeList';
+
+const laterScreen = laterScreensOf('account');
 
 /** The screens of staff, stores, invitations, contract lists, feedback and manuals. */
 export const organisationRoutes = defineRoutes({

@@ -1,21 +1,37 @@
-import { firstLetters } from '@/core/text/Pinyin';
-
 import type { CityModel } from './CityModel';
+import { HOT_CITY_TAG, indexTagByDictionary } from './indexTag';
+import { SEED_CITY_TAGS } from './seedCityTags';
 
-export const HOT_CITY_TAG = '★ 热门城市';
+export { HOT_CITY_TAG };
+
+let seedTags: Map<string, string> | undefined;
+
+/** The tag of a city name of the region seed, worked out when the app was built. */
+function seedTag(name: string): string | undefined {
+  if (!seedTags) {
+    seedTags = new Map();
+    for (const [tag, names] of Object.entries(SEED_CITY_TAGS)) {
+      for (const known of names.split(' ')) seedTags.set(known, tag);
+    }
+  }
+  return seedTags.get(name);
+}
 
 /**
  * The section tag of a name in the alphabet index: the upper-case first letter of the pinyin of its
- * first character ("#" when that is not A to Z). The whole name is converted so that a character
- * with several readings takes the one of this name (重庆 reads chong, not zhong). On the web the
- * dictionary must have been loaded first (`loadPinyin`).
+ * first character ("#" when that is not A to Z), the whole name read so that a character with
+ * several readings takes the one of this name (重庆 reads chong, not zhong). The cities of the
+ * region seed have theirs from the build; any other name needs the pinyin dictionary, which on
+ * the web must have been loaded first (`loadPinyin`, when `needsDictionary` says so).
  */
 export function indexTag(name: string): string {
-  if (name === '') return '#';
-  const syllables = firstLetters(name);
-  const first = (syllables[0] ?? '').charAt(0).toUpperCase();
-  if (first === '★') return HOT_CITY_TAG;
-  return /^[A-Z]$/.test(first) ? first : '#';
+  return seedTag(name) ?? indexTagByDictionary(name);
+}
+
+/** Whether tagging these names needs the pinyin dictionary (a name outside the region seed). */
+export function needsDictionary(names: Iterable<string>): boolean {
+  for (const name of names) if (name !== '' && seedTag(name) === undefined) return true;
+  return false;
 }
 
 /** An entry of the alphabet-indexed city list. */

@@ -1,12 +1,28 @@
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 
 import { Dialogs, type DialogEntry } from './Dialogs';
+import { useDialogFocus } from './useDialogFocus';
 
-function DialogLayer({ entry, hidden }: { entry: DialogEntry; hidden: boolean }): ReactElement {
+// React Native's types know no "none" outline, the web does; on a phone the style is empty.
+const noRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
+
+function DialogLayer({
+  entry,
+  hidden,
+  top,
+}: {
+  entry: DialogEntry;
+  hidden: boolean;
+  /** The dialog on top of the visible ones: it holds the keyboard focus. */
+  top: boolean;
+}): ReactElement {
+  const box = useRef<View>(null);
+  // Escape does what a tap outside does: it closes a dialog that a tap outside would close.
+  useDialogFocus(box, top, entry.barrierDismissible ? () => entry.close(undefined) : undefined);
   return (
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
@@ -19,6 +35,8 @@ function DialogLayer({ entry, hidden }: { entry: DialogEntry; hidden: boolean })
           onPress={() => entry.close(undefined)}
           accessibilityRole="button"
           accessibilityLabel="关闭对话框"
+          // The keyboard closes a dialog with Escape; Tab stays inside the dialog.
+          focusable={false}
         />
       ) : (
         // Blocks taps on the screen below without closing anything.
@@ -28,7 +46,16 @@ function DialogLayer({ entry, hidden }: { entry: DialogEntry; hidden: boolean })
         />
       )}
       <View style={styles.center} pointerEvents="box-none">
-        <View role="dialog" aria-modal aria-label={entry.label} accessibilityViewIsModal>
+        <View
+          ref={box}
+          role="dialog"
+          aria-modal
+          aria-label={entry.label}
+          accessibilityViewIsModal
+          tabIndex={-1}
+          // It takes the focus to be announced; the ring belongs to its controls.
+          style={noRing}
+        >
           {entry.render(entry.close)}
         </View>
       </View>
@@ -53,7 +80,9 @@ export function DialogHost(): ReactElement | null {
     [],
   );
 
-  const visible = new Set(Dialogs.visible().map((entry) => entry.id));
+  const shown = Dialogs.visible();
+  const visible = new Set(shown.map((entry) => entry.id));
+  const topId = shown[shown.length - 1]?.id;
   const anyVisible = visible.size > 0;
 
   useEffect(() => {
@@ -69,7 +98,12 @@ export function DialogHost(): ReactElement | null {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} hidden={!visible.has(entry.id)} />
+        <DialogLayer
+          key={entry.id}
+          entry={entry}
+          hidden={!visible.has(entry.id)}
+          top={entry.id === topId}
+        />
       ))}
     </View>
   );

@@ -27,7 +27,6 @@ export function LoginBindPage({ bindToken, type }: LoginBindPageProps): ReactEle
         </Text>
       }
       buttonText="提       交"
-      buttonLabel="提交"
       submit={(phone, code) => LoginRequests.bindPhone(type, bindToken, phone, code)}
     />
   );

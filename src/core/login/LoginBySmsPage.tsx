@@ -17,7 +17,6 @@ export function LoginBySmsPage(): ReactElement {
         </View>
       }
       buttonText="登      录"
-      buttonLabel="登录"
       submit={(phone, code) => LoginRequests.signInWithSmsCode(phone, code)}
     />
   );

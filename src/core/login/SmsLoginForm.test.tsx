@@ -31,7 +31,7 @@ function fill(phone: string, code: string): void {
   fireEvent.changeText(screen.getByLabelText('验证码'), code);
 }
 
-async function submit(name = '登录'): Promise<void> {
+async function submit(name: string | RegExp = /^登 录$/): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
@@ -65,17 +65,30 @@ describe('LoginBySmsPage', () => {
     expect(screen.getByLabelText('手机号').props.value).toBe('13800138000');
   });
 
-  it('sends a short code as typed; a good answer signs in and opens the shell', async () => {
-    request.mockResolvedValue(new BaseModel(0, 'ok', { token: 'tk-9' }));
-    render(<LoginBySmsPage />);
-    fill('13800138000', '12');
-    await submit();
-    expect(request).toHaveBeenCalledWith('/login/code', {
-      data: { phone: '13800138000', code: '12' },
-    });
-    expect(mockUser.setToken).toHaveBeenCalledWith('tk-9');
-    expect(Router.replaceAll).toHaveBeenCalledWith('TabNavigator');
-  });
+  it.each([
+    ['the button', submit],
+    [
+      'Enter in the code field',
+      async () => {
+        await act(async () => {
+          fireEvent(screen.getByLabelText('验证码'), 'submitEditing');
+        });
+      },
+    ],
+  ])(
+    'sends a short code as typed from %s; a good answer signs in and opens the shell',
+    async (_how, send) => {
+      request.mockResolvedValue(new BaseModel(0, 'ok', { token: 'tk-9' }));
+      render(<LoginBySmsPage />);
+      fill('13800138000', '12');
+      await send();
+      expect(request).toHaveBeenCalledWith('/login/code', {
+        data: { phone: '13800138000', code: '12' },
+      });
+      expect(mockUser.setToken).toHaveBeenCalledWith('tk-9');
+      expect(Router.replaceAll).toHaveBeenCalledWith('TabNavigator');
+    },
+  );
 
   it.each([
     {
@@ -108,7 +121,7 @@ describe('LoginBindPage', () => {
     render(<LoginBindPage bindToken="bt-1" type={type} />);
     expect(screen.getByText(title)).toBeTruthy();
     fill('13800138000', '654321');
-    await submit('提交');
+    await submit(/^提 交$/);
     expect(request).toHaveBeenCalledWith(path, {
       data: { phone: '13800138000', code: '654321', bindToken: 'bt-1', inviteCode: '' },
     });
@@ -118,7 +131,7 @@ describe('LoginBindPage', () => {
   it('validates like the SMS login', async () => {
     render(<LoginBindPage bindToken="bt-1" type={1} />);
     fill('1380013800', '654321');
-    await submit('提交');
+    await submit(/^提 交$/);
     expect(TessToast.history).toEqual(['请输入正确的手机号！']);
     expect(request).not.toHaveBeenCalled();
   });

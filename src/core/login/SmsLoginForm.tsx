@@ -28,9 +28,8 @@ export function loginInputProblem(phone: string, code: string): string | null {
 export interface SmsLoginFormProps {
   /** What stands above the fields (the logo, or the binding title). */
   header: ReactNode;
-  /** The button's label as drawn, and its accessible name. */
+  /** The button's label as drawn; its accessible name is the same text, spaces closed up. */
   buttonText: string;
-  buttonLabel: string;
   /** Posts the phone and the code as typed; code 0 carries the login token in `data`. */
   submit: (phone: string, code: string) => Promise<BaseModel>;
 }
@@ -39,12 +38,7 @@ export interface SmsLoginFormProps {
  * The phone-and-code form of the SMS login and of the phone binding. A successful answer hands
  * the token to the user holder in the background and replaces the stack with the shell.
  */
-export function SmsLoginForm({
-  header,
-  buttonText,
-  buttonLabel,
-  submit,
-}: SmsLoginFormProps): ReactElement {
+export function SmsLoginForm({ header, buttonText, submit }: SmsLoginFormProps): ReactElement {
   const userProvider = useUserProvider(false);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -92,14 +86,16 @@ export function SmsLoginForm({
           <View style={{ height: hb(60) }} />
           <TessPhoneTextFieldWidget value={phone} onChanged={setPhone} />
           <View style={{ height: hb(32) }} />
-          <TessSmsCodeWidget value={code} onChanged={setCode} phone={phone} canSend={canSend} />
+          <TessSmsCodeWidget
+            value={code}
+            onChanged={setCode}
+            phone={phone}
+            canSend={canSend}
+            onSubmit={() => void onSubmit()}
+          />
           <View style={{ height: hb(96) }} />
           <View style={{ marginHorizontal: wb(-32) }}>
-            <TessBottomButton
-              text={buttonText}
-              accessibilityLabel={buttonLabel}
-              onTap={() => void onSubmit()}
-            />
+            <TessBottomButton text={buttonText} onTap={() => void onSubmit()} />
           </View>
         </ScrollView>
       }

@@ -1,6 +1,6 @@
 import { API } from '@/api/API';
 import { readList } from '@/api/json/Json';
-import { AzCityModel } from '@/api/region/AzCityModel';
+import { AzCityModel, needsDictionary } from '@/api/region/AzCityModel';
 import { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { CityModel } from '@/api/region/CityModel';
 import { DebugLog } from '@/core/debug/DebugLog';
@@ -162,10 +162,10 @@ export class CityProvider extends ChangeNotifier {
       box.clear();
     }
     if (stored.length > 0) {
-      // The list draws each entry's letter, and the section heads are not stored: both need the
-      // dictionary, so the stored entries are shown only once it is there.
+      // The list draws each entry's letter, and the section heads are not stored: a city outside
+      // the region seed needs the dictionary, so the entries are shown only once it is there.
       try {
-        await loadPinyin();
+        if (needsDictionary(stored.map((city) => city.cityName))) await loadPinyin();
         this.azCities = sortAndMarkHeads(stored);
       } catch (error) {
         DebugLog.add('cities', String(error));
@@ -180,7 +180,7 @@ export class CityProvider extends ChangeNotifier {
     }
     try {
       const cities = readList('city list', answer.data, CityModel.fromJson);
-      await loadPinyin();
+      if (needsDictionary(cities.map((city) => city.cityName))) await loadPinyin();
       const entries = sortAndMarkHeads(cities.map(AzCityModel.fromCity));
       this.cities = cities;
       this.azCities = entries;

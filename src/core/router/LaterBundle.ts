@@ -1,42 +1,70 @@
-import type * as LaterScreenModule from '@/app/laterScreens';
+import { Platform } from 'react-native';
 
-/** The screens of the later bundle (and the root navigator) by their export names. */
-export type LaterScreens = typeof LaterScreenModule;
+import { laterAreas } from '@/app/laterScreens';
 
-let loading: Promise<LaterScreens> | undefined;
+/** The areas of the later screens, each one chunk of the web build. */
+export type LaterArea = keyof typeof laterAreas;
+
+/** The exports of an area's chunk: its screens by name (and, for `start`, the root's parts). */
+export type AreaScreens<A extends LaterArea> = Awaited<ReturnType<(typeof laterAreas)[A]>>;
+
+/** What a start needs after the first screen: the root navigator, the shell, the workbench. */
+export type LaterScreens = AreaScreens<'start'>;
+
+const loading = new Map<LaterArea, Promise<unknown>>();
 let loaded: LaterScreens | undefined;
 const listeners = new Set<(later: LaterScreens) => void>();
 
-function load(): Promise<LaterScreens> {
-  loading ??= import('@/app/laterScreens').then(
-    (later) => {
-      loaded = later;
-      listeners.forEach((listener) => listener(later));
-      return later;
-    },
-    (error: unknown) => {
+function loadArea<A extends LaterArea>(area: A): Promise<AreaScreens<A>> {
+  let promise = loading.get(area) as Promise<AreaScreens<A>> | undefined;
+  if (!promise) {
+    promise = (laterAreas[area]() as Promise<AreaScreens<A>>).catch((error: unknown) => {
       // A chunk that failed to arrive (a dropped connection) is asked for again next time.
-      loading = undefined;
+      loading.delete(area);
       throw error;
-    },
-  );
-  return loading;
+    });
+    loading.set(area, promise);
+  }
+  return promise;
 }
 
+function load(): Promise<LaterScreens> {
+  return loadArea('start').then((later) => {
+    if (!loaded) {
+      loaded = later;
+      listeners.forEach((listener) => listener(later));
+    }
+    return later;
+  });
+}
+
+function whenIdle(run: () => void, timeout: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout });
+  else setTimeout(run, 200);
+}
+
+/** How long after the shell is up the other areas wait before they are fetched. */
+const AREAS_AFTER_MS = 3000;
+
 /**
- * Every screen after the first one comes in one bundle, with React Navigation and the root
- * navigator: fetched when a later screen first opens or, sooner, once the first screen is up and
- * the app is idle. (Native builds carry it in their one bundle; there it is only evaluated then.)
+ * The screens after the first one come in chunks by area: `start` (React Navigation, the root
+ * navigator, the shell and the workbench) when a later screen first opens or, sooner, once the
+ * first screen is up and the app is idle; each other area when one of its screens first opens or
+ * once the shell has been up a while. Native builds carry them all in their one bundle; there
+ * they are only evaluated then.
  */
 export const LaterBundle = {
   load,
 
-  /** The bundle when it has arrived. */
+  /** The chunk of one area (the shared part first, where the export made one). */
+  area: loadArea,
+
+  /** The start's chunk when it has arrived. */
   get loaded(): LaterScreens | undefined {
     return loaded;
   },
 
-  /** Called once with the bundle when it arrives (at once when it is there). */
+  /** Called once with the start's chunk when it arrives (at once when it is there). */
   whenLoaded(listener: (later: LaterScreens) => void): () => void {
     if (loaded) {
       listener(loaded);
@@ -51,12 +79,29 @@ export const LaterBundle = {
     load().catch(() => undefined);
   },
 
-  /** Fetches the bundle once the app is idle, so the next screen opens without a wait. */
+  /** Fetches the start's chunk once the app is idle, so the next screen opens without a wait. */
   prefetchWhenIdle(): void {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => LaterBundle.prefetch(), { timeout: 2000 });
-    } else {
-      setTimeout(() => LaterBundle.prefetch(), 200);
-    }
+    whenIdle(() => LaterBundle.prefetch(), 2000);
+  },
+
+  /**
+   * Fetches the other areas' chunks a while after the shell is up and the app is idle, one at a
+   * time, so that the workbench's own requests and pictures go first and no screen waits later.
+   * The sign-in screens never call it: nothing is fetched or run while the user types there.
+   */
+  prefetchAreasWhenIdle(): void {
+    // Elsewhere every area is in the one bundle already.
+    if (Platform.OS !== 'web') return;
+    setTimeout(() => {
+      const rest = (Object.keys(laterAreas) as LaterArea[]).filter((area) => !loading.has(area));
+      const next = (): void => {
+        const area = rest.shift();
+        if (area === undefined) return;
+        whenIdle(() => {
+          loadArea(area).then(next, next);
+        }, 5000);
+      };
+      next();
+    }, AREAS_AFTER_MS);
   },
 };

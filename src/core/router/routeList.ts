@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LaterBundle, type LaterScreens } from './LaterBundle';
+import { LaterBundle, type AreaScreens, type LaterArea } from './LaterBundle';
 
 /**
  * One screen of a route list: how its component is had (fetched when first opened, or in the
@@ -24,24 +24,30 @@ export interface RouteExtras {
   options?: NativeStackNavigationOptions;
 }
 
-type ScreenName = {
-  [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
-}[keyof LaterScreens];
+type ScreenName<M> = {
+  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+}[keyof M];
 
-type ScreenProps<K extends ScreenName> = LaterScreens[K] extends ComponentType<infer P> ? P : never;
+type ScreenProps<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
 
 /**
- * A screen of the later bundle, by the name its area's `screens.ts` exports it under:
- * `laterScreen('CarManagerPage')`. Its props are the route's parameters.
+ * The later screens of one area, by the names its modules export: a route list says once which
+ * area (which chunk of the web build) its screens come from,
+ * `const laterScreen = laterScreensOf('stock')`, then names each screen,
+ * `laterScreen('CarManagerPage')`. A screen's props are the route's parameters.
  */
-export function laterScreen<K extends ScreenName>(
-  name: K,
-  extras: RouteExtras = {},
-): RouteEntry<ScreenProps<K> & object> {
-  return {
-    load: () =>
-      LaterBundle.load().then((screens) => screens[name] as ComponentType<ScreenProps<K> & object>),
-    ...extras,
+export function laterScreensOf<A extends LaterArea>(area: A) {
+  return function laterScreen<K extends ScreenName<AreaScreens<A>>>(
+    name: K,
+    extras: RouteExtras = {},
+  ): RouteEntry<ScreenProps<AreaScreens<A>, K> & object> {
+    return {
+      load: () =>
+        LaterBundle.area(area).then(
+          (screens) => screens[name] as ComponentType<ScreenProps<AreaScreens<A>, K> & object>,
+        ),
+      ...extras,
+    };
   };
 }
 

@@ -15,6 +15,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage, type AssetPath } from '@/core/assets/Assets';
+import { LaterBundle } from '@/core/router/LaterBundle';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
@@ -121,6 +122,9 @@ export function TabNavigator({ initialIndex }: TabNavigatorProps): ReactElement 
   const lastBackPress = useRef<number | null>(null);
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+
+  // Signed in and past the first screen: the other areas' screens are fetched while idle.
+  useEffect(() => LaterBundle.prefetchAreasWhenIdle(), []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -91,3 +91,14 @@ export function designGrid(width: number, height: number): DesignGrid {
     r: (n) => px(n * rf),
   };
 }
+
+/**
+ * The smallest text of the design, in design units: its chips and tags. No badge, caption or
+ * label drawn inside a picture is smaller, however small the picture.
+ */
+export const SMALLEST_TEXT: DesignUnits = 20;
+
+/** A font size in pixels (one taken from a picture's size), raised to the design's smallest text. */
+export function readable(size: number): Px {
+  return px(Math.max(size, sp(SMALLEST_TEXT)));
+}

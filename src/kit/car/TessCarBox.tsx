@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
-import type { DesignGrid } from '@/core/theme/Sizes';
+import { SMALLEST_TEXT, type DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 
 /** A white card with a bold title, an optional button at its end and rows under it. */
@@ -74,7 +74,7 @@ const makeSizes = ({ wb, r, sp }: DesignGrid) => ({
   tileGap: { width: wb(32) },
   tileValue: { width: wb(478) },
   chip: { borderRadius: r(2), paddingHorizontal: wb(4), paddingVertical: wb(8) },
-  chipText: { fontSize: sp(18) },
+  chipText: { fontSize: sp(SMALLEST_TEXT) },
   status: { borderRadius: r(4), paddingHorizontal: wb(16), paddingVertical: wb(8) },
 });
 

@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactElement } from 'react';
 
+import { needsDictionary } from '@/api/region/AzCityModel';
 import type { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { useCityProvider } from '@/core/providers/Holders';
@@ -35,7 +36,7 @@ export function CityListPage({
     const popular = cityProvider.hotCities;
     const all = cityEntries(cityProvider.regions);
     try {
-      await loadPinyin();
+      if (needsDictionary(all.map((entry) => entry.name))) await loadPinyin();
       const sorted = indexEntries(all);
       if (!alive()) return;
       setHot(popular);

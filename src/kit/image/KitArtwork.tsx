@@ -3,6 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
+import { readable } from '@/core/theme/Sizes';
 
 /** The size a picture is drawn at, in screen units. */
 interface Size {
@@ -36,7 +37,7 @@ export function AddCarPicture({ width, height }: Size): ReactElement {
       importantForAccessibility="no"
     >
       <Ionicons name="camera-outline" size={side * 0.34} color={Palette.artworkIcon} />
-      <Text style={[styles.addPlus, { fontSize: side * 0.12 }]} accessible={false}>
+      <Text style={[styles.addPlus, { fontSize: readable(side * 0.12) }]} accessible={false}>
         添加照片
       </Text>
     </View>
@@ -69,7 +70,10 @@ export function LicenceSamplePicture({ width, height }: Size): ReactElement {
       </View>
       <View style={[styles.center, styles.licenceHint, { borderRadius: unit * 0.3 }]}>
         <Ionicons name="scan-outline" size={unit * 0.8} color={Palette.white} />
-        <Text style={[styles.licenceHintText, { fontSize: unit * 0.5 }]} accessible={false}>
+        <Text
+          style={[styles.licenceHintText, { fontSize: readable(unit * 0.5) }]}
+          accessible={false}
+        >
           {' 拍摄行驶证'}
         </Text>
       </View>

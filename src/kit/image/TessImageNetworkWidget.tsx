@@ -21,6 +21,11 @@ export interface TessImageNetworkWidgetProps {
   /** Decode size in memory; 0 means full size. */
   memCacheWidth?: number;
   memCacheHeight?: number;
+  /**
+   * The first picture of a list, the one a screen is first seen by: fetched at once and ahead of
+   * the others (on the web `loading="eager"` and `fetchpriority="high"`).
+   */
+  first?: boolean;
 }
 
 /**
@@ -41,6 +46,7 @@ export function TessImageNetworkWidget({
   borderRadius = px(0),
   memCacheWidth = 0,
   memCacheHeight = 0,
+  first = false,
 }: TessImageNetworkWidgetProps): ReactElement {
   const w = width ?? wb(160);
   const h = height ?? wb(160);
@@ -66,6 +72,8 @@ export function TessImageNetworkWidget({
           style={{ width: w, height: h }}
           contentFit="cover"
           cachePolicy="memory-disk"
+          priority={first ? 'high' : 'normal'}
+          loading={first ? 'eager' : undefined}
           recyclingKey={uri}
           alt={alt}
           accessibilityIgnoresInvertColors

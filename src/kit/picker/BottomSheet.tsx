@@ -38,6 +38,8 @@ function SheetFrame({
         onPress={dismissible ? () => close(undefined) : undefined}
         accessibilityRole="button"
         accessibilityLabel={label ? `关闭${label}` : '关闭'}
+        // The keyboard leaves a sheet with Escape, where a tap above it would.
+        focusable={false}
       />
       <SheetContext.Provider value={close}>
         <ScrollView

@@ -1,4 +1,6 @@
-import { defineRoutes, laterScreen } from '@/core/router/routeList';
+import { defineRoutes, laterScreensOf } from '@/core/router/routeList';
+
+const laterScreen = laterScreensOf('stock');
 
 /** The screens of sale, consignment and acquisition contracts, the loan calculator and the maintenance samples. */
 export const contractRoutes = defineRoutes({

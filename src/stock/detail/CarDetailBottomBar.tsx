@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
@@ -15,11 +15,16 @@ export interface BottomAction {
   onPress: () => void;
 }
 
-/** The detail's bottom bar of four equal cells, an icon over its label. */
+/**
+ * The detail's bottom bar of four equal cells, an icon over its label, and `trailing` at its end
+ * (the phone button, which sits in the bar so that it covers nothing of the page).
+ */
 export function CarDetailBottomBar({
   actions,
+  trailing,
 }: {
   actions: readonly BottomAction[];
+  trailing?: ReactNode;
 }): ReactElement {
   return (
     <View style={[styles.bar, { height: hb(120) }]}>
@@ -35,6 +40,7 @@ export function CarDetailBottomBar({
           <Text style={[styles.label, { fontSize: sp(24) }]}>{a.label}</Text>
         </Pressable>
       ))}
+      {trailing}
     </View>
   );
 }

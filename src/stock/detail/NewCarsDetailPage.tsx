@@ -150,8 +150,7 @@ export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement 
               onScroll={onScroll}
               scrollEventThrottle={32}
               stickyHeaderIndices={[1]}
-              // The end of the page scrolls clear of the phone button.
-              contentContainerStyle={{ paddingBottom: wb(150) }}
+              contentContainerStyle={{ paddingBottom: hb(40) }}
             >
               <CarDetailHeader car={loaded.info.carInfo} banner={loaded.photos.banner} />
               <View
@@ -197,24 +196,6 @@ export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement 
             </ScrollView>
           )}
         </RecordBody>
-        <Pressable
-          onPress={contact}
-          accessibilityRole="button"
-          accessibilityLabel="联系车主"
-          style={[
-            styles.phone,
-            {
-              width: wb(120),
-              height: wb(120),
-              borderRadius: wb(60),
-              // Low in the corner, clear of the card headings and their "查看全部".
-              right: wb(24),
-              bottom: hb(24),
-            },
-          ]}
-        >
-          <Ionicons name="call" size={wb(56)} color={Palette.white} />
-        </Pressable>
       </View>
       <View style={{ paddingBottom: insets.bottom, backgroundColor: Palette.white }}>
         <CarDetailBottomBar
@@ -234,6 +215,19 @@ export function NewCarsDetailPage({ carId }: { carId?: unknown }): ReactElement 
               onPress: () => void Router.push('OffCarPage', { carId: id }),
             },
           ]}
+          trailing={
+            // In the bar, not floating over the page: whatever the scroll, it hides nothing.
+            <View style={[styles.phoneCell, { width: wb(150) }]}>
+              <Pressable
+                onPress={contact}
+                accessibilityRole="button"
+                accessibilityLabel="联系车主"
+                style={[styles.phone, { width: wb(88), height: wb(88), borderRadius: wb(44) }]}
+              >
+                <Ionicons name="call" size={wb(44)} color={Palette.white} />
+              </Pressable>
+            </View>
+          }
         />
       </View>
     </View>
@@ -260,11 +254,6 @@ const styles = StyleSheet.create({
   tabOn: { color: Palette.primary, fontWeight: '700' },
   tabOff: { color: Palette.text333 },
   indicator: { backgroundColor: Palette.primary },
-  phone: {
-    position: 'absolute',
-    backgroundColor: Palette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
+  phoneCell: { alignItems: 'center', justifyContent: 'center' },
+  phone: { backgroundColor: Palette.primary, alignItems: 'center', justifyContent: 'center' },
 });

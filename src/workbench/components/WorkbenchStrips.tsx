@@ -29,7 +29,7 @@ export function QuickShareStrip({
       showsHorizontalScrollIndicator={false}
       style={{ height: hb(400) }}
       contentContainerStyle={{ paddingHorizontal: wb(32), gap: wb(16), paddingTop: hb(20) }}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <Pressable
           onPress={() => onOpen(item)}
           accessibilityRole="button"
@@ -41,6 +41,7 @@ export function QuickShareStrip({
             alt={item.modelName}
             width={wb(240)}
             height={wb(180)}
+            first={index === 0}
           />
           <View style={{ padding: wb(12), gap: hb(8) }}>
             <Text numberOfLines={2} style={[styles.name, { fontSize: sp(24) }]}>
