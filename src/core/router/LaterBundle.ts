@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { laterAreas } from '@/app/laterScreens';
+import { laterAreaPrefetches, laterAreas } from '@/app/laterScreens';
 
 /** The areas of the later screens, each one chunk of the web build. */
 export type LaterArea = keyof typeof laterAreas;
@@ -50,8 +50,8 @@ const AREAS_AFTER_MS = 3000;
  * The screens after the first one come in chunks by area: `start` (React Navigation, the root
  * navigator, the shell and the workbench) when a later screen first opens or, sooner, once the
  * first screen is up and the app is idle; each other area when one of its screens first opens or
- * once the shell has been up a while. Native builds carry them all in their one bundle; there
- * they are only evaluated then.
+ * once the shell has been up a while (fetched only: their modules run when a screen needs
+ * them). Native builds carry them all in their one bundle; there they are only evaluated then.
  */
 export const LaterBundle = {
   load,
@@ -79,15 +79,22 @@ export const LaterBundle = {
     load().catch(() => undefined);
   },
 
-  /** Fetches the start's chunk once the app is idle, so the next screen opens without a wait. */
+  /**
+   * Fetches the start's chunk once the app is idle, so the next screen opens without a wait. On
+   * the web only the download happens then (its modules run when the next screen opens), so the
+   * login screen has no long task while the user is on it.
+   */
   prefetchWhenIdle(): void {
-    whenIdle(() => LaterBundle.prefetch(), 2000);
+    whenIdle(() => {
+      if (Platform.OS === 'web') laterAreaPrefetches.start();
+      else LaterBundle.prefetch();
+    }, 2000);
   },
 
   /**
-   * Fetches the other areas' chunks a while after the shell is up and the app is idle, one at a
-   * time, so that the workbench's own requests and pictures go first and no screen waits later.
-   * The sign-in screens never call it: nothing is fetched or run while the user types there.
+   * Fetches the other areas' chunks (without running them) a while after the shell is up, one
+   * at a time while the app is idle, so that the workbench's own requests and pictures go first
+   * and no screen waits later.
    */
   prefetchAreasWhenIdle(): void {
     // Elsewhere every area is in the one bundle already.
@@ -98,7 +105,8 @@ export const LaterBundle = {
         const area = rest.shift();
         if (area === undefined) return;
         whenIdle(() => {
-          loadArea(area).then(next, next);
+          laterAreaPrefetches[area]();
+          setTimeout(next, 200);
         }, 5000);
       };
       next();
