@@ -17,7 +17,7 @@ const mockUsers: { userInfo: UserInfoModel; updateUserInfo: jest.Mock } = {
   userInfo: accountUser(),
   updateUserInfo: jest.fn(),
 };
-jest.mock('@/core/providers/Holders', () => ({ useUserProvider: () => mockUsers }));
+jest.mock('@/api/providers/Holders', () => ({ useUserProvider: () => mockUsers }));
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // The mark's animation is not what these tests look at.
 jest.mock('@/kit/form/WrenCheckRadio', () => ({ WrenCheckRadio: () => null }));
