@@ -102,11 +102,7 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
       >
         <View style={styles.yearButton}>
           <Text style={[styles.headText, { fontSize: sp(35), width: wb(120) }]}>{`${year}年`}</Text>
-          <Ionicons
-            name={choosingYear ? 'caret-up' : 'caret-down'}
-            size={wb(20)}
-            color={Palette.text999}
-          />
+          <Ionicons name="caret-down" size={wb(20)} color={Palette.text999} />
         </View>
       </Pressable>
       <Arrow
