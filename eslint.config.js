@@ -23,6 +23,35 @@ const LATE_GUARD = '/^(alive|mounted|isMounted|unmounted|cancelled|canceled|live
 const LATE_GUARD_MESSAGE =
   'Late answers are dropped by the kit: load with usePagedList or useRecord, submit with useSubmit.';
 
+// The layers, ground first. A folder imports only from folders of a lower rank (type-only imports
+// included): the core (network, store, router, theme, toast, socket, environment, readers), the
+// platform layers over the phone's SDKs, the records and services with the app-wide holders, the
+// interface kit, the areas (in an order that leaves no circle among them), the start-up with the
+// sign-in and the four-tab shell, and the app. Areas of one rank do not import each other.
+const LAYERS = [
+  ['core'],
+  ['platform'],
+  ['api'],
+  ['kit'],
+  ['carchooser'],
+  ['workbench'],
+  ['valuation'],
+  ['customers', 'orders', 'stock'],
+  ['account'],
+  ['start'],
+  ['app'],
+];
+const LAYER_ZONES = LAYERS.flatMap((folders, rank) =>
+  folders.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...folders.filter((other) => other !== folder), ...LAYERS.slice(rank + 1).flat()].map(
+      (above) => `./src/${above}`,
+    ),
+    message:
+      'The layers read one way down (docs/architecture.md): move what both need to the lower one.',
+  })),
+);
+
 const TMP_PATH = '/^\\/tmp\\//';
 const TMP_MESSAGE =
   "Write test pictures under the test's output folder: test.info().outputPath(name).";
@@ -143,6 +172,34 @@ module.exports = defineConfig([
         {
           selector: `VariableDeclaration[kind='let'] > VariableDeclarator[id.name=${LATE_GUARD}][init.type='Literal']`,
           message: LATE_GUARD_MESSAGE,
+        },
+      ],
+    },
+  },
+  {
+    // The layers read one way down; the kit calls no service (a screen that loads is an area's).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+    },
+  },
+  {
+    files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...LAYER_ZONES,
+            {
+              target: './src/kit',
+              from: './src/api/func',
+              except: ['./Outcome.ts', './pageAnswer.ts'],
+              message:
+                'The kit calls no service: a screen that loads belongs to its area, and a kit part takes the request from its owner.',
+            },
+          ],
         },
       ],
     },

@@ -1,8 +1,8 @@
 import { API } from '@/api/API';
-import { readList } from '@/api/json/Json';
 import { AzCityModel } from '@/api/region/AzCityModel';
 import { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { CityModel } from '@/api/region/CityModel';
+import { readList } from '@/core/json/Json';
 import { BaseModel } from '@/core/net/BaseModel';
 
 import {

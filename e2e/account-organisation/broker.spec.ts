@@ -1,3 +1,4 @@
+import { expectIdsOnly } from '../support/address';
 import { expectCaptureOfScreen } from '../support/capture';
 import { BROKER, MANAGER, OrganisationDriver } from '../support/organisation';
 import { pickPicture } from '../support/pictures';
@@ -182,6 +183,7 @@ test.describe('a broker’s own desk', () => {
     const name = (await entry.first().getAttribute('aria-label')) ?? '';
     await app.tap(entry.first());
     await expect(page.getByRole('heading', { name })).toBeVisible();
+    await expectIdsOnly(page);
     const date = org.text(/^更新日期：\d{4}-\d{2}-\d{2}$/);
     await expect(date).not.toBeInViewport();
     await date.scrollIntoViewIfNeeded();

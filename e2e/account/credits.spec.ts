@@ -49,3 +49,30 @@ test('a top-up paid by WeChat returns to the workbench with the new count', asyn
   await account.openTab();
   await expect(page.getByRole('button', { name: '评估 10' })).toBeVisible();
 });
+
+test('次数记录 asks for one page on opening, and for the next when the user pulls up at its end', async ({
+  app,
+  page,
+}) => {
+  const account = new AccountDriver(app);
+  // The store manager's seeded history runs over several pages.
+  await account.signInToAccount('13800000001');
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/user/wallet/assess/history'))
+      pages.push((r.postDataJSON() as { page: number }).page);
+  });
+  await app.tap(page.getByRole('button', { name: /^评估 / }));
+  await app.tap(app.button('次数记录'));
+  await expect(page.getByRole('button', { name: /^\d{4}年\d{2}月$/ }).first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(pages).toEqual([1]);
+
+  // Opened months make the list longer than the screen; a pull up at its end brings page 2.
+  for (const month of await page.getByRole('button', { name: /^\d{4}年\d{2}月$/ }).all()) {
+    await app.tap(month);
+  }
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 5000);
+  await expect.poll(() => pages).toEqual([1, 2]);
+});

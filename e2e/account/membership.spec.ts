@@ -1,4 +1,5 @@
 import { AccountDriver } from '../support/account';
+import { expectIdsOnly } from '../support/address';
 import { expect, test } from '../support/test';
 
 // A new ordinary user buys the broker membership; the web build plays WeChat Pay and Alipay with
@@ -14,6 +15,7 @@ async function openPayment(account: AccountDriver): Promise<void> {
   await app.tap(app.button('确认协议立即开通'));
   await expect(account.text('开通经纪人')).toBeVisible();
   await expect(account.text('3000')).toBeVisible();
+  await expectIdsOnly(account.page);
 }
 
 /** The account tab of a member: the renewal banner and the level chip. */

@@ -1,3 +1,4 @@
+import { expectIdsOnly } from '../support/address';
 import { pickPicture } from '../support/pictures';
 import { expect, test } from '../support/test';
 
@@ -42,6 +43,15 @@ test.describe('profit split', () => {
     const chosen = (row: string) =>
       page.getByRole('button', { name: row }).getByRole('textbox', { name: row, exact: true });
     await expect(chosen('品牌车型')).toHaveValue(/.+/);
+    // An older car's first registration: its year is one choice, not twenty taps of an arrow.
+    await app.tap(page.getByRole('button', { name: '首次上牌' }));
+    await app.tap(page.getByRole('button', { name: '选择年份' }));
+    await page.screenshot({ path: test.info().outputPath('split-years.png') });
+    await app.tap(page.getByRole('button', { name: '2005年' }));
+    const month = await page.evaluate(() => new Date().getMonth() + 1);
+    await app.tap(page.getByRole('button', { name: `2005年${month}月3日` }));
+    await app.tap(page.getByRole('button', { name: '确定' }));
+    await expect(chosen('首次上牌')).toHaveValue(/^2005/);
     await app.tap(page.getByRole('button', { name: '选择地区' }));
     await app.tap(page.getByText(/^杭州/).first());
     await expect(chosen('选择地区')).toHaveValue(/杭州/);
@@ -65,6 +75,9 @@ test.describe('profit split', () => {
     await expect(row).toBeVisible();
     await app.tap(row);
     await expect(page.getByText('合计购车成本')).toBeVisible();
+    // The title is the account's own name, read from the account; the address holds its id.
+    await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expectIdsOnly(page);
 
     await app.tap(page.getByRole('button', { name: '添加账目' }));
     await page.getByRole('textbox', { name: '请输入名称' }).fill('整备费');

@@ -35,11 +35,15 @@ test.describe('creating a split account: the contacts', () => {
     const add = page.getByRole('button', { name: '添加王店长' });
     await expect(add).toBeVisible();
     const reloaded = page.waitForRequest((r) => r.url().endsWith('/split/contact/all'));
+    const reads = countPosts(page, '/split/contact/all');
     await app.tap(add);
     await reloaded;
     await expect(manager).toBeVisible();
     await expect(page.getByRole('textbox', { name: '请输入员工手机号' })).toHaveValue('');
     expect(updates.count()).toBe(0);
+    // The list on the screen said he is one: the contacts are read once, after the add.
+    await page.waitForTimeout(500);
+    expect(reads.count()).toBe(1);
 
     // A search, then the clear icon: the contacts show again, not "暂无客户信息".
     await page.getByRole('textbox', { name: '请输入员工手机号' }).fill('13800000099');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectIdsOnly } from '../support/address';
 import { pickPicture } from '../support/pictures';
 import { expect, test } from '../support/test';
 
@@ -39,6 +40,25 @@ test.describe('orders', () => {
       await listed;
       await expect(page.getByText(marker).first()).toBeVisible();
     }
+  });
+
+  test('a consignment order opens by its id, with the listed price, and a reload leaves it', async ({
+    app,
+    page,
+  }) => {
+    await app.signInBySms(MANAGER);
+    await page.goto('/orders');
+    await app.tap(page.getByRole('button', { name: /^个人寄卖 \d+$/ }));
+    await app.tap(page.getByRole('tab', { name: '已售' }));
+    await app.tap(page.getByRole('button', { name: /^(已出售|已到账) / }).first());
+    await expect(page.getByRole('heading', { name: '个人寄卖' })).toBeVisible();
+    await expect(page.getByText('出售价格', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(/^¥\d+/).filter({ visible: true }).first()).toBeVisible();
+    await expectIdsOnly(page);
+    // The listed values are not in the address: a reloaded detail closes instead of guessing them.
+    await page.reload();
+    await app.expectShell();
+    await expect(page.getByText('出售价格', { exact: true })).toHaveCount(0);
   });
 
   test('a user of the platform business sees the dealer consignments', async ({ app, page }) => {

@@ -60,11 +60,6 @@ export async function expectNoRightDialog(app: AppDriver): Promise<void> {
   await expect(app.page.getByText('您的权限不足，无法查看该功能', { exact: true })).toBeHidden();
 }
 
-/** A car card of a list, by the model name it shows. */
-export function carCard(page: Page, index = 0) {
-  return page.getByRole('button', { name: /^(收藏|取消收藏) / }).nth(index);
-}
-
 /** Waits until the list on screen shows its car rows (each row ends with its mileage). */
 export async function expectCarRows(page: Page): Promise<void> {
   await expect(

@@ -47,6 +47,7 @@ test.describe('posters', () => {
     await expect(page.getByText(/微信好友/).first()).toBeVisible();
     await app.tap(app.button('取消'));
     await app.expectToast('分享失败');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('poster-share-refused.png') });
   });
 

@@ -1,7 +1,6 @@
 /** The app's car enumerations, as the backend stores (codes) and answers (labels) them. */
 
 export const CarStatus = { onSale: 1, reserved: 2, sold: 3, returned: 4 } as const;
-export type CarStatusCode = (typeof CarStatus)[keyof typeof CarStatus];
 
 /** `ownerType` of "/car/self": the company's cars, the store's cars, personal consignments. */
 export const OwnerType = { company: 1, store: 2, person: 3 } as const;

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '@/api/API';
 import { OrderFunc } from '@/api/func/OrderFunc';
+import { useUserProvider } from '@/api/providers/Holders';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
 import { UserRights } from '@/api/user/UserRights';
-import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
@@ -137,7 +137,7 @@ export function AgentCenterPage({ renew = false }: AgentCenterPageProps): ReactE
       ordering.current = false;
     }
     if (orderId !== 0) {
-      void Router.push('AgentPayPage', { price: shown.price, orderId, title: shown.title });
+      void Router.push('AgentPayPage', { orderId, kind: shown.kind });
     }
   };
 

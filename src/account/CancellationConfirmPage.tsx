@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUserProvider } from '@/core/providers/Holders';
+import { useUserProvider } from '@/api/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type PageAnswer } from '@/api/func/pageAnswer';
 import { HistoryModel } from '@/api/user/HistoryModel';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
-import { type PageAnswer } from '@/kit/list/pageAnswer';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList, type PagedList as PagedListState } from '@/kit/list/usePagedList';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -86,8 +86,10 @@ export function PayChangesPage(): ReactElement {
       title="次数记录"
       backgroundColor={Palette.white}
       body={
+        // Folded months are short: the next page comes when the user pulls up at the end.
         <PagedList
           list={grouped}
+          moreOnlyAfterScroll
           emptyText=""
           keyOf={(group, index) => `${group.month}-${index}`}
           renderRow={(group, index) => (

@@ -10,7 +10,7 @@ const mockUsers: { userInfo: UserInfoModel; updateUserInfo: jest.Mock } = {
   userInfo: accountUser(),
   updateUserInfo: jest.fn(),
 };
-jest.mock('@/core/providers/Holders', () => ({ useUserProvider: () => mockUsers }));
+jest.mock('@/api/providers/Holders', () => ({ useUserProvider: () => mockUsers }));
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/router/Router', () => ({
   Router: { replaceAll: jest.fn(() => Promise.resolve()), canPop: () => true, pop: jest.fn() },

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useUserProvider } from '@/api/providers/Holders';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
 import { UserRights } from '@/api/user/UserRights';
-import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';

@@ -1,7 +1,7 @@
 import { Gender } from '@/api/enums/Gender';
+import type { UserProvider } from '@/api/providers/UserProvider';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseModel } from '@/core/net/BaseModel';
-import type { UserProvider } from '@/core/providers/UserProvider';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';

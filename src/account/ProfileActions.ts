@@ -1,6 +1,6 @@
 import { Gender } from '@/api/enums/Gender';
 import { User } from '@/api/func/UserFunc';
-import type { UserProvider } from '@/core/providers/UserProvider';
+import type { UserProvider } from '@/api/providers/UserProvider';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';

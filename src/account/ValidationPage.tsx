@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoginRequests } from '@/api/func/LoginRequests';
 import { TextUtils } from '@/core/text/TextUtils';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
@@ -55,6 +56,7 @@ export function ValidationPage(): ReactElement {
             onChanged={(t) => set('code', t)}
             phone={phone}
             canSend={phone.length >= PHONE_MAX_LENGTH}
+            sendCode={(phone) => LoginRequests.sendSmsCode(phone)}
           />
           <View style={{ marginHorizontal: wb(-32), marginTop: hb(56) }}>
             <TessBottomButton text="提交" onTap={submit} />

@@ -5,6 +5,7 @@ import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import type { PayType } from '@/api/enums/PayType';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { FileFunc } from '@/api/func/FileFunc';
+import { pageAnswer } from '@/api/func/pageAnswer';
 import { PayRequests } from '@/api/func/PayRequests';
 import { User } from '@/api/func/UserFunc';
 import { UserRequests } from '@/api/func/UserRequests';
@@ -13,7 +14,6 @@ import { HistoryModel } from '@/api/user/HistoryModel';
 import { apiClient } from '@/core/net/ApiClient';
 import type { BaseModel } from '@/core/net/BaseModel';
 import type { LocalFile } from '@/core/net/LocalFile';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 import type { PageLoader } from '@/kit/list/usePagedList';
 
 /**

@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createHolders, HoldersProvider } from '@/api/providers/Holders';
 import { DialogHost } from '@/core/dialog/DialogHost';
 import { ApiClient } from '@/core/net/ApiClient';
 import { NetToast } from '@/core/net/NetworkInterceptor';
-import { createHolders, HoldersProvider } from '@/core/providers/Holders';
 import { LaterBundle, type LaterScreens } from '@/core/router/LaterBundle';
 import { PendingRoute } from '@/core/router/PendingRoute';
 import { defaultPath } from '@/core/router/routeList';
@@ -16,10 +16,13 @@ import { ToastHost } from '@/core/toast/ToastHost';
 import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
 
 import { FirstStageHost, type StageScreen } from './FirstStageHost';
+import { laterAreas } from './laterScreens';
 import { allRoutes } from './routeRegistry';
 import { focusNewScreen } from './screenFocus';
+import { unselectableControls } from './unselectableControls';
 
-export { APP_TITLE } from './appTitle';
+// The screens after the first one come in chunks by area (see `LaterBundle`), fetched from here.
+LaterBundle.provide(laterAreas);
 
 // The screens that come with the first bundle are the first stage's; every route name is known
 // before the navigator is there, so that a screen can be asked for by name from the start.
@@ -64,6 +67,7 @@ RouterBinding.configure({
 // The address the page was loaded at, before the first stage writes its own.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   PendingRoute.set(window.location.pathname.replace(/^\/+/, '') + window.location.search);
+  unselectableControls();
   guardSignedInHistory({
     login: () => ApiClient.currentLogin,
     isOpenAddress: isSignedOutAddress,

@@ -1,5 +1,5 @@
+import { UserTool } from '@/api/providers/UserTool';
 import { UserInfoModel } from '@/api/user/UserInfoModel';
-import { UserTool } from '@/core/providers/UserTool';
 import { Router, RouterBinding } from '@/core/router/Router';
 import { Rights } from '@/kit/rights/Rights';
 

@@ -1,10 +1,11 @@
 import { organisationRoutes } from '@/account/organisation/routes';
 import { accountRoutes } from '@/account/routes';
+import { carChooserRoutes } from '@/carchooser/routes';
 import type { ParamsOf, RouteEntry } from '@/core/router/routeList';
-import { coreRoutes } from '@/core/routes';
 import { customerRoutes } from '@/customers/routes';
 import { kitRoutes } from '@/kit/routes';
 import { orderRoutes } from '@/orders/routes';
+import { startRoutes } from '@/start/routes';
 import { contractRoutes } from '@/stock/contract/routes';
 import { stockRoutes } from '@/stock/routes';
 import { valuationRoutes } from '@/valuation/routes';
@@ -15,8 +16,9 @@ import { workbenchRoutes } from '@/workbench/routes';
  * this file changes only when a subsystem is added.
  */
 export const routeLists = [
-  coreRoutes,
+  startRoutes,
   kitRoutes,
+  carChooserRoutes,
   valuationRoutes,
   stockRoutes,
   contractRoutes,
@@ -27,8 +29,9 @@ export const routeLists = [
   organisationRoutes,
 ] as const;
 
-type AllLists = typeof coreRoutes &
+type AllLists = typeof startRoutes &
   typeof kitRoutes &
+  typeof carChooserRoutes &
   typeof valuationRoutes &
   typeof stockRoutes &
   typeof contractRoutes &

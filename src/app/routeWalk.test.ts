@@ -122,22 +122,20 @@ const openings: Openings = {
   AddSplitAccountPage: bare,
   AddSplitAccountPageNext: [{ session }],
   SplitCarInfoPage: [{ session }],
-  // A split account is named after its deal ("宝马X5 合伙"), never after a person.
-  SplitInfoPage: [{ name: '宝马X5 合伙', id: 3 }],
+  SplitInfoPage: [{ id: 3 }],
   MyOrderPage: bare,
   SalesOrderPage: [{ orderType: 1 }, { orderType: 2 }],
   ReservationPage: [{ orderId: 31, status: 10 }],
   DetectionDataPage: [{ orderId: 31 }],
   ChangeNameDataPage: [{ orderId: 31 }],
-  ConsignmentSignedPage: [
-    { orderId: 52, status: 2, auditStatus: 1, licensingDate: 1577808000, price: '12.80' },
-  ],
-  PushCarOrderDetailPage: [
-    { orderId: 53, status: 1, auditStatus: 0, licensingDate: 1609430400, price: '8.50' },
-  ],
+  ConsignmentSignedPage: [{ orderId: 52, session }],
+  PushCarOrderDetailPage: [{ orderId: 53, session }],
   CallCarInfoPage: [{ orderId: 61 }],
   AgentCenterPage: [undefined, { renew: true }, { renew: false }],
-  AgentPayPage: [{ price: '998.00', orderId: 71, title: '年度经纪人' }],
+  AgentPayPage: [
+    { orderId: 71, kind: 1 },
+    { orderId: 72, kind: 2 },
+  ],
   UserAssessmentPage: bare,
   AssessmentPayPage: [{ price: '50.00', count: 10, title: '评估次数充值' }],
   PayResultPage: [
@@ -176,7 +174,7 @@ const openings: Openings = {
   RecommendationsPage: bare,
   VehiclesReleasePage: bare,
   ProductManuals: bare,
-  HandbookInfoPage: [{ id: 4, name: '车辆发布指南' }],
+  HandbookInfoPage: [{ id: 4 }],
 };
 
 const config = { screens: routePaths() as never };

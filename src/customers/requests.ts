@@ -5,12 +5,12 @@ import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerSearch, type CustomerFilter } from '@/api/customer/CustomerSearch';
 import type { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
+import { pageAnswer, type PageAnswer } from '@/api/func/pageAnswer';
 import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
 import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
 import { apiClient } from '@/core/net/ApiClient';
 import type { BaseModel } from '@/core/net/BaseModel';
 import { TessToast } from '@/core/toast/TessToast';
-import { pageAnswer, type PageAnswer } from '@/kit/list/pageAnswer';
 
 /**
  * The requests of the customers and split screens that no service of `src/api/func` holds; the

@@ -6,6 +6,8 @@ import { hb, sp } from '@/core/theme/Sizes';
 import { webNoOutline } from '@/kit/form/webNoOutline';
 
 export const PHONE_MAX_LENGTH = 11;
+/** What a form says of a phone number that is not one. */
+export const BAD_PHONE_TOAST = '请输入正确的手机号！';
 
 export interface TessPhoneTextFieldWidgetProps {
   value: string;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LoginRequests } from '@/api/func/LoginRequests';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseModel } from '@/core/net/BaseModel';
 import { TessToast } from '@/core/toast/TessToast';
@@ -12,7 +13,13 @@ const request = jest.mocked(apiClient.request);
 
 function renderWidget(canSend = true) {
   return render(
-    <TessSmsCodeWidget value="" onChanged={() => {}} phone="13800138000" canSend={canSend} />,
+    <TessSmsCodeWidget
+      value=""
+      onChanged={() => {}}
+      phone="13800138000"
+      canSend={canSend}
+      sendCode={LoginRequests.sendSmsCode}
+    />,
   );
 }
 
@@ -125,7 +132,15 @@ describe('TessSmsCodeWidget', () => {
 
   it('cuts the code at 6 characters', () => {
     const onChanged = jest.fn();
-    render(<TessSmsCodeWidget value="" onChanged={onChanged} phone="" canSend={false} />);
+    render(
+      <TessSmsCodeWidget
+        value=""
+        onChanged={onChanged}
+        phone=""
+        canSend={false}
+        sendCode={LoginRequests.sendSmsCode}
+      />,
+    );
     fireEvent.changeText(screen.getByLabelText('验证码'), '12345678');
     expect(onChanged).toHaveBeenCalledWith('123456');
   });

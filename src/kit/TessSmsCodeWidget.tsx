@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LoginRequests } from '@/core/login/requests';
+import type { BaseModel } from '@/core/net/BaseModel';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
@@ -25,13 +25,15 @@ export interface TessSmsCodeWidgetProps {
   phone: string;
   /** The owner allows sending (the phone field holds 11 characters). */
   canSend: boolean;
+  /** Asks the backend to text a code to the phone (the owner's request). */
+  sendCode: (phone: string) => Promise<BaseModel>;
   inputRef?: Ref<TextInput>;
   /** Enter (the keyboard's done key) in the field: the form's submit. */
   onSubmit?: () => void;
 }
 
 /**
- * The SMS-code input with its send label. A send posts "/login/sms"; only when the backend has
+ * The SMS-code input with its send label. A send asks `sendCode` (the owner's "/login/sms"); only when the backend has
  * accepted it (code 0) does the 60-second count-down run. A refusal shows the backend's message
  * and leaves the label ready for another try.
  */
@@ -40,6 +42,7 @@ export function TessSmsCodeWidget({
   onChanged,
   phone,
   canSend,
+  sendCode,
   inputRef,
   onSubmit,
 }: TessSmsCodeWidgetProps): ReactElement {
@@ -84,7 +87,7 @@ export function TessSmsCodeWidget({
     busy.current = true;
     setSending(true);
     try {
-      const answer = await LoginRequests.sendSmsCode(phone);
+      const answer = await sendCode(phone);
       if (!mounted.current) return;
       if (answer.code === 0) {
         startCountDown();

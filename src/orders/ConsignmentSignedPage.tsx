@@ -8,7 +8,11 @@ import { ProgressBar } from '@/kit/car/ProgressBar';
 import { RecordBody } from '@/kit/list/RecordBody';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { ConsignmentOrderBody, type ConsignmentArgs } from './components/ConsignmentOrderBody';
+import {
+  ConsignmentOrderBody,
+  useConsignmentArgs,
+  type ConsignmentRoute,
+} from './components/ConsignmentOrderBody';
 import { StepTitle } from './components/DetailParts';
 import { useConsignmentDetail } from './components/useConsignmentDetail';
 
@@ -21,10 +25,11 @@ export function consignmentStep(status: number): number {
 }
 
 /** "个人寄卖": one personal consignment order with its progress. */
-export function ConsignmentSignedPage(args: ConsignmentArgs): ReactElement {
+export function ConsignmentSignedPage(route: ConsignmentRoute): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const order = useConsignmentDetail(args.orderId);
-  const cancelled = args.status === 12;
+  const order = useConsignmentDetail(route.orderId);
+  const args = useConsignmentArgs(route);
+  const cancelled = args?.status === 12;
   const titles = STEPS.map((step, i) => (
     <StepTitle key={step} text={i === 3 && cancelled ? '交易取消' : step} />
   ));
@@ -34,19 +39,23 @@ export function ConsignmentSignedPage(args: ConsignmentArgs): ReactElement {
       backgroundColor={Palette.pageBackground}
       body={
         <RecordBody record={order} contentStyle={styles.content}>
-          {(model) => (
-            <>
-              <View style={styles.progress}>
-                <ProgressBar
-                  length={6}
-                  current={consignmentStep(args.status)}
-                  cancel={!cancelled}
-                  titles={titles}
-                />
-              </View>
-              <ConsignmentOrderBody args={args} model={model} />
-            </>
-          )}
+          {(model) =>
+            args ? (
+              <>
+                <View style={styles.progress}>
+                  <ProgressBar
+                    length={6}
+                    current={consignmentStep(args.status)}
+                    cancel={!cancelled}
+                    titles={titles}
+                  />
+                </View>
+                <ConsignmentOrderBody args={args} model={model} />
+              </>
+            ) : (
+              <View />
+            )
+          }
         </RecordBody>
       }
     />

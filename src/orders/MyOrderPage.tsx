@@ -5,7 +5,7 @@ import { BusinessAscription } from '@/api/enums/BusinessAscription';
 import { OrderType } from '@/api/enums/OrderType';
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { OrderStatisticsModel } from '@/api/order/OrderStatisticsModel';
-import { useUserProvider } from '@/core/providers/Holders';
+import { useUserProvider } from '@/api/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';

@@ -9,15 +9,20 @@ import { RecordBody } from '@/kit/list/RecordBody';
 import { TessScaffold } from '@/kit/TessScaffold';
 import { openPublishForm } from '@/valuation/openPublishForm';
 
-import { ConsignmentOrderBody, type ConsignmentArgs } from './components/ConsignmentOrderBody';
+import {
+  ConsignmentOrderBody,
+  useConsignmentArgs,
+  type ConsignmentRoute,
+} from './components/ConsignmentOrderBody';
 import { useConsignmentDetail } from './components/useConsignmentDetail';
 import { publishAction } from './lists/PushCarOrderWidget';
 
 /** One order of the published-car list, with its publishing action. */
-export function PushCarOrderDetailPage(args: ConsignmentArgs): ReactElement {
+export function PushCarOrderDetailPage(route: ConsignmentRoute): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const order = useConsignmentDetail(args.orderId);
-  const action = publishAction(args.status, args.auditStatus);
+  const order = useConsignmentDetail(route.orderId);
+  const args = useConsignmentArgs(route);
+  const action = args && publishAction(args.status, args.auditStatus);
   const [guard] = useState(createSubmitGuard);
   const publish = (): void =>
     void guard.run(() => openPublishForm(order.record ?? undefined), { overlay: false });
@@ -36,7 +41,7 @@ export function PushCarOrderDetailPage(args: ConsignmentArgs): ReactElement {
       }
       body={
         <RecordBody record={order} contentStyle={styles.content}>
-          {(model) => <ConsignmentOrderBody args={args} model={model} />}
+          {(model) => (args ? <ConsignmentOrderBody args={args} model={model} /> : <View />)}
         </RecordBody>
       }
     />

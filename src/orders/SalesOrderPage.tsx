@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderType } from '@/api/enums/OrderType';
-import { useUserProvider } from '@/core/providers/Holders';
+import { useUserProvider } from '@/api/providers/Holders';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';

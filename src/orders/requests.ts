@@ -3,13 +3,13 @@ import { FileFunc } from '@/api/func/FileFunc';
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { OrderRequests } from '@/api/func/OrderRequests';
 import { outcomeA } from '@/api/func/Outcome';
+import { pageAnswer } from '@/api/func/pageAnswer';
 import { CallCarOrderInfoModel } from '@/api/order/CallCarOrderInfoModel';
 import type { IndividualModel } from '@/api/order/IndividualModel';
 import { ListsModel } from '@/api/order/ListsModel';
 import { SaleInfo } from '@/api/order/SaleInfo';
 import { apiClient } from '@/core/net/ApiClient';
 import type { LocalFile } from '@/core/net/LocalFile';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 import type { PageLoader } from '@/kit/list/usePagedList';
 
 /** The body a paged order list posts: the page and the code of the chosen tab. */

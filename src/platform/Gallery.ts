@@ -9,7 +9,7 @@ import {
 import type { GalleryApi, GallerySaveResult } from './GalleryTypes';
 import { imageFileName } from './GalleryTypes';
 
-export type { GalleryApi, GallerySaveResult } from './GalleryTypes';
+export type { GalleryApi } from './GalleryTypes';
 
 const FAILED: GallerySaveResult = { isSuccess: false, filePath: null };
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PayModel } from '@/api/pay/PayModel';
 import { apiClient } from '@/core/net/ApiClient';
 
 import { Alipay } from './Alipay.web';
@@ -155,9 +154,23 @@ describe('Alipay sheet', () => {
     const result = await answer!;
     expect(result.resultStatus).toBe(status);
     if (status === '9000') {
-      const paid = PayModel.fromJson(JSON.parse(result.result));
-      expect(paid.alipay_trade_app_pay_response.out_trade_no).toBe('T-77');
-      expect(paid.alipay_trade_app_pay_response.total_amount).toBe('199.00');
+      // Alipay's form, every field a text, as the app's reader of it (PayModel) takes it.
+      const text = expect.any(String) as unknown;
+      expect(JSON.parse(result.result)).toEqual({
+        alipay_trade_app_pay_response: {
+          code: '10000',
+          msg: 'Success',
+          app_id: text,
+          out_trade_no: 'T-77',
+          trade_no: text,
+          total_amount: '199.00',
+          seller_id: text,
+          charset: 'utf-8',
+          timestamp: text,
+        },
+        sign: text,
+        sign_type: 'RSA2',
+      });
     }
   });
 

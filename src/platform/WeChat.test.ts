@@ -47,22 +47,14 @@ function fakeModule(): FakeModule {
 const installed = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo
   .modules;
 
-type PayUtilClass = typeof import('@/core/pay/PayUtil').PayUtil;
-
-/** A fresh copy of the layer, and of the pay utility that listens through it. */
-function loadWithPayUtil(): { weChat: WeChatApi; PayUtil: PayUtilClass } {
-  let loaded: { weChat: WeChatApi; PayUtil: PayUtilClass } | undefined;
+/** A fresh copy of the layer. */
+function load(): WeChatApi {
+  let loaded: WeChatApi | undefined;
   jest.isolateModules(() => {
-    loaded = {
-      weChat: jest.requireActual<typeof import('./WeChat')>('./WeChat').WeChat,
-      PayUtil:
-        jest.requireActual<typeof import('@/core/pay/PayUtil')>('@/core/pay/PayUtil').PayUtil,
-    };
+    loaded = jest.requireActual<typeof import('./WeChat')>('./WeChat').WeChat;
   });
-  return loaded as NonNullable<typeof loaded>;
+  return loaded as WeChatApi;
 }
-
-const load = (): WeChatApi => loadWithPayUtil().weChat;
 
 const miniProgram = {
   webpageUrl: 'https://h5.example/register',
@@ -234,20 +226,21 @@ describe('with the module', () => {
     expect(codes).toEqual(['c-42']);
   });
 
-  it('reaches the pay listener with pay answers only', () => {
-    const { PayUtil } = loadWithPayUtil();
-    const pay = PayUtil.instance;
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    pay.wxPayAddListener(onFailure, onSuccess);
+  it('hands pay answers on as pay answers, and nothing once the listener is gone', () => {
+    const weChat = load();
+    const heard: WeChatResponse[] = [];
+    const stop = weChat.addResponseListener((r) => heard.push(r));
 
     fake.emit({ kind: 'share', errCode: 0, errStr: '' });
     fake.emit({ kind: 'pay', errCode: 0, errStr: '' });
     fake.emit({ kind: 'pay', errCode: -2, errStr: '' });
-    pay.removeWxPayListener();
+    stop();
     fake.emit({ kind: 'pay', errCode: 0, errStr: '' });
 
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onFailure).toHaveBeenCalledWith({ kind: 'pay', errCode: -2 });
+    expect(heard.filter((r) => r.kind === 'pay')).toEqual([
+      { kind: 'pay', errCode: 0 },
+      { kind: 'pay', errCode: -2 },
+    ]);
+    expect(heard).toHaveLength(3);
   });
 });

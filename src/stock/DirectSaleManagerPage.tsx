@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SortListPage } from '@/carchooser/SortListPage';
 import { Palette } from '@/core/theme/Palette';
 import { hb } from '@/core/theme/Sizes';
 import { ChooseItem } from '@/kit/filter/ChooseItem';
@@ -8,7 +9,6 @@ import { CustomDrawer } from '@/kit/filter/CustomDrawer';
 import { TitleScreenControl } from '@/kit/filter/ScreenControl';
 import { ScreenWidget } from '@/kit/filter/ScreenWidget';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
-import { SortListPage } from '@/kit/filter/SortListPage';
 import { TitleDropDownWidget } from '@/kit/filter/TitleDropDownWidget';
 
 import { StockCarList, type StockCarListHandle } from './components/StockCarList';

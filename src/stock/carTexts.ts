@@ -17,7 +17,10 @@ export function wanPrice(yuan: string): string {
   return text === '' ? '-' : text;
 }
 
-/** A price cell of the detail: "/" for an empty or non-numeric amount, else 0, -5 or "8.0万元". */
+/**
+ * A price cell of the detail: "/" for an empty or non-numeric amount, else "8.0万元"; an amount of
+ * 0 or below is not scaled to 万 but keeps its unit all the same ("0元", as 加装费用 reads).
+ */
 export function priceCell(yuan: string): string {
   const trimmed = yuan.trim();
   if (trimmed === '') return '/';
@@ -28,7 +31,8 @@ export function priceCell(yuan: string): string {
     return '/';
   }
   if (!value.isFinite()) return '/';
-  return TextUtils.getPriceStr(value.toNumber());
+  const text = TextUtils.getPriceStr(value.toNumber());
+  return value.greaterThan(0) ? text : `${text}元`;
 }
 
 /** First registration on cards and tags: "2021年03月". */

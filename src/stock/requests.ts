@@ -3,10 +3,10 @@ import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CarFunc } from '@/api/func/CarFunc';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { FileFunc } from '@/api/func/FileFunc';
+import { pageAnswer, type PageAnswer } from '@/api/func/pageAnswer';
 import type { LocalFile } from '@/core/net/LocalFile';
 import type { SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { UserFacingError } from '@/kit/form/useSubmit';
-import { pageAnswer, type PageAnswer } from '@/kit/list/pageAnswer';
 import type { PageLoader } from '@/kit/list/usePagedList';
 
 import { stockListBody, type StockQuery } from './stockListRequest';

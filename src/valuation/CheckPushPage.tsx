@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useUserProvider } from '@/api/providers/Holders';
+import { UserTool } from '@/api/providers/UserTool';
 import { PublishCarInfo } from '@/api/publish/PublishCarInfo';
-import { useUserProvider } from '@/core/providers/Holders';
-import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';

@@ -1,5 +1,5 @@
 import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
-import { FormSessions, type FormModel } from '@/kit/form/FormSessions';
+import { FormSessions } from '@/kit/form/FormSessions';
 
 /**
  * The form a valuation starts: the consignment contract model that the estimate fills (its
@@ -22,5 +22,3 @@ export const ConsignmentFormSession = {
     FormSessions.end(session);
   },
 };
-
-export type ConsignmentFormModel = FormModel<ConsignmentForm>;

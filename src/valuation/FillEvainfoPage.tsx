@@ -10,6 +10,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { ChoiceRow } from '@/kit/form/ChoiceRow';
+import { EditItemWidget } from '@/kit/form/EditItemWidget';
 import { useFormSession, type FormChange } from '@/kit/form/FormSessions';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
@@ -234,16 +235,16 @@ function Questionnaire({
         <ScrollView contentContainerStyle={{ padding: wb(32), gap: hb(24) }}>
           <Text style={[styles.model, { fontSize: sp(34) }]}>{car.modelName}</Text>
           <View style={[styles.card, { borderRadius: r(16), paddingHorizontal: wb(8) }]}>
+            {/* The car's facts are rows like the questions below, only not to be chosen. */}
             {facts.map(([title, value]) => (
-              <View
+              <EditItemWidget
                 key={title}
-                style={[styles.fact, { paddingVertical: hb(28), paddingHorizontal: wb(20) }]}
-              >
-                <Text style={[styles.factTitle, { width: wb(200), fontSize: sp(28) }]}>
-                  {title}
-                </Text>
-                <Text style={[styles.factValue, { fontSize: sp(28) }]}>{value}</Text>
-              </View>
+                title={title}
+                value={value}
+                titleColor={Palette.text999}
+                markWidth={20}
+                enabled={false}
+              />
             ))}
             {rows.map(([title, value, width], index) => (
               <ChoiceRow
@@ -267,7 +268,4 @@ function Questionnaire({
 const styles = StyleSheet.create({
   model: { color: Palette.text111, fontWeight: '700' },
   card: { backgroundColor: Palette.white },
-  fact: { flexDirection: 'row', alignItems: 'center' },
-  factTitle: { color: Palette.text999 },
-  factValue: { color: Palette.text333, flex: 1 },
 });

@@ -11,7 +11,7 @@ import { TessToast, type ToastLayer } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { FormSessions } from '@/kit/form/FormSessions';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
-import type { ScanLicenseWidgetProps } from '@/kit/web/ScanLicenseWidget';
+import type { ScanLicenseWidgetProps } from '@/valuation/components/ScanLicenseWidget';
 
 import { CarLicensePage } from './CarLicensePage';
 import { CarPricePage } from './CarPricePage';
@@ -38,7 +38,7 @@ jest.mock('@/api/func/CarFunc', () => ({ CarFunc: { dealerPushCar: jest.fn() } }
 jest.mock('@/api/func/FileFunc', () => ({ FileFunc: { uploadImage: jest.fn() } }));
 jest.mock('@/api/func/OrderFunc', () => ({ OrderFunc: { getAdd: jest.fn() } }));
 let recognise: ScanLicenseWidgetProps['onRecognised'] = () => undefined;
-jest.mock('@/kit/web/ScanLicenseWidget', () => ({
+jest.mock('@/valuation/components/ScanLicenseWidget', () => ({
   ScanLicenseWidget: (props: ScanLicenseWidgetProps) => {
     recognise = props.onRecognised;
     return null;

@@ -15,9 +15,9 @@ import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { webNoOutline } from '@/kit/form/webNoOutline';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
+import { nextWholeHour } from '@/kit/picker/nextWholeHour';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
-import { nextWholeHour } from '@/stock/call/CallOrderModel';
 
 import { openStockCarPicker } from './ChooseStockCarPage';
 import { inviteeText, inviteProblem, type InviteDraft } from './InviteForm';

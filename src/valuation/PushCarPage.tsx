@@ -3,13 +3,13 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
-import { useUserProvider } from '@/core/providers/Holders';
+import { useUserProvider } from '@/api/providers/Holders';
+import { openCarChooser } from '@/carchooser/ChooseCarPage';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { openCarThreeCityList } from '@/kit/chooser/CarThreeCityListPage';
-import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget, type EditItemWidgetProps } from '@/kit/form/EditItemWidget';
@@ -19,7 +19,7 @@ import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessGridPickerWidget } from '@/kit/picker/TessGridPickerWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
-import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
+import { ScanLicenseWidget } from '@/valuation/components/ScanLicenseWidget';
 
 import { PublishOptions } from './PublishForm';
 import {

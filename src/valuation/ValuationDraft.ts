@@ -96,11 +96,6 @@ export function toPublishCarInfo(d: ValuationDraft): PublishCarInfo {
   );
 }
 
-/** A draft back from the facts, when the user comes back to the start page. */
-export function draftOf(info: PublishCarInfo): ValuationDraft {
-  return { ...info, licensingDate: info.registerDate };
-}
-
 /** A licence date "yyyy-MM-dd" as a local date; null when it is not one. */
 export function licenceDate(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());

@@ -19,6 +19,7 @@ export const valuationRoutes = defineRoutes({
   ChooseShopPage: laterScreen('ChooseShopPage'),
   PushCarPicturePage: laterScreen('PushCarPicturePage'),
   PushCarManagePhotoPage: laterScreen('PushCarManagePhotoPage'),
+  CarManagePhotoPage: laterScreen('CarManagePhotoPage'),
   ChooseStockCarPage: laterScreen('ChooseStockCarPage'),
   InviteDetailPage: laterScreen('InviteDetailPage'),
   PublishFinishPage: laterScreen('PublishFinishPage'),

@@ -14,6 +14,7 @@ export { NewPushCarPage } from './NewPushCarPage';
 export { ChooseShopPage } from './ChooseShopPage';
 export { PushCarPicturePage } from './PushCarPicturePage';
 export { PushCarManagePhotoPage } from './PushCarManagePhotoPage';
+export { CarManagePhotoPage } from './CarManagePhotoPage';
 export { ChooseStockCarPage } from './ChooseStockCarPage';
 export { InviteDetailPage } from './InviteDetailPage';
 export { PublishFinishPage } from './PublishFinishPage';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { createHolders, HoldersProvider, type Holders } from '@/api/providers/Holders';
+import { UserTool } from '@/api/providers/UserTool';
 import { UserInfoModel } from '@/api/user/UserInfoModel';
 import { FakeTransport } from '@/core/net/FakeTransport';
-import { createHolders, HoldersProvider, type Holders } from '@/core/providers/Holders';
-import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { showJurisdiction } from '@/kit/dialog/JurisdictionToast';

@@ -3,10 +3,10 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import type { CarListModel } from '@/api/car/CarListModel';
 import type { PosterListModel } from '@/api/poster/PosterListModel';
+import { useUserProvider } from '@/api/providers/Holders';
+import { ShareUtil } from '@/api/share/ShareUtil';
 import { AssetImage } from '@/core/assets/Assets';
-import { useUserProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
-import { ShareUtil } from '@/core/share/ShareUtil';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';

@@ -2,8 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageCountModel } from '@/api/message/MessageCountModel';
+import { useMessageProvider } from '@/api/providers/Holders';
 import { AssetImage } from '@/core/assets/Assets';
-import { useMessageProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { PosterListModel } from '@/api/poster/PosterListModel';
+import { createHolders } from '@/api/providers/Holders';
+import { UserTool } from '@/api/providers/UserTool';
 import { UserInfoModel } from '@/api/user/UserInfoModel';
-import { createHolders } from '@/core/providers/Holders';
-import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 

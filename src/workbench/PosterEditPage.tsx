@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { PosterListModel } from '@/api/poster/PosterListModel';
+import { UserTool } from '@/api/providers/UserTool';
 import { AssetImage, type AssetPath } from '@/core/assets/Assets';
-import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb, px } from '@/core/theme/Sizes';

@@ -1,9 +1,9 @@
 import { CarListModel } from '@/api/car/CarListModel';
 import { CollectCarModel } from '@/api/car/CollectCarModel';
 import { CarFunc } from '@/api/func/CarFunc';
+import { pageAnswer } from '@/api/func/pageAnswer';
 import { PosterFunc } from '@/api/func/PosterFunc';
 import { PosterListModel } from '@/api/poster/PosterListModel';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 import type { PageLoader } from '@/kit/list/usePagedList';
 
 import { WorkbenchRequests } from './requests';

@@ -1,4 +1,4 @@
-import type { AppProvider } from '@/core/providers/AppProvider';
+import type { AppProvider } from '@/api/providers/AppProvider';
 
 /** The app's version text, or "" while the package information has not loaded. */
 export function appVersion(app: AppProvider): string {

@@ -10,14 +10,17 @@ import { RecordBody } from '@/kit/list/RecordBody';
 import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-/** One handbook article as plain text, with the day it was last updated. */
-export function HandbookInfoPage({ id, name }: { id: number; name?: string }): ReactElement {
+/**
+ * One handbook article as plain text, with the day it was last updated; its title is the
+ * article's own name, once the article has arrived.
+ */
+export function HandbookInfoPage({ id }: { id: number }): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const article = useRecord(() => ManualsFunc.getHandbookInfo(id), { key: id });
 
   return (
     <TessScaffold
-      title={article.record?.name ?? name ?? ''}
+      title={article.record?.name ?? ''}
       appBarHeight={88}
       backgroundColor={Palette.pageBackground}
       body={

@@ -22,7 +22,7 @@ jest.mock('@/core/router/Router', () => ({
   Router: { pop: jest.fn(), canPop: () => true, push: jest.fn(() => Promise.resolve()) },
 }));
 const mockOwner = { userInfo: { business: { roleId: 4 } } };
-jest.mock('@/core/providers/Holders', () => ({ useUserProvider: () => mockOwner }));
+jest.mock('@/api/providers/Holders', () => ({ useUserProvider: () => mockOwner }));
 jest.mock('@/kit/common/useSessionOrLeave', () => ({ useSessionOrLeave: () => jest.fn() }));
 
 const request = jest.mocked(apiClient.request);

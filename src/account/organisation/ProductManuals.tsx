@@ -35,9 +35,7 @@ export function ProductManuals(): ReactElement {
                       key={item.id}
                       accessibilityRole="button"
                       accessibilityLabel={item.name}
-                      onPress={() =>
-                        void Router.push('HandbookInfoPage', { id: item.id, name: item.name })
-                      }
+                      onPress={() => void Router.push('HandbookInfoPage', { id: item.id })}
                       style={styles.row}
                     >
                       <Text style={styles.name} numberOfLines={1}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
-import { useUserProvider } from '@/core/providers/Holders';
+import { useUserProvider } from '@/api/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { timeText } from '@/core/text/TimeText';
 import { Palette } from '@/core/theme/Palette';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Role } from '@/api/enums/Role';
 import { BusinessFunc } from '@/api/func/BusinessFunc';
 import { StoreallModel, type Staff } from '@/api/organisation/StoreallModel';
-import { useUserProvider } from '@/core/providers/Holders';
+import { useUserProvider } from '@/api/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';

@@ -1,6 +1,6 @@
 import { FormNumber, FormNumberError } from '@/api/func/FormNumber';
-import { BAD_PHONE_TOAST } from '@/core/login/SmsLoginForm';
 import { TextUtils } from '@/core/text/TextUtils';
+import { BAD_PHONE_TOAST } from '@/kit/TessPhoneTextFieldWidget';
 
 /**
  * The checks of the staff and store forms: each form tests its fields in a fixed order and stops

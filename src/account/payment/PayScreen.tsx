@@ -3,7 +3,7 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useUserProvider } from '@/core/providers/Holders';
+import { useUserProvider } from '@/api/providers/Holders';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { WrenCheckRadio } from '@/kit/form/WrenCheckRadio';

@@ -17,7 +17,7 @@ const mockUsers: { userInfo: UserInfoModel; updateUserInfo: jest.Mock } = {
   userInfo: accountUser(),
   updateUserInfo: jest.fn(),
 };
-jest.mock('@/core/providers/Holders', () => ({ useUserProvider: () => mockUsers }));
+jest.mock('@/api/providers/Holders', () => ({ useUserProvider: () => mockUsers }));
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // The mark's animation is not what these tests look at.
 jest.mock('@/kit/form/WrenCheckRadio', () => ({ WrenCheckRadio: () => null }));
@@ -107,7 +107,7 @@ describe('the bodies posted', () => {
     ['支付宝支付', 1],
   ] as const)('for a membership order by %s', async (method, payType) => {
     request.mockResolvedValue(new BaseModel(1, '暂不可用', null));
-    render(<AgentPayPage price="3000" orderId={42} title="开通经纪人" />);
+    render(<AgentPayPage orderId={42} kind={1} />);
     await confirm(method);
     expect(request).toHaveBeenCalledWith('/user/partner/pay', {
       data: { orderId: 42, payType },
@@ -146,7 +146,7 @@ describe('a payment that cannot go on closes the overlay and says why', () => {
     ],
   ])('%s', async (_case, arrange, toast, asked) => {
     arrange();
-    render(<AgentPayPage price="3000" orderId={7} title="开通经纪人" />);
+    render(<AgentPayPage orderId={7} kind={1} />);
     await confirm();
     expect(TessToast.lastText).toBe(toast);
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -156,7 +156,7 @@ describe('a payment that cannot go on closes the overlay and says why', () => {
 
   it('a WeChat cancellation shows WeChat’s text and leaves the screen for another try', async () => {
     request.mockResolvedValue(new BaseModel(0, '', wxParams));
-    render(<AgentPayPage price="3000" orderId={7} title="开通经纪人" />);
+    render(<AgentPayPage orderId={7} kind={1} />);
     await confirm();
     expect(overlayClosed()).toBe(false);
     await weChatAnswers({ kind: 'pay', errCode: -2, errStr: '用户取消' });
@@ -174,7 +174,7 @@ describe('success counts only once "/user/info" shows it', () => {
       mockUsers.userInfo = accountUser({ level: 2, expireDate: 1_900_000_000 });
       return Promise.resolve();
     });
-    render(<AgentPayPage price="3000" orderId={7} title="开通经纪人" />);
+    render(<AgentPayPage orderId={7} kind={1} />);
     await confirm();
     await weChatAnswers({ kind: 'pay', errCode: 0 });
     expect(Router.replace).toHaveBeenCalledWith('PayResultPage', {
@@ -219,7 +219,7 @@ describe('success counts only once "/user/info" shows it', () => {
 
 it('leaving the screen while it waits closes the overlay and stops listening', async () => {
   request.mockResolvedValue(new BaseModel(0, '', wxParams));
-  const { unmount } = render(<AgentPayPage price="1000" orderId={9} title="续费经纪人" />);
+  const { unmount } = render(<AgentPayPage orderId={9} kind={2} />);
   await confirm();
   unmount();
   expect(overlayClosed()).toBe(true);

@@ -1,9 +1,9 @@
 import { PayType } from '@/api/enums/PayType';
 import type { PayParams } from '@/api/pay/PayParams';
+import { PayUtil } from '@/api/pay/PayUtil';
+import type { UserProvider } from '@/api/providers/UserProvider';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
 import type { BaseModel } from '@/core/net/BaseModel';
-import { PayUtil } from '@/core/pay/PayUtil';
-import type { UserProvider } from '@/core/providers/UserProvider';
 import { TessToast } from '@/core/toast/TessToast';
 import { WeChat } from '@/platform/WeChat';
 

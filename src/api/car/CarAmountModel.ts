@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The payment split of a price, decimal text in yuan; `serviceFeeRate` is a decimal fraction. */
 export class CarAmountModel extends defineRecord('CarAmountModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The fields printed on a vehicle licence, as recognised. */
 export class VechicleModel extends defineRecord('VechicleModel', {

@@ -1,6 +1,6 @@
 import DecimalJs from 'decimal.js';
 
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /**
  * One car of every car list, car picker and car card. Equal by value, the id included: two

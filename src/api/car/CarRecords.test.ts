@@ -1,5 +1,5 @@
-import { ReadError } from '@/api/json/ReadError';
 import * as F from '@/api/testing/CarFixtures';
+import { ReadError } from '@/core/json/ReadError';
 
 import { CarDistinguishModel } from './CarDistinguishModel';
 import { CarListModel } from './CarListModel';

@@ -1,6 +1,6 @@
 import DecimalJs from 'decimal.js';
 
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One car of the favourites list ("/car/collect/lists"). */
 export class CollectCarModel extends defineRecord('CollectCarModel', {

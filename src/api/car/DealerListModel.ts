@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One dealer of the dealer picker. */
 export class DealerListModel extends defineRecord('DealerListModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The answer of a valuation: the id it is stored under (sent later as `priceId`) and the price in yuan. */
 export class EstimatePriceModel extends defineRecord('EstimatePriceModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The fields read from an identity card. */
 export class IdCardInfoModel extends defineRecord('IdCardInfoModel', {

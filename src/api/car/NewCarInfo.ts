@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One photo of a photo list: stored path (may be empty) and its slot name. */
 export class ImagePhoto extends defineRecord('ImagePhoto', {

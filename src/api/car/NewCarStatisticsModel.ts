@@ -1,4 +1,4 @@
-import { blank, defineRecord, F, reader } from '@/api/json/Record';
+import { blank, defineRecord, F, reader } from '@/core/json/Record';
 
 /** The four stock counters of one scope: on sale, reserved, sold, withdrawn. */
 const countFields = {

@@ -1,4 +1,6 @@
-/** The image upload path. */
+import { UPLOAD_IMAGE_PATH } from '@/core/net/UploadPath';
+
+/** The image upload path: the network layer's, which posts the upload itself. */
 export class _File {
-  readonly uploadImage = '/file/upload/image';
+  readonly uploadImage = UPLOAD_IMAGE_PATH;
 }

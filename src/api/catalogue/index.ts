@@ -31,9 +31,6 @@ export {
   _UserApi,
   _Web,
 };
-export { _Collect } from './_Collect';
-export { _Sign } from './_Sign';
-export { _Wallet } from './_Wallet';
 
 /**
  * One instance of each path group, made once and kept for the run; `API` exposes the same

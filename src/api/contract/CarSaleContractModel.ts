@@ -1,4 +1,4 @@
-import { defineRecord, F } from '@/api/json/Record';
+import { defineRecord, F } from '@/core/json/Record';
 
 /** The sale-contract request. */
 export class CarSaleContractModel extends defineRecord('CarSaleContractModel', {

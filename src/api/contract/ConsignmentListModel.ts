@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One contract row of the consignment, sale and acquisition contract lists. */
 export class ConsignmentListModel extends defineRecord('ConsignmentListModel', {

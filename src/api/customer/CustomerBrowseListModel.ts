@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The car shown to a customer, as the browse list and a trail's invitation both send it. */
 export const customerCarFields = {

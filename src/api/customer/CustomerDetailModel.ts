@@ -1,4 +1,4 @@
-import { blank, defineRecord, F, reader } from '@/api/json/Record';
+import { blank, defineRecord, F, reader } from '@/core/json/Record';
 
 import { customerTrailFields } from './CustomerListModel';
 

@@ -1,5 +1,5 @@
 import { Gender } from '@/api/enums/Gender';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The broker who follows a customer, the last trail entry and when the customer was added. */
 export const customerTrailFields = {

@@ -1,7 +1,7 @@
 import { CustomerClassify } from '@/api/enums/CustomerClassify';
-import { ReadError } from '@/api/json/ReadError';
 import { changed } from '@/api/testing/Changed';
 import * as F from '@/api/testing/SalesFixtures';
+import { ReadError } from '@/core/json/ReadError';
 
 import { CustomerDetailModel } from './CustomerDetailModel';
 import { CustomerListModel } from './CustomerListModel';

@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The user's customers counted by class ("/customer/count"). */
 export class CustomerStatisticsModel extends defineRecord('CustomerStatisticsModel', {

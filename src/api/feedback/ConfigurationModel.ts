@@ -1,4 +1,4 @@
-import { defineRecord, F } from '@/api/json/Record';
+import { defineRecord, F } from '@/core/json/Record';
 
 /** A titled option with a subtitle; the product-suggestion screen sends the chosen `title`. */
 export class ConfigurationModel extends defineRecord('ConfigurationModel', {

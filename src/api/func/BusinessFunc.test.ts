@@ -1,6 +1,6 @@
-import { ReadError } from '@/api/json/ReadError';
 import { env, json, page } from '@/api/testing/Envelopes';
 import * as F from '@/api/testing/SalesFixtures';
+import { ReadError } from '@/core/json/ReadError';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseModel } from '@/core/net/BaseModel';
 import { TessToast } from '@/core/toast/TessToast';

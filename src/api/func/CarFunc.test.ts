@@ -4,8 +4,8 @@ import { ConsignmentContractModel } from '@/api/contract/ConsignmentContractMode
 import { PurchaseCarInfo } from '@/api/contract/PurchaseCarInfo';
 import { PurchaseInfo } from '@/api/contract/PurchaseInfo';
 import { PurchasePhotoModel } from '@/api/contract/PurchasePhotoModel';
-import { ReadError } from '@/api/json/ReadError';
-import { blank } from '@/api/json/Record';
+import type { UserProvider } from '@/api/providers/UserProvider';
+import { UserTool } from '@/api/providers/UserTool';
 import { BusinessPushModel } from '@/api/publish/BusinessPushModel';
 import { CarInfo } from '@/api/publish/CarInfo';
 import { CarPhotoModel } from '@/api/publish/CarPhotoModel';
@@ -14,11 +14,11 @@ import { PushPhotoModel } from '@/api/publish/PushPhotoModel';
 import { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import * as F from '@/api/testing/CarFixtures';
 import { env, json, page } from '@/api/testing/Envelopes';
+import { ReadError } from '@/core/json/ReadError';
+import { blank } from '@/core/json/Record';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseListModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';
-import type { UserProvider } from '@/core/providers/UserProvider';
-import { UserTool } from '@/core/providers/UserTool';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { CarFunc } from './CarFunc';

@@ -14,6 +14,7 @@ import { ConsignmentListModel } from '@/api/contract/ConsignmentListModel';
 import type { PurchaseCarInfo } from '@/api/contract/PurchaseCarInfo';
 import type { PurchaseInfo } from '@/api/contract/PurchaseInfo';
 import type { PurchasePhotoModel } from '@/api/contract/PurchasePhotoModel';
+import { UserTool } from '@/api/providers/UserTool';
 import type { BusinessPushModel } from '@/api/publish/BusinessPushModel';
 import type { CarInfo } from '@/api/publish/CarInfo';
 import type { CarPhotoModel } from '@/api/publish/CarPhotoModel';
@@ -23,7 +24,6 @@ import type { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import { StoreModel } from '@/api/store/StoreModel';
 import { apiClient } from '@/core/net/ApiClient';
 import type { BaseListModel } from '@/core/net/BaseListModel';
-import { UserTool } from '@/core/providers/UserTool';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { CarRequests } from './CarRequests';

@@ -1,7 +1,7 @@
 import { CustomerDetailModel } from '@/api/customer/CustomerDetailModel';
-import { ReadError } from '@/api/json/ReadError';
 import { env, json, page } from '@/api/testing/Envelopes';
 import * as F from '@/api/testing/SalesFixtures';
+import { ReadError } from '@/core/json/ReadError';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseListModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';

@@ -1,8 +1,8 @@
 import { PayType } from '@/api/enums/PayType';
 import { SplitAccountStatus } from '@/api/enums/SplitAccountStatus';
-import { ReadError } from '@/api/json/ReadError';
 import { SplitCarInfo } from '@/api/split/SplitCarInfo';
 import * as F from '@/api/testing/SalesFixtures';
+import { ReadError } from '@/core/json/ReadError';
 
 import { FormNumberError } from './FormNumber';
 import { OrderRequests } from './OrderRequests';

@@ -1,7 +1,7 @@
+import { UserTool } from '@/api/providers/UserTool';
 import { env, json, page } from '@/api/testing/Envelopes';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseModel } from '@/core/net/BaseModel';
-import { UserTool } from '@/core/providers/UserTool';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { FeedbackFunc } from './FeedbackFunc';

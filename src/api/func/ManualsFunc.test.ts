@@ -1,8 +1,8 @@
-import { ReadError } from '@/api/json/ReadError';
+import { UserTool } from '@/api/providers/UserTool';
 import { env, json, page } from '@/api/testing/Envelopes';
+import { ReadError } from '@/core/json/ReadError';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseModel } from '@/core/net/BaseModel';
-import { UserTool } from '@/core/providers/UserTool';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { ManualsFunc } from './ManualsFunc';

@@ -1,8 +1,8 @@
-import { ReadError } from '@/api/json/ReadError';
 import { OrderStatisticsModel } from '@/api/order/OrderStatisticsModel';
 import { SaleInfo } from '@/api/order/SaleInfo';
 import { env, json, page } from '@/api/testing/Envelopes';
 import * as F from '@/api/testing/SalesFixtures';
+import { ReadError } from '@/core/json/ReadError';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseListModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';

@@ -1,13 +1,13 @@
 import { API } from '@/api/API';
 import { Catalogue } from '@/api/catalogue';
-import { J, readJson } from '@/api/json/Json';
-import { z } from '@/api/json/Schema';
 import { CallcarlistModel } from '@/api/order/CallcarlistModel';
 import { IndividualModel } from '@/api/order/IndividualModel';
 import { ListsModel } from '@/api/order/ListsModel';
 import { OrderStatisticsModel } from '@/api/order/OrderStatisticsModel';
 import { SaleInfo } from '@/api/order/SaleInfo';
 import { SalelistsModel } from '@/api/order/SalelistsModel';
+import { J, readJson } from '@/core/json/Json';
+import { z } from '@/core/json/Schema';
 import { apiClient } from '@/core/net/ApiClient';
 import { JsonDouble } from '@/core/net/JsonDouble';
 

@@ -1,8 +1,8 @@
-import { ReadError } from '@/api/json/ReadError';
+import { pageAnswer } from '@/api/func/pageAnswer';
+import { ReadError } from '@/core/json/ReadError';
 import { BaseListModel, ListInnerModel } from '@/core/net/BaseListModel';
 import { BaseModel } from '@/core/net/BaseModel';
 import { REASON_HOLD_MS, TessToast } from '@/core/toast/TessToast';
-import { pageAnswer } from '@/kit/list/pageAnswer';
 
 import {
   listOf,

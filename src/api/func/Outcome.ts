@@ -1,4 +1,4 @@
-import { readList } from '@/api/json/Json';
+import { readList } from '@/core/json/Json';
 import { apiClient } from '@/core/net/ApiClient';
 import type { BaseListModel } from '@/core/net/BaseListModel';
 import type { BaseModel } from '@/core/net/BaseModel';

@@ -1,7 +1,7 @@
+import { UserTool } from '@/api/providers/UserTool';
 import { env, page } from '@/api/testing/Envelopes';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseListModel } from '@/core/net/BaseListModel';
-import { UserTool } from '@/core/providers/UserTool';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { PosterFunc } from './PosterFunc';

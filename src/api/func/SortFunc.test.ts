@@ -1,9 +1,9 @@
-import { ReadError } from '@/api/json/ReadError';
+import { UserTool } from '@/api/providers/UserTool';
 import * as F from '@/api/testing/CarFixtures';
 import { env, json, page } from '@/api/testing/Envelopes';
+import { ReadError } from '@/core/json/ReadError';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseModel } from '@/core/net/BaseModel';
-import { UserTool } from '@/core/providers/UserTool';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { SortFunc } from './SortFunc';

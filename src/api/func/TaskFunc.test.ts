@@ -1,9 +1,9 @@
-import { ReadError } from '@/api/json/ReadError';
+import { UserTool } from '@/api/providers/UserTool';
 import * as F from '@/api/testing/CarFixtures';
 import { env, page } from '@/api/testing/Envelopes';
+import { ReadError } from '@/core/json/ReadError';
 import { apiClient } from '@/core/net/ApiClient';
 import { BaseListModel } from '@/core/net/BaseListModel';
-import { UserTool } from '@/core/providers/UserTool';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { TaskFunc } from './TaskFunc';

@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One handbook article ("/app/handbook/info"); times in seconds since the epoch. */
 export class HandbookInfoModel extends defineRecord('HandbookInfoModel', {

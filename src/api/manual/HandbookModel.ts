@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One article entry of a handbook group; `id` is the `itemId` of its article. */
 export class Staff extends defineRecord('Staff', {

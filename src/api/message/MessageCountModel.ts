@@ -1,4 +1,4 @@
-import { blank, defineRecord, F } from '@/api/json/Record';
+import { blank, defineRecord, F } from '@/core/json/Record';
 
 /** The eight unread counters; nothing fills them, so they stay 0 for the whole run. */
 export class MessageCountModel extends defineRecord('MessageCountModel', {

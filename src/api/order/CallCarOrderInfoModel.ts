@@ -1,6 +1,6 @@
 import { CallCarStatus } from '@/api/enums/CallCarStatus';
 import { PayType } from '@/api/enums/PayType';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The payment of a call-car order; present in every answer, all zero before payment. */
 export class CallCarPay extends defineRecord('CallCarPay', {

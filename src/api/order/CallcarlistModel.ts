@@ -1,5 +1,5 @@
 import { CallCarStatus } from '@/api/enums/CallCarStatus';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One row of the call-car order list ("/order/call/car/lists"). */
 export class CallcarlistModel extends defineRecord('CallcarlistModel', {

@@ -1,6 +1,6 @@
 import { insuranceFields } from '@/api/car/NewCarInfo';
-import { defineRecord, F, reader } from '@/api/json/Record';
 import { tenThousandthsText } from '@/api/split/ExactDecimal';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 // The parts of a consignment order's detail. `Model`, `Car`, `Contract` and `Customer` share their
 // names with records of other areas; importers outside this file take them under a prefixed name.

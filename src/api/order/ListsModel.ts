@@ -1,6 +1,6 @@
 import { CarConsignmentStatus } from '@/api/enums/CarConsignmentStatus';
 import { ConsignmentStatus } from '@/api/enums/ConsignmentStatus';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The label a rejected submission shows in place of its status. */
 export const REJECTED_LABEL = '已驳回';

@@ -3,9 +3,9 @@ import { CarConsignmentStatus } from '@/api/enums/CarConsignmentStatus';
 import { ConsignmentStatus } from '@/api/enums/ConsignmentStatus';
 import { OrderSaleStatus } from '@/api/enums/OrderSaleStatus';
 import { PayType } from '@/api/enums/PayType';
-import { ReadError } from '@/api/json/ReadError';
 import { changed } from '@/api/testing/Changed';
 import * as F from '@/api/testing/SalesFixtures';
+import { ReadError } from '@/core/json/ReadError';
 
 import { CallcarlistModel } from './CallcarlistModel';
 import { CallCarOrderInfoModel } from './CallCarOrderInfoModel';

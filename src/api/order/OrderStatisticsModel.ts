@@ -1,4 +1,4 @@
-import { blank, defineRecord, F, reader } from '@/api/json/Record';
+import { blank, defineRecord, F, reader } from '@/core/json/Record';
 
 /** The counters of the orders hub ("/order/data/count"). */
 export class OrderStatisticsModel extends defineRecord('OrderStatisticsModel', {

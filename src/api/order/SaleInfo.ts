@@ -1,4 +1,4 @@
-import { blank, defineRecord, F, reader } from '@/api/json/Record';
+import { blank, defineRecord, F, reader } from '@/core/json/Record';
 
 // The parts of a sale order's detail. `Car`, `Contract` and `Report` share their names with
 // records of other areas; importers outside this file take them under a prefixed name.

@@ -1,5 +1,5 @@
 import { OrderSaleStatus } from '@/api/enums/OrderSaleStatus';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One row of the sale order list ("/order/sale/lists"); amounts are decimal yuan texts. */
 export class SalelistsModel extends defineRecord('SalelistsModel', {

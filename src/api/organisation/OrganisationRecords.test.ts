@@ -1,8 +1,8 @@
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
-import { ReadError } from '@/api/json/ReadError';
 import { changed } from '@/api/testing/Changed';
 import * as F from '@/api/testing/SalesFixtures';
+import { ReadError } from '@/core/json/ReadError';
 
 import { StaffInfoModel } from './StaffInfoModel';
 import { Staff, StoreallModel } from './StoreallModel';

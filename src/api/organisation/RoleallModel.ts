@@ -1,5 +1,5 @@
 import { Role } from '@/api/enums/Role';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One role a staff member can be given ("/business/role/all"). */
 export class RoleallModel extends defineRecord('RoleallModel', {

@@ -1,6 +1,6 @@
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /**
  * One staff member of a store. The name is shared with the handbook entries of another area;

@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One store of the store picker ("/business/store/select"); the name is spelt so. */
 export class StoreselectMoedl extends defineRecord('StoreselectMoedl', {

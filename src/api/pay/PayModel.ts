@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** Alipay's app-payment response inside its synchronous result. Keys are Alipay's. */
 export class AliPayTradeAppPayResponse extends defineRecord('AliPayTradeAppPayResponse', {

@@ -1,6 +1,6 @@
 import { PayType } from '@/api/enums/PayType';
-import { J, readJson } from '@/api/json/Json';
-import { z } from '@/api/json/Schema';
+import { J, readJson } from '@/core/json/Json';
+import { z } from '@/core/json/Schema';
 
 import { WxPayModel } from './WxPayModel';
 

@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** The WeChat Pay parameters the backend prepares; every value is text. */
 export class WxPayModel extends defineRecord('WxPayModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One poster: the stored image path and where its QR code goes (decimal texts, logical pixels). */
 export class PosterListModel extends defineRecord('PosterListModel', {

@@ -1,7 +1,7 @@
 // The interface below is merged into the class to give `children` its type, which the base class
 // cannot name; the base class's constructor sets it like every other field.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** A node of the region tree: provinces at the top, their cities as `children`. */
 export class ChinaRegionModel extends defineRecord('ChinaRegionModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** A row of the city answer "/city/all". */
 export class CityModel extends defineRecord('CityModel', {

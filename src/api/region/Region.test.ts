@@ -1,6 +1,9 @@
-import { ReadError } from '@/api/json/ReadError';
+import { createMMKV } from 'react-native-mmkv';
+
+import { ReadError } from '@/core/json/ReadError';
 import { BinaryReader, StoreReadError } from '@/core/store/BinaryReader';
 import { BinaryWriter } from '@/core/store/BinaryWriter';
+import { BoxName, HiveStore } from '@/core/store/HiveStore';
 import { registerAdapter } from '@/core/store/TypeRegistry';
 
 import { AzCityModel, HOT_CITY_TAG, indexTag } from './AzCityModel';
@@ -195,5 +198,53 @@ describe('city records', () => {
   ])('the tag of %j is %j', (name, tag) => {
     expect(indexTag(name)).toBe(tag);
     expect(new AzCityModel(1, name, 1, '').getSuspensionTag()).toBe(tag);
+  });
+});
+
+describe('in the store', () => {
+  const mmkv = jest.requireMock<{ __resetAll(): void }>('react-native-mmkv');
+  /** The raw text MMKV holds for a key, as the phone's storage would show it. */
+  const raw = (box: string, key: string) => createMMKV({ id: box }).getString(key);
+
+  beforeEach(() => {
+    mmkv.__resetAll();
+    HiveStore.resetForTest();
+  });
+
+  test('records go through their adapters and come back as records', () => {
+    const box = HiveStore.openBox(BoxName.region);
+    const tree = [
+      new ChinaRegionModel({
+        id: 33,
+        parentId: 0,
+        name: '浙江省',
+        code: '330000',
+        level: 1,
+        children: [
+          new ChinaRegionModel({
+            id: 3301,
+            parentId: 33,
+            name: '杭州市',
+            code: '330100',
+            level: 2,
+            children: null,
+          }),
+        ],
+      }),
+    ];
+    box.put('regions', tree);
+    expect(raw(BoxName.region, 'regions')).toMatch(/^b64:/);
+    HiveStore.resetForTest();
+    const back = HiveStore.openBox(BoxName.region).get<ChinaRegionModel[]>('regions')!;
+    expect(back[0]).toBeInstanceOf(ChinaRegionModel);
+    expect(back[0].equals(tree[0])).toBe(true);
+  });
+
+  test('automatic keys keep the order of addition past ten entries', () => {
+    const box = HiveStore.openBox(BoxName.cities);
+    const names = Array.from({ length: 12 }, (_, i) => `城${i}`);
+    box.addAll(names.slice(0, 5).map((n, i) => new AzCityModel(i, n, 1, '')));
+    box.addAll(names.slice(5).map((n, i) => new AzCityModel(i + 5, n, 1, '')));
+    expect(box.values<AzCityModel>().map((c) => c.cityName)).toEqual(names);
   });
 });

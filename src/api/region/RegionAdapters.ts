@@ -1,7 +1,7 @@
-import { ReadError } from '@/api/json/ReadError';
+import { ReadError } from '@/core/json/ReadError';
 import type { BinaryReader } from '@/core/store/BinaryReader';
 import type { BinaryWriter } from '@/core/store/BinaryWriter';
-import type { TypeAdapter } from '@/core/store/TypeRegistry';
+import { registerAdapter, type TypeAdapter } from '@/core/store/TypeRegistry';
 
 import { AzCityModel } from './AzCityModel';
 import { ChinaRegionModel } from './ChinaRegionModel';
@@ -119,4 +119,10 @@ export class AzCityModelAdapter extends RecordAdapter implements TypeAdapter<AzC
       false,
     );
   }
+}
+
+/** Lets the store read and write the region records; the region boxes' owner calls it first. */
+export function registerRegionAdapters(): void {
+  registerAdapter(new ChinaRegionModelAdapter());
+  registerAdapter(new AzCityModelAdapter());
 }

@@ -1,4 +1,4 @@
-import { blank, defineRecord, F, reader } from '@/api/json/Record';
+import { blank, defineRecord, F, reader } from '@/core/json/Record';
 
 /** A car brand of the catalogue ("/car/brand/all"). */
 export class SortBrandModel extends defineRecord('SortBrandModel', {

@@ -1,4 +1,4 @@
-import { blank, defineRecord, F, reader } from '@/api/json/Record';
+import { blank, defineRecord, F, reader } from '@/core/json/Record';
 
 /** A car model of one series ("/car/model/all"). */
 export class SortCarModelModel extends defineRecord('SortCarModelModel', {

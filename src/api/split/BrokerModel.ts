@@ -1,5 +1,5 @@
 import { Gender } from '@/api/enums/Gender';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** A broker found by phone number ("/user/broker/search"). */
 export class BrokerModel extends defineRecord('BrokerModel', {

@@ -1,6 +1,6 @@
 import { Gender } from '@/api/enums/Gender';
 import { Role } from '@/api/enums/Role';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** A broker among the user's common contacts ("/split/contact/all"). */
 export class CommonContactModel extends defineRecord('CommonContactModel', {

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { ReadError } from '@/api/json/ReadError';
+import { ReadError } from '@/core/json/ReadError';
 import { doubleText } from '@/core/text/DoubleText';
 
 // Plain decimal notation only: decimal.js would also take "1e3", "0x1f", "NaN" or "Infinity",

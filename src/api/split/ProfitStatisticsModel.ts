@@ -1,6 +1,6 @@
 import type { Decimal } from 'decimal.js';
 
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 import { exactDecimal } from './ExactDecimal';
 

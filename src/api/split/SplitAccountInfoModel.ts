@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import { Role } from '@/api/enums/Role';
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 import { exactDecimal, tenThousandthsText } from './ExactDecimal';
 

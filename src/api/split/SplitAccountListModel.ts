@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One split account of the account list ("/split/account/list"). */
 export class SplitAccountListModel extends defineRecord('SplitAccountListModel', {

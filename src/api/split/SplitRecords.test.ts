@@ -1,9 +1,9 @@
 import { Decimal } from 'decimal.js';
 
 import { Role } from '@/api/enums/Role';
-import { ReadError } from '@/api/json/ReadError';
 import { changed } from '@/api/testing/Changed';
 import * as F from '@/api/testing/SalesFixtures';
+import { ReadError } from '@/core/json/ReadError';
 
 import { BrokerModel } from './BrokerModel';
 import { ProfitStatisticsModel } from './ProfitStatisticsModel';

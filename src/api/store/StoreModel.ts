@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One store of the user's business for the store picker. */
 export class StoreModel extends defineRecord('StoreModel', {

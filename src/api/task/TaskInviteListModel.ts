@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One invitation task; `inviteAt` is the appointed time in seconds since the epoch. */
 export class TaskInviteListModel extends defineRecord('TaskInviteListModel', {

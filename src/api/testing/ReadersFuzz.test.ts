@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { ReadError } from '@/api/json/ReadError';
+import { ReadError } from '@/core/json/ReadError';
 
 import { damage, paths, replaceAt, type Json } from './JsonDamage';
 import { readerCases } from './Readers';

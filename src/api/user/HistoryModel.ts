@@ -1,4 +1,4 @@
-import { defineRecord, F, reader } from '@/api/json/Record';
+import { defineRecord, F, reader } from '@/core/json/Record';
 
 /** One movement of evaluation credits: type 1 a purchase, 2 and 3 a valuation's spend. */
 export class HistoryModel extends defineRecord('HistoryModel', {

@@ -2,7 +2,7 @@ import { BusinessAscription } from '@/api/enums/BusinessAscription';
 import { Gender } from '@/api/enums/Gender';
 import { PermissionLevel } from '@/api/enums/PermissionLevel';
 import { Role } from '@/api/enums/Role';
-import { ReadError } from '@/api/json/ReadError';
+import { ReadError } from '@/core/json/ReadError';
 
 import { HistoryModel } from './HistoryModel';
 import { UserInfoModel } from './UserInfoModel';

@@ -2,7 +2,7 @@ import { BusinessAscription } from '@/api/enums/BusinessAscription';
 import { Gender } from '@/api/enums/Gender';
 import { PermissionLevel } from '@/api/enums/PermissionLevel';
 import { Role } from '@/api/enums/Role';
-import { blank, defineRecord, F, reader } from '@/api/json/Record';
+import { blank, defineRecord, F, reader } from '@/core/json/Record';
 
 /** The user's counters: evaluation credits, wallet balance (decimal yuan text), invitations. */
 export class ExtraData extends defineRecord('ExtraData', {

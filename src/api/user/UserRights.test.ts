@@ -1,5 +1,5 @@
 import { OrderType } from '@/api/enums/OrderType';
-import { blank } from '@/api/json/Record';
+import { blank } from '@/core/json/Record';
 
 import { Business, ExtraData, Partner, UserInfoModel } from './UserInfoModel';
 import { UserRights, type MembershipOffer } from './UserRights';

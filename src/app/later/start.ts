@@ -3,7 +3,7 @@
  * the web addresses, the debug log's bubble, the shell with its tabs, the screens of the sign-in
  * that follow the login screen, and the workbench.
  */
-export * from '@/core/screens';
+export * from '@/start/screens';
 export * from '@/workbench/screens';
 
 export { AppNavigator } from '../AppNavigator';

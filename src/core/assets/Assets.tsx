@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/AppTheme';
-import { Palette } from '@/core/theme/Palette';
 import {
   AddCarPicture,
   AvatarPlaceholderPicture,
   CarPlaceholderPicture,
   LicenceSamplePicture,
   PlaceholderPicture,
-} from '@/kit/image/KitArtwork';
+} from '@/core/assets/KitArtwork';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { Palette } from '@/core/theme/Palette';
 
 import { LoginLogo } from './LoginLogo';
 import { workbenchAssets } from './workbenchAssets';

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { showPushedNotice } from '@/core/splash/NoticeDialog';
-
 import { DialogHost } from './DialogHost';
 import { Dialogs } from './Dialogs';
 
@@ -33,10 +31,6 @@ function pressBack(): boolean {
     handled = [...backListeners].reverse().some((listener) => listener(backEvent) === true);
   });
   return handled;
-}
-
-function notice(title: string, content: string): string {
-  return JSON.stringify({ title, content });
 }
 
 describe('dialog layer', () => {
@@ -75,34 +69,5 @@ describe('dialog layer', () => {
   it('lets the back action through when no dialog shows', () => {
     render(<DialogHost />);
     expect(pressBack()).toBe(false);
-  });
-});
-
-describe('pushed notices', () => {
-  it('shows each notice as a dialog of its own; back closes the top one first', () => {
-    render(<DialogHost />);
-    act(() => {
-      showPushedNotice(notice('订单提醒', '您有新的订单'));
-      showPushedNotice(notice('系统通知', '明日维护'));
-    });
-    expect(Dialogs.entries()).toHaveLength(2);
-    expect(screen.getByText('您有新的订单')).toBeTruthy();
-    expect(screen.getByText('明日维护')).toBeTruthy();
-
-    pressBack();
-    expect(screen.queryByText('明日维护')).toBeNull();
-    expect(screen.getByText('订单提醒')).toBeTruthy();
-  });
-
-  it.each([
-    ['not JSON', 'pong?'],
-    ['a JSON array', '[1,2]'],
-    ['no title', JSON.stringify({ content: 'c' })],
-    ['a numeric content', JSON.stringify({ title: 't', content: 5 })],
-    ['null', 'null'],
-  ])('shows nothing for a frame that is %s', (_name, frame) => {
-    render(<DialogHost />);
-    act(() => showPushedNotice(frame));
-    expect(Dialogs.entries()).toHaveLength(0);
   });
 });

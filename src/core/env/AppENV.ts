@@ -7,10 +7,6 @@ export enum ENVConfig {
   local = 'local',
 }
 
-export function envConfigText(env: ENVConfig): string {
-  return `ENVConfig.${env}`;
-}
-
 function parseEnv(text: string): ENVConfig {
   switch (text) {
     case 'release':

@@ -1,19 +1,16 @@
 import { Platform } from 'react-native';
 
-import { API } from '@/api/API';
-import { ReadError } from '@/api/json/ReadError';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { AppENV, ENVConfig } from '@/core/env/AppENV';
+import { backendHost } from '@/core/env/Hosts';
 import { Settings } from '@/core/env/Settings';
-import { createHolders } from '@/core/providers/Holders';
-import { UserTool } from '@/core/providers/UserTool';
+import { ReadError } from '@/core/json/ReadError';
 import { Router } from '@/core/router/Router';
-import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
-import { HiveStore } from '@/core/store/HiveStore';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { ApiClient, apiClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './ApiClient';
 import { FakeTransport, type FakeReply } from './FakeTransport';
+import { UPLOAD_IMAGE_PATH } from './UploadPath';
 
 jest.mock('@/core/router/Router', () => ({
   Router: { replaceAll: jest.fn(() => Promise.resolve()) },
@@ -27,7 +24,6 @@ beforeEach(() => {
   transport.install();
   TessToast.resetForTest();
   replaceAll.mockReset().mockResolvedValue(undefined);
-  UserTool.resetForTest();
 });
 
 afterEach(() => {
@@ -132,7 +128,7 @@ describe('what goes on the wire', () => {
     AppENV.setEnvForTest(ENVConfig.release);
     const client = new ApiClient({ adapter: transport.adapter });
     AppENV.setEnvForTest(ENVConfig.dev);
-    expect(API.host).toBe(Settings.devHost);
+    expect(backendHost()).toBe(Settings.devHost);
     transport.on('/x', { body: { code: 0, msg: '' } });
     await client.request('/x');
     expect(transport.calls[0].baseURL).toBe(`${Settings.releaseHost}/app/broker`);
@@ -174,7 +170,7 @@ describe('uploads', () => {
 
   test('files go one after another; empty paths are dropped', async () => {
     transport.on(
-      API.file.uploadImage,
+      UPLOAD_IMAGE_PATH,
       { body: { code: 0, msg: '', data: { path: 'up/a.jpg' } } },
       { body: { code: 0, msg: '', data: { path: '' } } },
       { body: { code: 0, msg: '', data: { path: 'up/c.jpg' } } },
@@ -189,7 +185,7 @@ describe('uploads', () => {
 
   test('the second of three failing fails the whole after one upload', async () => {
     transport.on(
-      API.file.uploadImage,
+      UPLOAD_IMAGE_PATH,
       { body: { code: 0, msg: '', data: { path: 'up/a.jpg' } } },
       { fail: 'timeout' },
       { body: { code: 0, msg: '', data: { path: 'up/c.jpg' } } },
@@ -204,13 +200,13 @@ describe('uploads', () => {
     ['a numeric path', { code: 0, msg: '', data: { path: 1 } }],
     ['a refusal without data', { code: 500, msg: '文件过大' }],
   ])('an answer with %s fails the upload', async (_name, body) => {
-    transport.on(API.file.uploadImage, { body });
+    transport.on(UPLOAD_IMAGE_PATH, { body });
     await expect(apiClient.uploadImage(files[0])).rejects.toThrow(ReadError);
   });
 
   test('a phone sends the file as a uri part of the field "image" under its own name', async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
-    transport.on(API.file.uploadImage, { body: { code: 0, msg: '', data: { path: 'p' } } });
+    transport.on(UPLOAD_IMAGE_PATH, { body: { code: 0, msg: '', data: { path: 'p' } } });
     await apiClient.uploadImage({ uri: 'file:///tmp/car.png', name: 'car.png' });
     expect(append).toHaveBeenCalledWith('image', {
       uri: 'file:///tmp/car.png',
@@ -223,7 +219,7 @@ describe('uploads', () => {
 
   test('the web sends the browser file of the field "image" under its own name', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
-    transport.on(API.file.uploadImage, { body: { code: 0, msg: '', data: { path: 'p' } } });
+    transport.on(UPLOAD_IMAGE_PATH, { body: { code: 0, msg: '', data: { path: 'p' } } });
     const blob = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
     await apiClient.uploadImage({ uri: 'blob:x', name: 'photo.jpg', file: blob });
     const form = transport.calls[0].body as FormData;
@@ -232,103 +228,6 @@ describe('uploads', () => {
     expect(await part.text()).toBe('jpeg bytes');
     expect(transport.calls[0].headers['Content-Type']).not.toMatch(/json/);
     os.restore();
-  });
-});
-
-describe('code 100000 ends the login', () => {
-  beforeEach(async () => {
-    HiveStore.resetForTest();
-    await HiveStore.init();
-    jest.spyOn(WebsocketUtil.instance, 'startWebSocket').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => jest.restoreAllMocks());
-
-  function deferred() {
-    let resolve!: () => void;
-    const promise = new Promise<void>((r) => (resolve = r));
-    return { promise, resolve };
-  }
-
-  const ended = { code: 100000, msg: '登录已过期', data: null };
-
-  test.each([
-    ['request', () => apiClient.request('/user/info')],
-    ['requestList', () => apiClient.requestList('/user/info', { page: 1 })],
-    ['uploadImage', () => apiClient.uploadImage({ uri: 'file:///a.jpg', name: 'a.jpg' })],
-  ])(
-    '%s: token gone, message shown, answer held until the login screen ends',
-    async (_name, call) => {
-      const holders = createHolders();
-      await holders.userProvider.setToken('tok-123').catch(() => undefined);
-      expect(await HiveStore.readToken()).toBe('tok-123');
-      const route = deferred();
-      replaceAll.mockReturnValue(route.promise);
-      transport.on('/user/info', { body: ended });
-      transport.on(API.file.uploadImage, { body: ended });
-
-      let settled = false;
-      const result = call().then(
-        () => (settled = true),
-        () => (settled = true),
-      );
-      await new Promise((r) => setTimeout(r, 20));
-
-      expect(replaceAll).toHaveBeenCalledWith('LoginPage');
-      expect(TessToast.lastText).toBe('登录已过期');
-      expect(apiClient.token).toBeNull();
-      expect(HiveStore.appBox?.containsKey('token')).toBe(false);
-      expect(settled).toBe(false);
-
-      route.resolve();
-      await result;
-      expect(settled).toBe(true);
-    },
-  );
-
-  test.each([
-    ['request', () => apiClient.request('/user/info')],
-    ['requestList', () => apiClient.requestList('/user/info', { page: 1 })],
-  ])(
-    '%s: an answer held by an ended login is dropped once a new login has begun',
-    async (_n, call) => {
-      const holders = createHolders();
-      await holders.userProvider.setToken('tok-old').catch(() => undefined);
-      const route = deferred();
-      replaceAll.mockReturnValue(route.promise);
-      transport.on('/user/info', { body: ended });
-
-      let settled = false;
-      void call().then(
-        () => (settled = true),
-        () => (settled = true),
-      );
-      await new Promise((r) => setTimeout(r, 20));
-      apiClient.setToken('tok-new');
-      route.resolve();
-      await new Promise((r) => setTimeout(r, 20));
-
-      expect(settled).toBe(false);
-      expect(apiClient.token).toBe('tok-new');
-      expect(TessToast.history.filter((t) => t === '登录已过期')).toHaveLength(1);
-    },
-  );
-
-  test('without holders the client still forgets the token and opens the login screen', async () => {
-    await HiveStore.writeToken('tok-9');
-    apiClient.setToken('tok-9');
-    transport.on('/x', { body: ended });
-    const model = await apiClient.request('/x');
-    expect(model.code).toBe(100000);
-    expect(apiClient.token).toBeNull();
-    expect(await HiveStore.readToken()).toBeNull();
-    expect(replaceAll).toHaveBeenCalledWith('LoginPage');
-  });
-
-  test('a login screen that cannot open does not hold the answer back', async () => {
-    replaceAll.mockRejectedValue(new Error('no navigator'));
-    transport.on('/x', { body: ended });
-    expect((await apiClient.request('/x')).code).toBe(100000);
   });
 });
 

@@ -1,10 +1,9 @@
 import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { API } from '@/api/API';
-import { ReadError } from '@/api/json/ReadError';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { backendHost } from '@/core/env/Hosts';
+import { ReadError } from '@/core/json/ReadError';
 import { TessToast } from '@/core/toast/TessToast';
 
 import { BaseListModel } from './BaseListModel';
@@ -12,6 +11,7 @@ import { BaseModel } from './BaseModel';
 import { jsonBody } from './JsonDouble';
 import { imageMimeType, type LocalFile } from './LocalFile';
 import { failureToast, isAxiosError, NetToast, NetworkInterceptor } from './NetworkInterceptor';
+import { UPLOAD_IMAGE_PATH } from './UploadPath';
 
 export const BASE_PATH = '/app/broker';
 export const TOKEN_HEADER = 'Broker-Token';
@@ -198,7 +198,7 @@ export class ApiClient {
       headers['Content-Type'] = 'multipart/form-data';
     }
     const http = await this.http();
-    const response = await http.post<unknown>(API.file.uploadImage, form, {
+    const response = await http.post<unknown>(UPLOAD_IMAGE_PATH, form, {
       timeout: UPLOAD_TIMEOUT_MS,
       headers,
     });

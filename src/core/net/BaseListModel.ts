@@ -1,5 +1,5 @@
-import { J, readJson } from '@/api/json/Json';
-import { z } from '@/api/json/Schema';
+import { J, readJson } from '@/core/json/Json';
+import { z } from '@/core/json/Schema';
 
 const innerSchema = z.object({
   list: z.array(z.unknown()).nullish(),

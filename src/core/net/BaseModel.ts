@@ -1,6 +1,6 @@
-import { J, readJson } from '@/api/json/Json';
-import { ReadError } from '@/api/json/ReadError';
-import { z } from '@/api/json/Schema';
+import { J, readJson } from '@/core/json/Json';
+import { ReadError } from '@/core/json/ReadError';
+import { z } from '@/core/json/Schema';
 
 const schema = z.object({ code: J.int(), msg: J.text(), data: J.any() });
 

@@ -1,4 +1,4 @@
-import { ReadError } from '@/api/json/ReadError';
+import { ReadError } from '@/core/json/ReadError';
 
 import { BaseListModel } from './BaseListModel';
 import { BaseModel } from './BaseModel';

@@ -1,13 +1,22 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
 import { DebugLog } from '@/core/debug/DebugLog';
-import { UserTool } from '@/core/providers/UserTool';
 import { Router } from '@/core/router/Router';
 import { HiveStore } from '@/core/store/HiveStore';
 import { TessToast } from '@/core/toast/TessToast';
 
 /** The code with which the backend ends a login. */
 export const LOGIN_ENDED_CODE = 100000;
+
+/**
+ * How the signed-in user's holder forgets a login (its token, the push channel); the holders
+ * register theirs when they are made. Without one the client forgets the token itself.
+ */
+let loginForgetter: (() => Promise<void>) | null = null;
+
+export function setLoginForgetter(forget: (() => Promise<void>) | null): void {
+  loginForgetter = forget;
+}
 
 export const NetToast = {
   timeout: '连接超时',
@@ -121,9 +130,8 @@ export class NetworkInterceptor {
    */
   private async endLogin(msg: string): Promise<void> {
     try {
-      const holder = UserTool.registeredUserProvider;
-      if (holder) {
-        await holder.cleanToken();
+      if (loginForgetter) {
+        await loginForgetter();
       } else {
         this.client.clearToken();
         await HiveStore.deleteToken();

@@ -1,15 +1,29 @@
 import { Platform } from 'react-native';
 
-import { laterAreas } from '@/app/laterScreens';
+declare global {
+  // What the app declares of itself for the layers below it, which never import it: the app fills
+  // it in (src/app/globals.d.ts). A global namespace is how a type travels down without an import.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace TessApp {
+    /** The areas of the later screens, each fetching its chunk: the app's `laterAreas`. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface LaterAreas {}
+  }
+}
+
+type Areas = TessApp.LaterAreas;
 
 /** The areas of the later screens, each one chunk of the web build. */
-export type LaterArea = keyof typeof laterAreas;
+export type LaterArea = keyof Areas;
 
 /** The exports of an area's chunk: its screens by name (and, for `start`, the root's parts). */
-export type AreaScreens<A extends LaterArea> = Awaited<ReturnType<(typeof laterAreas)[A]>>;
+export type AreaScreens<A extends LaterArea> = Areas[A] extends () => Promise<infer M> ? M : never;
 
 /** What a start needs after the first screen: the root navigator, the shell, the workbench. */
-export type LaterScreens = AreaScreens<'start'>;
+export type LaterScreens = AreaScreens<'start' & LaterArea>;
+
+// The app hands its areas over once, at its start (`LaterBundle.provide`).
+let laterAreas: Partial<Record<LaterArea, () => Promise<unknown>>> = {};
 
 const loading = new Map<LaterArea, Promise<unknown>>();
 let loaded: LaterScreens | undefined;
@@ -18,7 +32,9 @@ const listeners = new Set<(later: LaterScreens) => void>();
 function loadArea<A extends LaterArea>(area: A): Promise<AreaScreens<A>> {
   let promise = loading.get(area) as Promise<AreaScreens<A>> | undefined;
   if (!promise) {
-    promise = (laterAreas[area]() as Promise<AreaScreens<A>>).catch((error: unknown) => {
+    const fetchArea = laterAreas[area];
+    if (!fetchArea) return Promise.reject(new Error(`The app has not said where "${area}" is`));
+    promise = (fetchArea() as Promise<AreaScreens<A>>).catch((error: unknown) => {
       // A chunk that failed to arrive (a dropped connection) is asked for again next time.
       loading.delete(area);
       throw error;
@@ -54,6 +70,11 @@ const AREAS_AFTER_MS = 3000;
  * they are only evaluated then.
  */
 export const LaterBundle = {
+  /** The app says once, at its start, how each area's chunk is fetched (its own dynamic imports). */
+  provide(areas: Areas): void {
+    laterAreas = areas;
+  },
+
   load,
 
   /** The chunk of one area (the shared part first, where the export made one). */

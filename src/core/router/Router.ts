@@ -281,7 +281,7 @@ export const Router = {
 
   currentRouteName(): RouteName | undefined {
     if (!navigationRef.isReady()) return stage?.name as RouteName | undefined;
-    return navigationRef.getCurrentRoute()?.name;
+    return navigationRef.getCurrentRoute()?.name as RouteName | undefined;
   },
 
   /** The key of the route on top and the keys of every route of the stack. */

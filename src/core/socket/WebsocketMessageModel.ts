@@ -1,5 +1,5 @@
-import { J, readJson } from '@/api/json/Json';
-import { z } from '@/api/json/Schema';
+import { J, readJson } from '@/core/json/Json';
+import { z } from '@/core/json/Schema';
 
 const schema = z.object({ title: J.text(), content: J.text(), extras: J.optText() });
 

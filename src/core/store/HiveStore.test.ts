@@ -1,8 +1,5 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { AzCityModel } from '@/api/region/AzCityModel';
-import { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
-
 import { BoxName, HiveStore } from './HiveStore';
 import { TokenCipher } from './TokenCipher';
 
@@ -114,43 +111,6 @@ describe('boxes', () => {
     box.put('k', value);
     expect(box.get('k')).toEqual(value);
     expect(JSON.parse(raw(BoxName.app, 'k') ?? '')).toEqual(value);
-  });
-
-  test('records go through their adapters and come back as records', () => {
-    const box = HiveStore.openBox(BoxName.region);
-    const tree = [
-      new ChinaRegionModel({
-        id: 33,
-        parentId: 0,
-        name: '浙江省',
-        code: '330000',
-        level: 1,
-        children: [
-          new ChinaRegionModel({
-            id: 3301,
-            parentId: 33,
-            name: '杭州市',
-            code: '330100',
-            level: 2,
-            children: null,
-          }),
-        ],
-      }),
-    ];
-    box.put('regions', tree);
-    expect(raw(BoxName.region, 'regions')).toMatch(/^b64:/);
-    HiveStore.resetForTest();
-    const back = HiveStore.openBox(BoxName.region).get<ChinaRegionModel[]>('regions')!;
-    expect(back[0]).toBeInstanceOf(ChinaRegionModel);
-    expect(back[0].equals(tree[0])).toBe(true);
-  });
-
-  test('automatic keys keep the order of addition past ten entries', () => {
-    const box = HiveStore.openBox(BoxName.cities);
-    const names = Array.from({ length: 12 }, (_, i) => `城${i}`);
-    box.addAll(names.slice(0, 5).map((n, i) => new AzCityModel(i, n, 1, '')));
-    box.addAll(names.slice(5).map((n, i) => new AzCityModel(i + 5, n, 1, '')));
-    expect(box.values<AzCityModel>().map((c) => c.cityName)).toEqual(names);
   });
 
   test('a stored value that cannot be read fails the read', () => {

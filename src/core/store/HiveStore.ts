@@ -1,11 +1,9 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { AzCityModelAdapter, ChinaRegionModelAdapter } from '@/api/region/RegionAdapters';
 import { DebugLog } from '@/core/debug/DebugLog';
 
 import { Box } from './Box';
 import { TokenCipher } from './TokenCipher';
-import { registerAdapter } from './TypeRegistry';
 
 export const BoxName = {
   app: 'app',
@@ -24,22 +22,19 @@ let initPromise: Promise<void> | null = null;
 // A token that could not be sealed (no usable key) is kept for this run only, never in clear text.
 let unsealedToken: string | null = null;
 
-function registerAdapters(): void {
-  registerAdapter(new ChinaRegionModelAdapter());
-  registerAdapter(new AzCityModelAdapter());
-}
-
 /**
  * The local key-value store: the boxes "app", "userBox", "dataBox", "ChinaRegionBox" and "cities".
  * The "token" entry of "app" is sealed with AES-GCM under a key the platform keeps secret.
  */
 export const HiveStore = {
-  /** Registers the record adapters and opens "app", "userBox" and "dataBox". Runs once. */
+  /**
+   * Opens "app", "userBox" and "dataBox". Runs once. A box that keeps records has their
+   * adapters registered by its owner before it opens (`registerRegionAdapters`).
+   */
   init(): Promise<void> {
     if (!initPromise) {
       // eslint-disable-next-line @typescript-eslint/require-await -- async so that a failure to open a box is a rejection
       initPromise = (async () => {
-        registerAdapters();
         appBox = HiveStore.openBox(BoxName.app);
         HiveStore.openBox(BoxName.user);
         HiveStore.openBox(BoxName.data);
@@ -60,7 +55,6 @@ export const HiveStore = {
   openBox(name: string): Box {
     let box = boxes.get(name);
     if (!box) {
-      registerAdapters();
       box = new Box(name, createMMKV({ id: name }));
       boxes.set(name, box);
     }

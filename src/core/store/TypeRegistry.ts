@@ -28,10 +28,6 @@ export function registerAdapter<T>(adapter: TypeAdapter<T>): void {
   byId.set(adapter.typeId, adapter);
 }
 
-export function isAdapterRegistered(typeId: number): boolean {
-  return byId.has(typeId);
-}
-
 export function adapterForTypeId(typeId: number): TypeAdapter<unknown> | null {
   return byId.get(typeId) ?? null;
 }

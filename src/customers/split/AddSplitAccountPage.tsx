@@ -51,13 +51,12 @@ export function AddSplitAccountPage(): ReactElement {
   };
 
   // "/split/contact/update" toggles each id it is sent, so a broker who is a contact already is
-  // not sent at all: the add would take him out.
+  // not sent at all: the add would take him out. The list on the screen says whether he is one;
+  // only while it could not be loaded are the contacts read first.
   const add = (broker: BrokerModel): void =>
     void submit.run(async () => {
-      const latest = (await SplitFunc.getCommonContact().catch(() => null)) ?? [];
-      const shown = contacts.record ?? [];
-      const already =
-        SplitFunc.isContact(shown, broker.id) || SplitFunc.isContact(latest, broker.id);
+      const known = contacts.record ?? (await SplitFunc.getCommonContact().catch(() => null)) ?? [];
+      const already = SplitFunc.isContact(known, broker.id);
       if (!already && !(await SplitFunc.addCommonContact([broker.id]))) return;
       backToContacts();
       await contacts.refresh();

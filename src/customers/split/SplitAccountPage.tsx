@@ -95,9 +95,7 @@ export function SplitAccountPage(): ReactElement {
               <AccountRow
                 account={account}
                 index={index}
-                onPress={() =>
-                  void Router.push('SplitInfoPage', { name: account.name, id: account.id })
-                }
+                onPress={() => void Router.push('SplitInfoPage', { id: account.id })}
               />
             )}
           />

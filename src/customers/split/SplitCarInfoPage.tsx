@@ -2,13 +2,13 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openCarChooser } from '@/carchooser/ChooseCarPage';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { BODY_COLOURS } from '@/kit/car/carColours';
-import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { openCityChooser } from '@/kit/chooser/ChooseCityPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { ChoiceRow } from '@/kit/form/ChoiceRow';
@@ -21,7 +21,7 @@ import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessGridPickerWidget } from '@/kit/picker/TessGridPickerWidget';
 import { TessBackButton } from '@/kit/TessBackButton';
-import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
+import { ScanLicenseWidget } from '@/valuation/components/ScanLicenseWidget';
 
 import { CustomerRequests } from '../requests';
 import {

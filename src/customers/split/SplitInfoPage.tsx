@@ -29,9 +29,7 @@ import { SplitBand, SplitButtons, SplitTitleBar, YuanField } from './SplitParts'
 import { roleLabelOf } from './splitRoles';
 
 export interface SplitInfoPageProps {
-  /** The account's name, the title. */
-  name: string;
-  /** The account's id, sent as "accountId". */
+  /** The account's id, sent as "accountId"; its name (the title) is read from the account. */
   id: number;
 }
 
@@ -64,7 +62,7 @@ function mileageWan(mileage: string): string {
  * One split account: the car, the partners and their shares, the totals (or, once finished, the
  * profits) and the bills by date; a running account takes bills and can be finished.
  */
-export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
+export function SplitInfoPage({ id }: SplitInfoPageProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
   // A refused or unreadable account is the failed state with its retry, never a blank page.
   const account = useRecord(() => CustomerRequests.splitAccount(id), { key: id });
@@ -122,7 +120,7 @@ export function SplitInfoPage({ name, id }: SplitInfoPageProps): ReactElement {
     <View style={styles.page}>
       <SplitBand />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <SplitTitleBar title={name} />
+        <SplitTitleBar title={account.record?.name ?? ''} />
         <RecordBody record={account} style={styles.fill} contentStyle={styles.content}>
           {(info) => {
             const bills = billsOfDate(info.dateBills, chosenDate);

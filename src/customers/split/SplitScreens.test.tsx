@@ -34,7 +34,7 @@ describe.each<[string, () => jest.SpyInstance, ReactElement, string, string]>([
         .spyOn(CustomerRequests, 'splitAccount')
         .mockResolvedValueOnce(null)
         .mockResolvedValueOnce(SplitAccountInfoModel.fromJson(F.splitAccountInfo)),
-    <SplitInfoPage key="account" name="2019年05月奥迪A4L" id={61} />,
+    <SplitInfoPage key="account" id={61} />,
     '添加账目',
     '王经纪',
   ],

@@ -1,6 +1,6 @@
+import { compareTags } from '@/api/providers/CityProvider';
 import { indexTag } from '@/api/region/AzCityModel';
 import type { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
-import { compareTags } from '@/core/providers/CityProvider';
 
 /** One entry of an alphabet-indexed brand or city list. */
 export class AzRegionModel {

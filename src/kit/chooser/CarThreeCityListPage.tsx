@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { useCityProvider } from '@/api/providers/Holders';
 import type { AzCityModel } from '@/api/region/AzCityModel';
-import { useCityProvider } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { RouteSessions } from '@/kit/common/RouteSessions';

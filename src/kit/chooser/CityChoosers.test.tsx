@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { CityProvider, sortAndMarkHeads } from '@/api/providers/CityProvider';
+import { HoldersProvider, type Holders } from '@/api/providers/Holders';
 import { AzCityModel } from '@/api/region/AzCityModel';
 import { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
-import { CityProvider, sortAndMarkHeads } from '@/core/providers/CityProvider';
-import { HoldersProvider, type Holders } from '@/core/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 

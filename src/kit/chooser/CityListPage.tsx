@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactElement } from 'react';
 
+import { useCityProvider } from '@/api/providers/Holders';
 import { needsDictionary } from '@/api/region/AzCityModel';
 import type { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { DebugLog } from '@/core/debug/DebugLog';
-import { useCityProvider } from '@/core/providers/Holders';
 import { loadPinyin } from '@/core/text/Pinyin';
 
 import { AlphabetIndexList, type IndexedEntry } from './AlphabetIndexList';

@@ -6,8 +6,6 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
 import { wb } from '@/core/theme/Sizes';
 
-import type { AzRegionModel } from './AzRegionModel';
-
 /** The text of a group header: "★" stands for the popular cities. */
 export function suspensionText(tag: string): string {
   return tag === '★' ? HOT_CITY_TAG : tag;
@@ -40,16 +38,6 @@ export function AzListItem({ name, onTap }: { name: string; onTap: () => void })
     </Pressable>
   );
 }
-
-/** The row builders shared by the brand and city lists. */
-export const Utils = {
-  getSusItem(tag: string): ReactElement {
-    return <SuspensionHeader tag={tag} />;
-  },
-  getListItem(entry: AzRegionModel, onTap: (name: string, id: number) => void): ReactElement {
-    return <AzListItem name={entry.name} onTap={() => onTap(entry.name, entry.id ?? 0)} />;
-  },
-};
 
 const styles = StyleSheet.create({
   header: {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/providers/ChangeNotifier';
+import { ChangeNotifier } from '@/api/providers/ChangeNotifier';
 
 /**
  * A holder of one value that tells its listeners when the value is replaced. Changing the value's

@@ -1,6 +1,6 @@
 import { Animated, Easing, Platform } from 'react-native';
 
-import { ChangeNotifier } from '@/core/providers/ChangeNotifier';
+import { ChangeNotifier } from '@/api/providers/ChangeNotifier';
 
 /** The drop-down panels open and close in 200 ms. */
 export const PANEL_DURATION_MS = 200;

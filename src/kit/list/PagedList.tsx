@@ -19,8 +19,6 @@ import { PullScrollView } from './PullScrollView';
 import { useListShown } from './TabPane';
 import type { PagedList as PagedListState } from './usePagedList';
 
-export { FIRST_FAILED_TEXT, RETRY_TEXT } from './LoadStates';
-
 export const NO_MORE_TEXT = '没有更多了';
 export const LOADING_MORE_TEXT = '加载中...';
 export const MORE_FAILED_TEXT = '加载失败，点击重试';

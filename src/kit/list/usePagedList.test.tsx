@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { firstPage, nextPage, type PageAnswer } from '@/api/func/pageAnswer';
 import { TessToast } from '@/core/toast/TessToast';
 
-import { firstPage, nextPage, type PageAnswer } from './pageAnswer';
 import { ListShown, TabPane } from './TabPane';
 import { usePagedList, type PageLoader } from './usePagedList';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { firstPage, nextPage, type ListProgress, type PageAnswer } from '@/api/func/pageAnswer';
 import { TessToast } from '@/core/toast/TessToast';
 
-import { firstPage, nextPage, type ListProgress, type PageAnswer } from './pageAnswer';
 import { useListShown } from './TabPane';
 
 /**

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb, type DesignGrid } from '@/core/theme/Sizes';
@@ -66,7 +66,8 @@ function Arrow({
 
 /**
  * The month calendar between a first and a last day, with a header whose year arrows move twelve
- * months and month arrows one; "确定" closes the sheet with the day tapped, or with nothing.
+ * months and month arrows one; "确定" closes the sheet with the day tapped, or with nothing. A tap
+ * on the year shows every year of the range in its place, so a car of 2005 is one choice away.
  */
 export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyProps): ReactElement {
   const close = useSheetClose();
@@ -75,6 +76,7 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
   const last = monthNumber(lastDay);
   const [page, setPage] = useState(() => Math.min(Math.max(monthNumber(today), first), last));
   const [selected, setSelected] = useState<Date | null>(null);
+  const [choosingYear, setChoosingYear] = useState(false);
   const year = Math.floor(page / 12);
   const month = (page % 12) + 1;
   const go = (to: number): void => setPage(Math.min(Math.max(to, first), last));
@@ -91,7 +93,18 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
         onPress={() => go(page - 12)}
         disabled={page <= first}
       />
-      <Text style={[styles.headText, { fontSize: sp(35), width: wb(120) }]}>{`${year}年`}</Text>
+      <Pressable
+        onPress={() => setChoosingYear((now) => !now)}
+        accessibilityRole="button"
+        accessibilityLabel="选择年份"
+        accessibilityValue={{ text: `${year}年` }}
+        accessibilityState={{ expanded: choosingYear }}
+      >
+        <View style={styles.yearButton}>
+          <Text style={[styles.headText, { fontSize: sp(35), width: wb(120) }]}>{`${year}年`}</Text>
+          <Ionicons name="caret-down" size={wb(20)} color={Palette.text999} />
+        </View>
+      </Pressable>
       <Arrow
         name="chevron-forward"
         label="下一年"
@@ -115,6 +128,31 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
         disabled={page >= last}
       />
     </View>
+  );
+
+  // Newest first: the years a car is most likely from come first.
+  const years: number[] = [];
+  for (let y = Math.floor(last / 12); y >= Math.floor(first / 12); y -= 1) years.push(y);
+  const yearGrid = (
+    <ScrollView style={{ height: hb(500) }} contentContainerStyle={styles.years}>
+      {years.map((y) => (
+        <Pressable
+          key={y}
+          style={[styles.yearCell, { height: hb(80) }]}
+          onPress={() => {
+            go(y * 12 + month - 1);
+            setChoosingYear(false);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={`${y}年`}
+          accessibilityState={{ selected: y === year }}
+        >
+          <Text style={[{ fontSize: sp(30) }, y === year ? styles.yearChosen : styles.dayText]}>
+            {`${y}年`}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 
   const weeks = monthWeeks(year, month);
@@ -182,7 +220,7 @@ export function CalenderPickBody({ firstDay, lastDay, now }: CalenderPickBodyPro
       body={
         <View>
           {header}
-          {calendar}
+          {choosingYear ? yearGrid : calendar}
         </View>
       }
     />
@@ -209,4 +247,8 @@ const styles = StyleSheet.create({
   dayText: { color: Palette.text333 },
   daySelectedText: { color: Palette.white },
   dayDisabled: { color: Palette.underline },
+  yearButton: { flexDirection: 'row', alignItems: 'center' },
+  years: { flexDirection: 'row', flexWrap: 'wrap' },
+  yearCell: { width: '25%', alignItems: 'center', justifyContent: 'center' },
+  yearChosen: { color: Palette.primary, fontWeight: '700' },
 });

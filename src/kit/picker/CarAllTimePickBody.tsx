@@ -13,14 +13,21 @@ export interface CarAllTimePickBodyProps {
   now?: Date;
 }
 
-type Wheel = { key: keyof DateTimeFields; label: string; suffix: string; flex: number };
+type Wheel = {
+  key: keyof DateTimeFields;
+  label: string;
+  suffix: string;
+  flex: number;
+  /** Written with at least this many digits, zeros in front ("00" minutes). */
+  digits?: number;
+};
 
 const WHEELS: readonly Wheel[] = [
   { key: 'year', label: '年', suffix: '年', flex: 3 },
   { key: 'month', label: '月', suffix: '月', flex: 2 },
   { key: 'day', label: '日', suffix: '日', flex: 2 },
   { key: 'hour', label: '时', suffix: '', flex: 2 },
-  { key: 'minute', label: '分', suffix: '', flex: 2 },
+  { key: 'minute', label: '分', suffix: '', flex: 2, digits: 2 },
 ];
 
 const LIST_OF = {
@@ -53,7 +60,9 @@ export function CarAllTimePickBody({ date, now }: CarAllTimePickBodyProps): Reac
               <View key={wheel.key} style={{ flex: wheel.flex, flexDirection: 'row' }}>
                 <WheelPicker
                   label={wheel.label}
-                  items={list.map((v) => `${v}${wheel.suffix}`)}
+                  items={list.map(
+                    (v) => `${String(v).padStart(wheel.digits ?? 1, '0')}${wheel.suffix}`,
+                  )}
                   selectedIndex={Math.max(0, list.indexOf(fields[wheel.key]))}
                   loop={wheel.key !== 'year'}
                   onChange={(i) => setPicked({ ...fields, [wheel.key]: list[i] })}

@@ -121,7 +121,7 @@ describe('wheels that go round', () => {
     ['月', '12月', '1月'],
     ['日', '31日', '1日'],
     ['时', '23', '0'],
-    ['分', '59', '0'],
+    ['分', '59', '00'],
   ])('the date-time wheel "%s" goes on from %s to %s', (wheel, last, first) => {
     at(new Date(2026, 10, 20, 15, 0));
     void open(() => CarDatePicker.allTimePicker(new Date()));
@@ -156,6 +156,15 @@ describe('date-time sheet', () => {
     expect(within(screen.getByLabelText('分')).queryByText('29')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toEqual(new Date(2026, 11, 16, 12, 30, 0));
+  });
+
+  it('writes the minutes with two digits, as a clock does', () => {
+    at(new Date(2026, 11, 16, 12, 0));
+    void open(() => CarDatePicker.allTimePicker(new Date()));
+    expect(wheelValue('分')).toBe('00');
+    const minutes = within(screen.getByLabelText('分'));
+    expect(minutes.getAllByText('05').length).toBeGreaterThan(0);
+    expect(minutes.queryByText('5')).toBeNull();
   });
 
   it('keeps the day shown and answered in step when February is shorter', async () => {
@@ -201,6 +210,21 @@ describe('calendar sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: '2025年5月20日' }));
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toEqual(new Date(2025, 4, 20));
+  });
+
+  it('takes a year of the range in one choice, keeping the month, up to today', async () => {
+    at(new Date(2026, 4, 10, 18, 0));
+    const result = open(() => CarDatePicker.calenderPicker(first, new Date(2026, 4, 10)));
+    fireEvent.press(screen.getByRole('button', { name: '选择年份' }));
+    // The range's years, newest first: none after the last day's year.
+    expect(screen.queryByRole('button', { name: '2027年' })).toBeNull();
+    expect(screen.getByRole('button', { name: '1960年' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '2005年' }));
+    expect(screen.getByText('2005年')).toBeTruthy();
+    expect(screen.getByText('05月')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '2005年5月3日' }));
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await expect(result).resolves.toEqual(new Date(2005, 4, 3));
   });
 });
 

@@ -1,7 +1,7 @@
 import { PermissionLevel } from '@/api/enums/PermissionLevel';
 import { Role } from '@/api/enums/Role';
+import { UserTool } from '@/api/providers/UserTool';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
-import { UserTool } from '@/core/providers/UserTool';
 import { showJurisdiction } from '@/kit/dialog/JurisdictionToast';
 
 /** Who is asking: the user with the level and role looked up, never undefined. */

@@ -6,6 +6,7 @@ import { Settings } from '@/core/env/Settings';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { LabelValueRow } from '@/kit/form/LabelValueRow';
 
 import { NO_VALUE, orderTime } from '../orderFormat';
@@ -19,6 +20,21 @@ export interface ConsignmentArgs {
   licensingDate: number;
   price: string;
 }
+
+/** The route of a consignment detail: the order's id, and the listed row's values in a session. */
+export interface ConsignmentRoute {
+  orderId: number;
+  /** The `RouteSessions` number of the row's `ConsignmentArgs`. */
+  session?: number;
+}
+
+/** The row's values of a consignment detail; undefined while a reloaded page leaves. */
+export function useConsignmentArgs({ session }: ConsignmentRoute): ConsignmentArgs | undefined {
+  return useSessionOrLeave<ConsignmentArgs>(session ?? NO_SESSION);
+}
+
+/** Asked for when an address has no session: none is found, so the screen leaves. */
+const NO_SESSION = -1;
 
 export const AUDIT_NOTE = '注：您已提交车辆信息，平台将对车辆信息进行审核，通过后将为您发布上架！';
 

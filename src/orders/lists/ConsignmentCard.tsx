@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import type { ListsModel } from '@/api/order/ListsModel';
+import { Router } from '@/core/router/Router';
+import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { OrderCard, type StatusTone } from '../components/OrderCard';
 import { monthOf } from '../orderFormat';
@@ -21,6 +23,19 @@ export function consignmentDetailArgs(row: ListsModel) {
     licensingDate: row.licensingDate,
     price: row.price,
   };
+}
+
+/**
+ * Opens a consignment detail of a row: the order id in the address, the row's values (the
+ * detail goes by the status it was listed with and shows the listed price) in a route session.
+ */
+export function openConsignmentDetail(
+  screen: 'ConsignmentSignedPage' | 'PushCarOrderDetailPage',
+  row: ListsModel,
+): Promise<void> {
+  return RouteSessions.during(consignmentDetailArgs(row), (session) =>
+    Router.push(screen, { orderId: row.id, session }),
+  );
 }
 
 /** One personal or published consignment: status, photo, model, first registration, mileage. */

@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import { Catalogue } from '@/api/catalogue';
 import { ConsignmentSearchStatus } from '@/api/enums/ConsignmentSearchStatus';
 import { ListsModel } from '@/api/order/ListsModel';
-import { Router } from '@/core/router/Router';
 
-import { ConsignmentCard, consignmentDetailArgs } from './ConsignmentCard';
+import { ConsignmentCard, openConsignmentDetail } from './ConsignmentCard';
 import { OrderList } from '../components/OrderList';
 
 const TABS = ConsignmentSearchStatus.values.map((s) => s.label);
@@ -25,7 +24,7 @@ export function ConsignmentOrderWidget(): ReactElement {
           row={row}
           onPress={
             row.statusEnum
-              ? () => void Router.push('ConsignmentSignedPage', consignmentDetailArgs(row))
+              ? () => void openConsignmentDetail('ConsignmentSignedPage', row)
               : undefined
           }
         />

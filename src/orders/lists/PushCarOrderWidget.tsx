@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
@@ -11,7 +10,7 @@ import { usePagedList } from '@/kit/list/usePagedList';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 import { openPublishForm } from '@/valuation/openPublishForm';
 
-import { ConsignmentCard, consignmentDetailArgs } from './ConsignmentCard';
+import { ConsignmentCard, openConsignmentDetail } from './ConsignmentCard';
 import { OrderDesk } from '../requests';
 
 /** The publishing action a published-car order offers: to publish, to publish again, or none. */
@@ -44,7 +43,7 @@ export function PushCarOrderWidget(): ReactElement {
             row={row}
             onPress={
               row.statusEnum
-                ? () => void Router.push('PushCarOrderDetailPage', consignmentDetailArgs(row))
+                ? () => void openConsignmentDetail('PushCarOrderDetailPage', row)
                 : undefined
             }
             foot={

@@ -28,14 +28,6 @@ export function reserveTimeText(date: Date): string {
   return dayjs(date).format('YYYY-MM-DD HH:mm:ss');
 }
 
-/**
- * Where the time wheels of a visit start: the next whole hour, so that the time offered is still
- * ahead when the form is sent (the current minute is past by then).
- */
-export function nextWholeHour(now: Date): Date {
-  return dayjs(now).startOf('hour').add(1, 'hour').toDate();
-}
-
 /** The one message of an incomplete order. */
 export const INCOMPLETE_ORDER = '请先完善订单信息';
 

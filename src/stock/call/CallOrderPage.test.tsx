@@ -7,9 +7,9 @@ import { Router } from '@/core/router/Router';
 import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
+import { nextWholeHour } from '@/kit/picker/nextWholeHour';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 
-import { nextWholeHour } from './CallOrderModel';
 import { CallOrderPage } from './CallOrderPage';
 import { chooseCustomer } from '../customer/ChooseCustomerPage';
 

@@ -14,6 +14,7 @@ import { leaveScreen } from '@/kit/common/useSessionOrLeave';
 import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
+import { nextWholeHour } from '@/kit/picker/nextWholeHour';
 import { openSuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -22,7 +23,6 @@ import {
   callOrderComplete,
   emptyCallOrder,
   INCOMPLETE_ORDER,
-  nextWholeHour,
   reserveTimeText,
   type CallOrderModel,
 } from './CallOrderModel';

@@ -29,11 +29,6 @@ export async function uploadOnce(file: LocalFile): Promise<string> {
   return path;
 }
 
-/** The stored path of a picture uploaded before, if it was. */
-export function uploadedPath(file: LocalFile): string | undefined {
-  return uploaded.get(file);
-}
-
 /**
  * Uploads a card picture and reads it, under the loading overlay, which always closes. A failed
  * upload or request says which step failed; a refusal was already shown by the service. Gives

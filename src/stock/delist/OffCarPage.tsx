@@ -55,14 +55,17 @@ export function OffCarPage({ carId }: { carId: number }): ReactElement {
       backgroundColor={Palette.white}
       body={
         <ScrollView keyboardShouldPersistTaps="handled">
-          <EditItemWidget
-            topIcon
-            title="退库理由"
-            value={values.reason}
-            enabled
-            hint="请输入退库理由"
-            onChanged={(text) => set('reason', text)}
-          />
+          {/* The same inset as "凭证截图" below: both red marks on one line down the page. */}
+          <View style={{ paddingHorizontal: wb(32) }}>
+            <EditItemWidget
+              topIcon
+              title="退库理由"
+              value={values.reason}
+              enabled
+              hint="请输入退库理由"
+              onChanged={(text) => set('reason', text)}
+            />
+          </View>
           <View style={[styles.voucherHead, { paddingHorizontal: wb(32), paddingTop: hb(32) }]}>
             <Text style={[styles.mark, { fontSize: sp(28) }]}>{'*  '}</Text>
             <Text style={[styles.label, { fontSize: sp(28) }]}>凭证截图</Text>

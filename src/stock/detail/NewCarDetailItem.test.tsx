@@ -28,7 +28,7 @@ describe('the data cards', () => {
 
   it.each([
     ['80000', '8.0万元'],
-    ['0', '0'],
+    ['0', '0元'],
     ['', '/'],
     ['未知', '/'],
   ])('write a sale price of %p as %p', (salePrice, shown) => {
@@ -83,7 +83,7 @@ describe('the archive sheet', () => {
     ['车辆所在地', { location: '' }, '/'],
     ['新车指导价', { newCarGuidePrice: '' }, '/'],
     ['新车指导价', { newCarGuidePrice: '349900' }, '34.99万元'],
-    ['购置税', { purchaseTax: '0' }, '0'],
+    ['购置税', { purchaseTax: '0' }, '0元'],
     ['库存状态', { status: 2 }, '预定'],
   ])('%s of %j shows %p', (label, patch, shown) => {
     expect(rows(patch).get(label)).toBe(shown);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CarListModel } from '@/api/car/CarListModel';
-import { useUserProvider } from '@/core/providers/Holders';
+import { useUserProvider } from '@/api/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { wb } from '@/core/theme/Sizes';

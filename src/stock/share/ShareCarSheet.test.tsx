@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CarListModel } from '@/api/car/CarListModel';
-import { ShareUtil } from '@/core/share/ShareUtil';
+import { ShareUtil } from '@/api/share/ShareUtil';
 
 import { ShareCarSheet } from './ShareCarSheet';
 import { transferPage } from './shareTexts';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@/core/share/ShareUtil', () => ({
+jest.mock('@/api/share/ShareUtil', () => ({
   ShareUtil: {
     copyToClipboard: jest.fn(() => Promise.resolve()),
     shareMiniProgram: jest.fn(() => Promise.resolve()),

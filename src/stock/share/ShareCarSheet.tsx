@@ -3,7 +3,7 @@ import { useRef, useState, type ComponentProps, type ReactElement } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
-import { ShareUtil } from '@/core/share/ShareUtil';
+import { ShareUtil } from '@/api/share/ShareUtil';
 import { Palette } from '@/core/theme/Palette';
 import { hb, px, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { createHolders, HoldersProvider, type Holders } from '@/api/providers/Holders';
 import { UserInfoModel } from '@/api/user/UserInfoModel';
-import { createHolders, HoldersProvider, type Holders } from '@/core/providers/Holders';
 
 /** A signed-in user of a business with some evaluation credits left. */
 export function userOf(businessId: number, assessCount = 3): UserInfoModel {

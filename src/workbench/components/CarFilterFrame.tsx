@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CarListPage } from '@/carchooser/CarListPage';
+import { SortListPage } from '@/carchooser/SortListPage';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r } from '@/core/theme/Sizes';
-import { CarListPage } from '@/kit/chooser/CarListPage';
 import { useValueNotifier } from '@/kit/common/useValueNotifier';
 import { ChooseItem } from '@/kit/filter/ChooseItem';
 import { CustomDrawer } from '@/kit/filter/CustomDrawer';
@@ -11,7 +12,6 @@ import { DropDownWidget } from '@/kit/filter/DropDownWidget';
 import { ScreenControl } from '@/kit/filter/ScreenControl';
 import { ScreenWidget } from '@/kit/filter/ScreenWidget';
 import type { SearchParamHolder } from '@/kit/filter/SearchParamModel';
-import { SortListPage } from '@/kit/filter/SortListPage';
 
 import { PRICE_OPTIONS, type SortOption } from '../CarQueries';
 import { writePrice } from '../useCarFilter';

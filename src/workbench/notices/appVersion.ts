@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { UserTool } from '@/core/providers/UserTool';
+import { UserTool } from '@/api/providers/UserTool';
 
 import appJson from '../../../app.json';
 

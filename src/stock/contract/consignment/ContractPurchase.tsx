@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsignmentContractModel } from '@/api/contract/ConsignmentContractModel';
-import { useUserProvider } from '@/core/providers/Holders';
+import { useUserProvider } from '@/api/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { sp, wb } from '@/core/theme/Sizes';

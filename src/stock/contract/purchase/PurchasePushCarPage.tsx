@@ -3,11 +3,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarNatureOfUse } from '@/api/enums/CarNatureOfUse';
+import { openCarChooser } from '@/carchooser/ChooseCarPage';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { openCarChooser } from '@/kit/chooser/ChooseCarPage';
 import { SearchParamHolder, SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { ChoiceRow } from '@/kit/form/ChoiceRow';
 import { EditItemWidget } from '@/kit/form/EditItemWidget';
@@ -17,7 +17,7 @@ import { CarDatePicker } from '@/kit/picker/CarDatePicker';
 import { TessListPickerWidget } from '@/kit/picker/TessListPickerWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
-import { ScanLicenseWidget } from '@/kit/web/ScanLicenseWidget';
+import { ScanLicenseWidget } from '@/valuation/components/ScanLicenseWidget';
 
 import { carStepRefusal, PurchaseEdits, PurchaseSession, type PurchaseForm } from './PurchaseForm';
 
