@@ -278,7 +278,8 @@ async function oneRun(browser, url, { storageState, slowDown, waitForStore }) {
     regionAt = await storedAt(page, REGION_STORED_KEY);
     citiesAt = await storedAt(page, CITIES_PREFIX);
   }
-  const tasks = slowDown > 1 ? await longTasksUntil(page, shownAt + LONG_TASK_WINDOW_MS) : null;
+  const tasks =
+    slowDown > 1 ? await longTasksBetween(page, shownAt, shownAt + LONG_TASK_WINDOW_MS) : null;
   const bodies = await Promise.all(scripts.values());
   await context.close();
   return {
@@ -304,14 +305,15 @@ function watchLongTasks() {
 }
 
 /**
- * The longest task, and the blocking time (each task's time over 50 ms, added up), from the
- * screen's first usable frame until `until` (page clock). The user types during these seconds.
+ * The longest task, and the blocking time (each task's time over 50 ms, added up), of the tasks
+ * that ran while the screen was up, from its first usable frame `from` until `until` (page
+ * clock): the seconds in which the user taps and types.
  */
-async function longTasksUntil(page, until) {
+async function longTasksBetween(page, from, until) {
   const now = Number(await page.evaluate(() => performance.now()));
   if (until > now) await page.waitForTimeout(until - now);
   const tasks = await page.evaluate(() => globalThis.__longTasks ?? []);
-  const inWindow = tasks.filter(([start]) => start <= until);
+  const inWindow = tasks.filter(([start, duration]) => start + duration > from && start <= until);
   return {
     longest: inWindow.reduce((max, [, duration]) => Math.max(max, duration), 0),
     blocking: inWindow.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
@@ -620,7 +622,9 @@ try {
   storedRow('region tree stored', 'regionAt');
   storedRow('city index stored', 'citiesAt');
 
-  console.log('\nLogin screen at 4x slow-down, its first 5 s: median of the runs, ms');
+  console.log(
+    '\nLong tasks while the login screen is up, its first 5 s at 4x slow-down: median ms',
+  );
   console.log(`${pad('', 26)}${padLeft('longest task', 14)}${padLeft('blocking', 14)}`);
   const taskRow = (label, key) =>
     console.log(

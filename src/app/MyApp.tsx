@@ -16,13 +16,13 @@ import { ToastHost } from '@/core/toast/ToastHost';
 import { PlatformSimulatorHost } from '@/platform/PlatformSimulatorHost';
 
 import { FirstStageHost, type StageScreen } from './FirstStageHost';
-import { laterAreas } from './laterScreens';
+import { laterAreaPrefetches, laterAreas } from './laterScreens';
 import { allRoutes } from './routeRegistry';
 import { focusNewScreen } from './screenFocus';
 import { unselectableControls } from './unselectableControls';
 
 // The screens after the first one come in chunks by area (see `LaterBundle`), fetched from here.
-LaterBundle.provide(laterAreas);
+LaterBundle.provide(laterAreas, laterAreaPrefetches);
 
 // The screens that come with the first bundle are the first stage's; every route name is known
 // before the navigator is there, so that a screen can be asked for by name from the start.

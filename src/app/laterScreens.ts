@@ -14,3 +14,21 @@ export const laterAreas = {
   account: () => import('./later/account'),
   kit: () => import('./later/kit'),
 };
+
+/** Metro's: fetches the chunk that holds a module and defines its modules without running them. */
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Each area's chunk fetched ahead of need without running any of it, so that the fetch costs the
+ * screen on show no more than the download: the modules run when a screen of the area opens.
+ * Web builds only (elsewhere every area is in the one bundle).
+ */
+export const laterAreaPrefetches: Record<keyof typeof laterAreas, () => void> = {
+  start: () => __prefetchImport('./later/start'),
+  valuation: () => __prefetchImport('./later/valuation'),
+  stock: () => __prefetchImport('./later/stock'),
+  customers: () => __prefetchImport('./later/customers'),
+  orders: () => __prefetchImport('./later/orders'),
+  account: () => __prefetchImport('./later/account'),
+  kit: () => __prefetchImport('./later/kit'),
+};

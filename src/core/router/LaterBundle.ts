@@ -24,6 +24,7 @@ export type LaterScreens = AreaScreens<'start' & LaterArea>;
 
 // The app hands its areas over once, at its start (`LaterBundle.provide`).
 let laterAreas: Partial<Record<LaterArea, () => Promise<unknown>>> = {};
+let laterPrefetches: Partial<Record<LaterArea, () => void>> = {};
 
 const loading = new Map<LaterArea, Promise<unknown>>();
 let loaded: LaterScreens | undefined;
@@ -66,13 +67,17 @@ const AREAS_AFTER_MS = 3000;
  * The screens after the first one come in chunks by area: `start` (React Navigation, the root
  * navigator, the shell and the workbench) when a later screen first opens or, sooner, once the
  * first screen is up and the app is idle; each other area when one of its screens first opens or
- * once the shell has been up a while. Native builds carry them all in their one bundle; there
- * they are only evaluated then.
+ * once the shell has been up a while (fetched only: their modules run when a screen needs
+ * them). Native builds carry them all in their one bundle; there they are only evaluated then.
  */
 export const LaterBundle = {
-  /** The app says once, at its start, how each area's chunk is fetched (its own dynamic imports). */
-  provide(areas: Areas): void {
+  /**
+   * The app says once, at its start, how each area's chunk is fetched (its own dynamic imports)
+   * and, on the web, how it is fetched ahead without running it.
+   */
+  provide(areas: Areas, prefetches: Record<LaterArea, () => void>): void {
     laterAreas = areas;
+    laterPrefetches = prefetches;
   },
 
   load,
@@ -100,15 +105,22 @@ export const LaterBundle = {
     load().catch(() => undefined);
   },
 
-  /** Fetches the start's chunk once the app is idle, so the next screen opens without a wait. */
+  /**
+   * Fetches the start's chunk once the app is idle, so the next screen opens without a wait. On
+   * the web only the download happens then (its modules run when the next screen opens), so the
+   * login screen has no long task while the user is on it.
+   */
   prefetchWhenIdle(): void {
-    whenIdle(() => LaterBundle.prefetch(), 2000);
+    whenIdle(() => {
+      if (Platform.OS === 'web') laterPrefetches.start?.();
+      else LaterBundle.prefetch();
+    }, 2000);
   },
 
   /**
-   * Fetches the other areas' chunks a while after the shell is up and the app is idle, one at a
-   * time, so that the workbench's own requests and pictures go first and no screen waits later.
-   * The sign-in screens never call it: nothing is fetched or run while the user types there.
+   * Fetches the other areas' chunks (without running them) a while after the shell is up, one
+   * at a time while the app is idle, so that the workbench's own requests and pictures go first
+   * and no screen waits later.
    */
   prefetchAreasWhenIdle(): void {
     // Elsewhere every area is in the one bundle already.
@@ -119,7 +131,8 @@ export const LaterBundle = {
         const area = rest.shift();
         if (area === undefined) return;
         whenIdle(() => {
-          loadArea(area).then(next, next);
+          laterPrefetches[area]?.();
+          setTimeout(next, 200);
         }, 5000);
       };
       next();
