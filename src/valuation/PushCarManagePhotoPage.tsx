@@ -176,7 +176,7 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
     return (
       <Image
         source={{ uri: slot.url.uri }}
-        alt={slot.name}
+        accessibilityLabel={slot.name}
         style={[size, { borderRadius: r(16) }]}
         contentFit="cover"
       />
