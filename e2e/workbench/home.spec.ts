@@ -12,7 +12,8 @@ test.describe('the workbench as it starts', () => {
 
     // One picture is fetched that way, and it is the first car's.
     await expect(page.locator('img[fetchpriority="high"]')).toHaveCount(1);
-    const photo = page.getByRole('button', { name: model, exact: true }).first().locator('img');
+    // The car's photo is named by its model.
+    const photo = page.getByRole('img', { name: model, exact: true }).first();
     await expect(photo).toHaveAttribute('fetchpriority', 'high');
     await expect(photo).toHaveAttribute('loading', 'eager');
 

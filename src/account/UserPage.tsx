@@ -7,6 +7,7 @@ import { UserRights } from '@/api/user/UserRights';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { CardButton } from '@/kit/common/CardButton';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 import { PullScrollView } from '@/kit/list/PullScrollView';
 import { Rights } from '@/kit/rights/Rights';
@@ -63,15 +64,14 @@ function Counter({
   onPress: () => void;
 }): ReactElement {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardButton
       accessibilityLabel={`${label} ${value}`}
       onPress={onPress}
       style={[styles.counter, { gap: hb(8) }]}
     >
       <Text style={[styles.counterValue, { fontSize: sp(40) }]}>{value}</Text>
       <Text style={[styles.grey, { fontSize: sp(24) }]}>{label}</Text>
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -115,8 +115,7 @@ export function UserPage(): ReactElement {
             contentContainerStyle={{ padding: wb(24), paddingTop: hb(60), gap: hb(24) }}
           >
             <View style={[styles.card, { borderRadius: r(16), padding: wb(32), gap: hb(32) }]}>
-              <Pressable
-                accessibilityRole="button"
+              <CardButton
                 accessibilityLabel="基本信息"
                 onPress={() => void Router.push('BasicInformationPage')}
                 style={[styles.profile, { gap: wb(24) }]}
@@ -138,7 +137,7 @@ export function UserPage(): ReactElement {
                   ) : null}
                 </View>
                 <Ionicons name="chevron-forward" size={wb(36)} color={Palette.text999} />
-              </Pressable>
+              </CardButton>
               <View style={styles.counters}>
                 <Counter value={String(user.data.assessCount)} label="评估" onPress={tap('评估')} />
                 <Counter value={user.data.balance} label="钱包" onPress={tap('钱包')} />

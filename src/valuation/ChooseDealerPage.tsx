@@ -13,8 +13,7 @@ type OnDealer = (dealer: DealerListModel) => void;
 
 /** "选择车商": the dealers open to the user; the chosen one goes back to the opener. */
 export function ChooseDealerPage({ session }: { session: number }): ReactElement {
-  const onSelected = RouteSessions.get<OnDealer>(session);
-  useSessionOrLeave(session);
+  const onSelected = useSessionOrLeave<OnDealer>(session);
   return (
     <PickList
       title="选择车商"

@@ -13,8 +13,7 @@ type OnStore = (store: StoreModel) => void;
 
 /** "选择车商" of the publish form: the stores of the user's business. */
 export function ChooseShopPage({ session }: { session: number }): ReactElement {
-  const onSelected = RouteSessions.get<OnStore>(session);
-  useSessionOrLeave(session);
+  const onSelected = useSessionOrLeave<OnStore>(session);
   return (
     <PickList
       title="选择车商"

@@ -49,8 +49,7 @@ export function stockCarTags(car: CarListModel): { price: string; first: string;
  * (the invitation's car, a sale contract's car).
  */
 export function ChooseStockCarPage({ session }: { session: number }): ReactElement {
-  const request = RouteSessions.get<StockCarRequest>(session);
-  useSessionOrLeave(session);
+  const request = useSessionOrLeave<StockCarRequest>(session);
   const list = usePagedList(loadStockCars);
   const [marked, setMarked] = useState<number | null>(null);
 

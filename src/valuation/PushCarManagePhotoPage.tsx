@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CarFunc } from '@/api/func/CarFunc';
@@ -11,8 +11,7 @@ import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { RouteSessions } from '@/kit/common/RouteSessions';
-import { leaveScreen } from '@/kit/common/useSessionOrLeave';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useFormSession } from '@/kit/form/FormSessions';
 import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
@@ -95,16 +94,15 @@ function viewRecords(viewed: ViewedCarPhotos | undefined): {
  * they can only be looked at.
  */
 export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactElement {
-  // In publish mode the page is the last step of the publish form; reloaded without it, it leaves.
-  const [run, update] = useFormSession<PublishRun>(params.isPublish ? params.session : undefined);
-  const viewed = params.isPublish ? undefined : RouteSessions.get<ViewedCarPhotos>(params.session);
+  // In publish mode the page is the last step of the publish form, in view mode it shows the car's
+  // photos its opener left: reloaded without them (or opened without a session), it leaves.
+  const [run, update] = useFormSession<PublishRun>(
+    params.isPublish ? (params.session ?? 0) : undefined,
+  );
+  const viewed = useSessionOrLeave<ViewedCarPhotos>(
+    params.isPublish ? undefined : (params.session ?? 0),
+  );
   const publishing = run !== undefined;
-  // A reload has lost the car's photos with the session, or the page came without a form: it
-  // leaves (a form's step whose form is lost leaves by itself).
-  const lost = params.isPublish ? params.session === undefined : viewed === undefined;
-  useEffect(() => {
-    if (lost) leaveScreen();
-  }, [lost]);
   const titles = viewed?.titles ?? PHOTO_TITLES;
   const [work, setWork] = useState<PhotoWork>(() => {
     const records = run ? { photos: run.photos, report: run.report } : viewRecords(viewed);
@@ -178,7 +176,7 @@ export function PushCarManagePhotoPage(params: PushCarManagePhotoParams): ReactE
     return (
       <Image
         source={{ uri: slot.url.uri }}
-        alt={slot.name}
+        accessibilityLabel={slot.name}
         style={[size, { borderRadius: r(16) }]}
         contentFit="cover"
       />

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
+import { CardButton } from '@/kit/common/CardButton';
 import { useFormSession } from '@/kit/form/FormSessions';
 import { PhotoCountPicture } from '@/kit/photo/PhotoCountPicture';
 import { TessBottomButton } from '@/kit/TessBottomButton';
@@ -28,18 +29,17 @@ function PushCarManagePhotoWidget({
       {PHOTO_TITLES.map((title, index) => {
         const tile = tileOf(run.photos, run.report, index);
         return (
-          <Pressable
+          <CardButton
             key={title}
             onPress={() =>
               void Router.push('PushCarManagePhotoPage', { session, index, isPublish: true })
             }
-            accessibilityRole="button"
             accessibilityLabel={`${title} ${tile.count}张`}
             style={[styles.tile, { width: wb(210), gap: hb(10) }]}
           >
             <PhotoCountPicture paths={tile.last !== null ? [tile.last] : []} count={tile.count} />
             <Text style={[styles.title, { fontSize: sp(28) }]}>{title}</Text>
-          </Pressable>
+          </CardButton>
         );
       })}
     </View>

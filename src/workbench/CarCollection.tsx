@@ -90,7 +90,7 @@ export function CarCollection(): ReactElement {
               wan={CarText.wan(car.price)}
               collected={editing ? true : null}
               onPress={() => openCarChecked(carOfFavourite(car))}
-              onHeart={() => heart(car.carId, false)}
+              onHeart={() => void heart(car.carId, false)}
             />
           )}
         />

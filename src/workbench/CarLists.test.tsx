@@ -63,6 +63,19 @@ describe('a category list', () => {
     expect(bodies('/car/lists').map((b) => b.page)).toEqual([1, 1]);
   });
 
+  it('a double tap on a heart sends one request', async () => {
+    fake
+      .on('/car/lists', page([carRow(1)]), page([carRow(1, { collect: 1 })]))
+      .on('/car/collect/add', { body: { code: 0, msg: '收藏成功', data: null } });
+    render(<AllCar category="直卖车" />);
+    const heart = await screen.findByLabelText('收藏 车型1');
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    expect(await screen.findByLabelText('取消收藏 车型1')).toBeTruthy();
+    expect(bodies('/car/collect/add')).toEqual([{ carId: 1 }]);
+    expect(fake.callsTo('/car/collect/cancel')).toHaveLength(0);
+  });
+
   it('a refused heart keeps the list as it was', async () => {
     fake
       .on('/car/lists', page([carRow(1, { collect: 1 })]))

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageCountModel } from '@/api/message/MessageCountModel';
 import { useMessageProvider } from '@/api/providers/Holders';
@@ -8,6 +8,7 @@ import { Router } from '@/core/router/Router';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { CardButton } from '@/kit/common/CardButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { getPath, SAMPLE_MESSAGES, type Message } from './notices/NoticeSamples';
@@ -46,9 +47,8 @@ export function openNotice(type: number): void {
 
 function NoticeRow({ message, count }: { message: Message; count: number }): ReactElement {
   return (
-    <Pressable
+    <CardButton
       onPress={() => openNotice(message.type)}
-      accessibilityRole="button"
       accessibilityLabel={message.title}
       style={[styles.row, { padding: wb(20) }]}
     >
@@ -69,7 +69,7 @@ function NoticeRow({ message, count }: { message: Message; count: number }): Rea
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -90,7 +90,7 @@ export function PreferredPage(): ReactElement {
               <MarketCarRow
                 car={car}
                 onOpen={openCarChecked}
-                onHeart={() => heart(car.id, car.collect === 0)}
+                onHeart={() => void heart(car.id, car.collect === 0)}
               />
             )}
           />

@@ -1,20 +1,28 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CarFunc } from '@/api/func/CarFunc';
+import { createSubmitGuard } from '@/kit/form/useSubmit';
 
 /**
- * A card's heart on a car list: sets the car's collected flag to `collected` and, once the
- * backend took it, asks the list again so every card shows the flag the backend holds.
+ * The heart of a car, on a list's card or on the car detail: sets the car's collected flag to
+ * `collected` and gives true once the backend took it (a refusal shows its reason). A tap while
+ * the heart's request is on its way is dropped, so a double tap sends one request, not a set and
+ * a clear that could arrive in either order. Given a list, it asks the list again after a taken
+ * flag, so every card shows the flag the backend holds.
  */
-export function useCollectHeart(list: {
+export function useCollectHeart(list?: {
   refresh: () => Promise<void>;
-}): (carId: number, collected: boolean) => void {
-  const { refresh } = list;
+}): (carId: number, collected: boolean) => Promise<boolean> {
+  const [guard] = useState(createSubmitGuard);
+  const refresh = list?.refresh;
   return useCallback(
-    (carId, collected) =>
-      void CarFunc.setCollected(carId, collected).then((done) => {
-        if (done) void refresh();
-      }),
-    [refresh],
+    async (carId, collected) => {
+      const taken = await guard.run(() => CarFunc.setCollected(carId, collected), {
+        overlay: false,
+      });
+      if (taken === true && refresh) void refresh();
+      return taken === true;
+    },
+    [guard, refresh],
   );
 }

@@ -8,6 +8,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { CardButton } from '@/kit/common/CardButton';
 import { ChooseWidget } from '@/kit/filter/ChooseWidget';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
@@ -134,12 +135,7 @@ function AccountRow({
 }): ReactElement {
   const styles = useDesignStyles(makeStyles);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={account.name}
-    >
+    <CardButton style={styles.row} onPress={onPress} accessibilityLabel={account.name}>
       <CustomerImage
         path={rowIcon(index)}
         width={styles.rowIcon.width}
@@ -154,7 +150,7 @@ function AccountRow({
         </Text>
       </View>
       <Text style={styles.rowTime}>{shortTime(account.createAt)}</Text>
-    </Pressable>
+    </CardButton>
   );
 }
 

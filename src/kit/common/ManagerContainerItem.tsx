@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyle } from '@/core/theme/BaseStyle';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, wb } from '@/core/theme/Sizes';
+
+import { CardButton } from './CardButton';
 
 /** A count tile of the car, customer and order hubs. */
 export function ManagerContainerItem({
@@ -16,16 +18,15 @@ export function ManagerContainerItem({
   onTap: () => void;
 }): ReactElement {
   return (
-    <Pressable
+    <CardButton
       onPress={onTap}
-      accessibilityRole="button"
       accessibilityLabel={`${label} ${count}`}
       style={[styles.tile, { borderRadius: r(8), paddingLeft: wb(22), paddingTop: hb(32) }]}
     >
       <Text style={[styles.count, { fontSize: BaseStyle.fontSize48 }]}>{count}</Text>
       <View style={{ height: hb(32) }} />
       <Text style={[styles.label, { fontSize: BaseStyle.fontSize28 }]}>{label}</Text>
-    </Pressable>
+    </CardButton>
   );
 }
 

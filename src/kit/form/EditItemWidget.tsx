@@ -113,8 +113,11 @@ export function EditItemWidget({
       keyboardType={keyboardType}
       accessibilityLabel={name}
       accessibilityState={{ disabled: !enabled }}
-      // On a row that is a button the tap goes to the row, not into the locked field.
-      pointerEvents={onTap !== undefined && !enabled ? 'none' : 'auto'}
+      // A locked field is out of the Tab order, so a picker row is one control, not two.
+      aria-disabled={!enabled}
+      // A locked field takes no touch: the tap goes to the row (or the button round it), since
+      // a browser hands a disabled input's click to nothing.
+      pointerEvents={enabled ? 'auto' : 'none'}
       style={
         isStaff
           ? [staff.field, webNoOutline]

@@ -38,7 +38,7 @@ function NetworkPicture({ path, width, height }: { path: string; width: number; 
       {failed ? null : (
         <Image
           source={{ uri: imageWithHost(path) }}
-          alt="图片"
+          accessibilityLabel="图片"
           style={{ width, height }}
           contentFit="contain"
           transition={250}

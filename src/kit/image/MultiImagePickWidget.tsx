@@ -100,7 +100,12 @@ function Picture({
   return isStoredPath(item) ? (
     <TessImageNetworkWidget paths={[item]} alt={alt} width={width} height={height} />
   ) : (
-    <Image source={{ uri: item.uri }} alt={alt} style={{ width, height }} contentFit="fill" />
+    <Image
+      source={{ uri: item.uri }}
+      accessibilityLabel={alt}
+      style={{ width, height }}
+      contentFit="fill"
+    />
   );
 }
 

@@ -67,7 +67,7 @@ export function SingleImagePickWidget({
       >
         <Image
           source={{ uri: first.uri }}
-          alt={label}
+          accessibilityLabel={label}
           style={{ width, height }}
           contentFit="fill"
         />

@@ -37,7 +37,7 @@ export function TessAvatarWidget({
         <Image
           source={{ uri }}
           placeholder={null}
-          alt={alt}
+          accessibilityLabel={alt}
           transition={200}
           style={{ width: w, height: h }}
           contentFit="cover"

@@ -75,7 +75,7 @@ export function TessImageNetworkWidget({
           priority={first ? 'high' : 'normal'}
           loading={first ? 'eager' : undefined}
           recyclingKey={uri}
-          alt={alt}
+          accessibilityLabel={alt}
           accessibilityIgnoresInvertColors
           onLoad={() => setState({ uri, shown: true, failed: false })}
           onError={() => setState({ uri, shown: false, failed: true })}

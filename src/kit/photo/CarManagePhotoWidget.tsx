@@ -1,14 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CarManagePhotoModel } from '@/api/publish/CarManagePhotoModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { sp, wb } from '@/core/theme/Sizes';
+import { CardButton } from '@/kit/common/CardButton';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 
 import { PhotoCountPicture } from './PhotoCountPicture';
-
 export interface CarManagePhotoWidgetProps {
   model: CarManagePhotoModel;
 }
@@ -31,21 +31,20 @@ export function CarManagePhotoWidget({ model }: CarManagePhotoWidgetProps): Reac
   return (
     <View style={styles.grid}>
       {groups.map((photos, index) => (
-        <Pressable
+        <CardButton
           key={titles[index]}
           onPress={() => {
             void RouteSessions.during(model, (session) =>
               Router.push('CarManagePhotoPage', { session, initialIndex: index }),
             ).then(() => setGroups(shownGroups(model)));
           }}
-          accessibilityRole="button"
           accessibilityLabel={`${titles[index]} ${photos.length}张`}
           style={[styles.cell, { width: cell, height: cell }]}
         >
           <PhotoCountPicture paths={photos} count={photos.length} />
           <View style={{ height: wb(10) }} />
           <Text style={[styles.title, { fontSize: sp(28) }]}>{titles[index]}</Text>
-        </Pressable>
+        </CardButton>
       ))}
     </View>
   );

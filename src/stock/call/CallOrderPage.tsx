@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
@@ -9,8 +9,7 @@ import { navigationRef, Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
-import { RouteSessions } from '@/kit/common/RouteSessions';
-import { leaveScreen } from '@/kit/common/useSessionOrLeave';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useForm } from '@/kit/form/useForm';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { CarDatePicker } from '@/kit/picker/CarDatePicker';
@@ -75,10 +74,7 @@ function Row({
 export function CallOrderPage({ session }: { carId?: number; session?: number }): ReactElement {
   // Read once: the session is dropped as the route ends, while this screen still renders on its
   // way out (the success page opens over it), and that must not count as a lost session.
-  const [car] = useState(() => RouteSessions.get<CarListModel>(session ?? 0) ?? null);
-  useEffect(() => {
-    if (car === null) leaveScreen();
-  }, [car]);
+  const car = useSessionOrLeave<CarListModel>(session ?? 0) ?? null;
   const { values: form, update: set } = useForm<CallOrderModel>(emptyCallOrder);
   const submit = useSubmit();
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
 import { wb, hb } from '@/core/theme/Sizes';
 import { CarItemWidget } from '@/kit/car/CarItemWidget';
+import { CardButton } from '@/kit/common/CardButton';
 
 import { mileageText, monthText, wanPrice } from '../carTexts';
 
@@ -27,13 +27,12 @@ export function StockCarCard({
   );
   if (!onPress) return card;
   return (
-    <Pressable
+    <CardButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={car.modelName}
       style={{ paddingHorizontal: wb(24), paddingVertical: hb(4) }}
     >
       {card}
-    </Pressable>
+    </CardButton>
   );
 }

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CarPhotos } from '@/api/publish/CarPhotos';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
+import { CardButton } from '@/kit/common/CardButton';
 import { PhotoCountPicture } from '@/kit/photo/PhotoCountPicture';
 
 import { PHOTO_GROUP_TITLES, tileCover } from './detailPhotos';
@@ -21,16 +22,15 @@ export function CarPhotoTiles({
       {PHOTO_GROUP_TITLES.map((title, index) => {
         const { cover, count } = tileCover(groups[index] ?? []);
         return (
-          <Pressable
+          <CardButton
             key={title}
             onPress={() => onOpen(index)}
-            accessibilityRole="button"
             accessibilityLabel={count > 0 ? `${title} ${count}张` : title}
             style={[styles.tile, { width: wb(750) / 3, paddingVertical: hb(16) }]}
           >
             <PhotoCountPicture paths={cover !== null ? [cover] : []} count={count} />
             <Text style={[styles.title, { fontSize: sp(28), marginTop: hb(12) }]}>{title}</Text>
-          </Pressable>
+          </CardButton>
         );
       })}
     </View>

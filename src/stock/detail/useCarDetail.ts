@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { NewCarInfo } from '@/api/car/NewCarInfo';
 import { CarFunc } from '@/api/func/CarFunc';
-import { createSubmitGuard } from '@/kit/form/useSubmit';
 import { useRecord, type LoadedRecord } from '@/kit/list/useRecord';
+import { useCollectHeart } from '@/workbench/useCollectHeart';
 
 import { detailPhotos, type DetailPhotos } from './detailPhotos';
 
@@ -33,19 +33,16 @@ export function useCarDetail(carId: number | null): {
   // Set here, the flag is what this screen set; until then it is the loaded car's own.
   const [collectSet, setCollectSet] = useState<number | null>(null);
   const collected = collectSet ?? detail.record?.info.carInfo.collect ?? 0;
-  const guard = useRef(createSubmitGuard());
+  const heart = useCollectHeart();
 
   const loaded = detail.record;
   const toggleCollect = useCallback(() => {
     if (loaded === null) return;
     const next = collected === 0;
-    void guard.current.run(
-      async () => {
-        if (await CarFunc.setCollected(loaded.info.carInfo.id, next)) setCollectSet(next ? 1 : 0);
-      },
-      { overlay: false },
-    );
-  }, [collected, loaded]);
+    void heart(loaded.info.carInfo.id, next).then((taken) => {
+      if (taken) setCollectSet(next ? 1 : 0);
+    });
+  }, [collected, heart, loaded]);
 
   return { detail, collected, toggleCollect };
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
 import { CarFunc } from '@/api/func/CarFunc';
@@ -9,6 +9,7 @@ import { AssetImage } from '@/core/assets/Assets';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { r, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { CardButton } from '@/kit/common/CardButton';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 
 /** What the tile says when the licence did not get through; what was typed stays. */
@@ -66,16 +67,15 @@ export function ScanLicenseWidget({ onRecognised }: ScanLicenseWidgetProps): Rea
   };
 
   return (
-    <Pressable
+    <CardButton
       onPress={() => void scan()}
-      accessibilityRole="button"
       accessibilityLabel="识别行驶证"
       style={[styles.tile, { width, height, borderRadius: r(16) }]}
     >
       {picture ? (
         <Image
           source={{ uri: picture.uri }}
-          alt="行驶证"
+          accessibilityLabel="行驶证"
           style={{ width, height }}
           contentFit="cover"
           testID="licence-photo"
@@ -83,7 +83,7 @@ export function ScanLicenseWidget({ onRecognised }: ScanLicenseWidgetProps): Rea
       ) : (
         <AssetImage path="assets/images/driving_license2.png" width={width} height={height} />
       )}
-    </Pressable>
+    </CardButton>
   );
 }
 

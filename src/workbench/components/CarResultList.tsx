@@ -42,7 +42,7 @@ export function CarResultList({ bar, filter, search, onOpen }: CarResultListProp
             car={car}
             withDownPayment
             onOpen={onOpen}
-            onHeart={() => heart(car.id, car.collect === 0)}
+            onHeart={() => void heart(car.id, car.collect === 0)}
           />
         )}
       />

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage, type AssetPath } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { CardButton } from '@/kit/common/CardButton';
 
 interface Banner {
   title: string;
@@ -16,9 +17,8 @@ interface Banner {
 
 function BannerCard({ banner }: { banner: Banner }): ReactElement {
   return (
-    <Pressable
+    <CardButton
       onPress={banner.onTap}
-      accessibilityRole="button"
       accessibilityLabel={banner.title}
       style={[styles.card, { borderRadius: r(16), padding: wb(24) }]}
     >
@@ -37,7 +37,7 @@ function BannerCard({ banner }: { banner: Banner }): ReactElement {
         </View>
       </View>
       <AssetImage path={banner.picture} width={wb(banner.width)} height={wb(banner.height)} />
-    </Pressable>
+    </CardButton>
   );
 }
 

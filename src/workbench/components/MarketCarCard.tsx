@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { CardButton } from '@/kit/common/CardButton';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 export interface MarketCarCardProps {
@@ -41,40 +42,45 @@ export function MarketCarCard({
   onHeart,
 }: MarketCarCardProps): ReactElement {
   return (
-    <Pressable
+    <CardButton
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole="button"
       accessibilityLabel={modelName}
+      controlsInside
       style={[
         styles.card,
         { minHeight: hb(235), borderRadius: r(8), paddingHorizontal: wb(24), paddingTop: hb(16) },
       ]}
     >
-      <TessImageNetworkWidget
-        paths={mainPhoto === '' ? [] : [mainPhoto]}
-        alt={modelName}
-        width={wb(235)}
-        height={wb(180)}
-        borderRadius={r(8)}
-      />
-      <View style={[styles.column, { marginLeft: wb(24) }]}>
-        <Text numberOfLines={2} style={[styles.name, { fontSize: sp(28) }]}>
+      <View pointerEvents="none">
+        <TessImageNetworkWidget
+          paths={mainPhoto === '' ? [] : [mainPhoto]}
+          alt={modelName}
+          width={wb(235)}
+          height={wb(180)}
+          borderRadius={r(8)}
+        />
+      </View>
+      <View style={[styles.column, { marginLeft: wb(24) }]} pointerEvents="box-none">
+        <Text numberOfLines={2} style={[styles.name, { fontSize: sp(28) }]} pointerEvents="none">
           {modelName}
         </Text>
-        <View style={[styles.tags, { gap: wb(16), marginTop: hb(12) }]}>
+        <View style={[styles.tags, { gap: wb(16), marginTop: hb(12) }]} pointerEvents="none">
           {tags
             .filter((t) => t !== '')
             .map((t, i) => (
               <SlateTag key={`${i}-${t}`} text={t} />
             ))}
         </View>
-        <View style={[styles.priceRow, { marginTop: hb(12) }]}>
-          <Text style={[styles.price, { fontSize: sp(36) }]}>{wan}</Text>
-          <Text style={[styles.price, { fontSize: sp(32) }]}>万</Text>
-          <View style={styles.flex} />
+        <View style={[styles.priceRow, { marginTop: hb(12) }]} pointerEvents="box-none">
+          <Text style={[styles.price, { fontSize: sp(36) }]} pointerEvents="none">
+            {wan}
+          </Text>
+          <Text style={[styles.price, { fontSize: sp(32) }]} pointerEvents="none">
+            万
+          </Text>
+          <View style={styles.flex} pointerEvents="none" />
           {collected === null ? null : (
-            // eslint-disable-next-line a11y/no-nested-touchables -- to mend: a screen reader reaches the card only, not its heart
             <Pressable
               onPress={onHeart}
               hitSlop={8}
@@ -92,7 +98,7 @@ export function MarketCarCard({
           )}
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
 import { wb } from '@/core/theme/Sizes';
 import { CarItemWidget } from '@/kit/car/CarItemWidget';
+import { CardButton } from '@/kit/common/CardButton';
 
 import { CarText } from '../carText';
 
@@ -30,12 +30,8 @@ export function ShareCarRow({
   onOpen: (car: CarListModel) => void;
 }): ReactElement {
   return (
-    <Pressable
-      onPress={() => onOpen(car)}
-      accessibilityRole="button"
-      accessibilityLabel={car.modelName}
-    >
+    <CardButton onPress={() => onOpen(car)} accessibilityLabel={car.modelName}>
       <ShareCarCard car={car} />
-    </Pressable>
+    </CardButton>
   );
 }

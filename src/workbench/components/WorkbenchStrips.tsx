@@ -6,6 +6,7 @@ import type { PosterListModel } from '@/api/poster/PosterListModel';
 import { AssetImage } from '@/core/assets/Assets';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
+import { CardButton } from '@/kit/common/CardButton';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 import { CarText } from '../carText';
@@ -30,32 +31,41 @@ export function QuickShareStrip({
       style={{ height: hb(400) }}
       contentContainerStyle={{ paddingHorizontal: wb(32), gap: wb(16), paddingTop: hb(20) }}
       renderItem={({ item, index }) => (
-        <Pressable
+        <CardButton
           onPress={() => onOpen(item)}
-          accessibilityRole="button"
           accessibilityLabel={item.modelName}
+          controlsInside
           style={[styles.car, { width: wb(240), borderRadius: r(12) }]}
         >
-          <TessImageNetworkWidget
-            paths={[item.mainPhoto]}
-            alt={item.modelName}
-            width={wb(240)}
-            height={wb(180)}
-            first={index === 0}
-          />
-          <View style={{ padding: wb(12), gap: hb(8) }}>
-            <Text numberOfLines={2} style={[styles.name, { fontSize: sp(24) }]}>
+          <View pointerEvents="none">
+            <TessImageNetworkWidget
+              paths={[item.mainPhoto]}
+              alt={item.modelName}
+              width={wb(240)}
+              height={wb(180)}
+              first={index === 0}
+            />
+          </View>
+          <View style={{ padding: wb(12), gap: hb(8) }} pointerEvents="box-none">
+            <Text
+              numberOfLines={2}
+              style={[styles.name, { fontSize: sp(24) }]}
+              pointerEvents="none"
+            >
               {item.modelName}
             </Text>
-            <View style={[styles.tags, { gap: wb(8) }]}>
+            <View style={[styles.tags, { gap: wb(8) }]} pointerEvents="none">
               <SlateTag text={CarText.year(item.licensingDate)} />
               <SlateTag text={CarText.mileage(item.mileage)} />
             </View>
-            <View style={styles.priceRow}>
-              <Text style={[styles.price, { fontSize: sp(32) }]}>{CarText.wan(item.price)}</Text>
-              <Text style={[styles.price, { fontSize: sp(26) }]}>万</Text>
-              <View style={styles.flex} />
-              {/* eslint-disable-next-line a11y/no-nested-touchables -- to mend: a screen reader reaches the card only, not its share button */}
+            <View style={styles.priceRow} pointerEvents="box-none">
+              <Text style={[styles.price, { fontSize: sp(32) }]} pointerEvents="none">
+                {CarText.wan(item.price)}
+              </Text>
+              <Text style={[styles.price, { fontSize: sp(26) }]} pointerEvents="none">
+                万
+              </Text>
+              <View style={styles.flex} pointerEvents="none" />
               <Pressable
                 onPress={() => onShare(item)}
                 hitSlop={10}
@@ -66,7 +76,7 @@ export function QuickShareStrip({
               </Pressable>
             </View>
           </View>
-        </Pressable>
+        </CardButton>
       )}
     />
   );

@@ -121,7 +121,7 @@ function Tile({ text, slot, onPress }: { text: string; slot: Slot; onPress: () =
         ) : (
           <Image
             source={{ uri: slot.uri }}
-            alt={text}
+            accessibilityLabel={text}
             style={{ width, height }}
             contentFit="cover"
           />

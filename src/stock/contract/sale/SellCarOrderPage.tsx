@@ -1,9 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { CarListModel } from '@/api/car/CarListModel';
-import { RouteSessions } from '@/kit/common/RouteSessions';
-import { leaveScreen } from '@/kit/common/useSessionOrLeave';
+import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 
 import { useSaleStart } from './SaleForm';
 import { SaleStepOne } from './SaleStepOne';
@@ -16,10 +15,7 @@ import { StockCarCard } from '../../components/StockCarCard';
 export function SellCarOrderPage({ session }: { carId?: number; session?: number }): ReactElement {
   // Read once: the session is dropped as the route ends, while this screen still renders on its
   // way out (the success page opens over it), and that must not count as a lost session.
-  const [car] = useState(() => RouteSessions.get<CarListModel>(session ?? 0) ?? null);
-  useEffect(() => {
-    if (car === null) leaveScreen();
-  }, [car]);
+  const car = useSessionOrLeave<CarListModel>(session ?? 0) ?? null;
   const { form, next } = useSaleStart(car);
   if (car === null) return <View />;
   return (
