@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserProvider } from '@/api/providers/Holders';
@@ -8,6 +8,7 @@ import { hb, sp } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { SuccessFailurePage } from '@/kit/result/SuccessFailurePage';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 
@@ -31,19 +32,14 @@ export async function deleteAccount(
   identity: Identity,
   cleanToken: () => Promise<void>,
 ): Promise<boolean> {
-  const close = TessToast.loading;
-  try {
-    const answer = await AccountRequests.deleteAccount(identity.phone, identity.code);
-    if (answer.code !== 0) {
-      TessToast.reason(answer.msg);
-      return false;
-    }
-    void cleanToken();
-    void Router.replaceAll('LoginPage');
-    return true;
-  } finally {
-    close();
+  const answer = await AccountRequests.deleteAccount(identity.phone, identity.code);
+  if (answer.code !== 0) {
+    TessToast.reason(answer.msg);
+    return false;
   }
+  void cleanToken();
+  void Router.replaceAll('LoginPage');
+  return true;
 }
 
 /** "是否确定注销该账号" with the account's name, and "注销". */
@@ -51,16 +47,11 @@ export function CancellationConfirmPage({ session }: { session: number }): React
   const users = useUserProvider();
   // Reloaded without the identity step, the screen leaves rather than show a dead button.
   const identity = useSessionOrLeave<Identity>(session);
-  const busy = useRef(false);
+  const submit = useSubmit();
 
-  const confirm = async (): Promise<void> => {
-    if (!identity || busy.current) return;
-    busy.current = true;
-    try {
-      await deleteAccount(identity, () => users.cleanToken());
-    } finally {
-      busy.current = false;
-    }
+  const confirm = (): void => {
+    if (!identity) return;
+    void submit.run(() => deleteAccount(identity, () => users.cleanToken()));
   };
 
   return (
@@ -75,7 +66,7 @@ export function CancellationConfirmPage({ session }: { session: number }): React
           </Text>
         </View>
       }
-      bottom={<TessBottomButton text="注销" onTap={() => void confirm()} />}
+      bottom={<TessBottomButton text="注销" onTap={confirm} />}
     />
   );
 }

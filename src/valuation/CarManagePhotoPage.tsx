@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FileFunc } from '@/api/func/FileFunc';
@@ -8,6 +8,7 @@ import { Palette } from '@/core/theme/Palette';
 import { sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { MultiImagePickWidget } from '@/kit/image/MultiImagePickWidget';
 import type { PhotoItem } from '@/kit/image/PhotoItem';
 import { PhotoTabs } from '@/kit/photo/PhotoTabs';
@@ -55,15 +56,13 @@ export function CarManagePhotoEditor({
 }: CarManagePhotoEditorProps): ReactElement {
   const [tab, setTab] = useState(() => Math.min(Math.max(initialIndex, 0), titles.length - 1));
   // Copies of the groups; a grid may hand over its own list, which then takes the group's place.
-  const [working] = useState<PhotoItem[][]>(() => model.groups.map((group) => [...group]));
-  const [, setVersion] = useState(0);
-  const saving = useRef(false);
+  const [working, setWorking] = useState<readonly PhotoItem[][]>(() =>
+    model.groups.map((group) => [...group]),
+  );
+  const submit = useSubmit();
 
-  const save = async (): Promise<void> => {
-    if (saving.current) return;
-    saving.current = true;
-    const closeLoading = TessToast.loading;
-    try {
+  const save = (): void => {
+    void submit.run(async () => {
       const outcome = await uploadGroups(working, (file) => FileFunc.uploadImage(file));
       if (outcome.ok) {
         writeGroups(model, outcome.lists);
@@ -73,10 +72,7 @@ export function CarManagePhotoEditor({
         const title = titles[outcome.group] ?? '';
         TessToast.show(`${title}第${outcome.position + 1}张照片上传失败，请重试`);
       }
-    } finally {
-      closeLoading();
-      saving.current = false;
-    }
+    });
   };
 
   const tabBar = <PhotoTabs titles={titles} tab={tab} onTab={setTab} />;
@@ -90,7 +86,7 @@ export function CarManagePhotoEditor({
       actions={[
         <Pressable
           key="save"
-          onPress={() => void save()}
+          onPress={save}
           accessibilityRole="button"
           accessibilityLabel="确定"
           style={{ paddingHorizontal: wb(30) }}
@@ -112,10 +108,9 @@ export function CarManagePhotoEditor({
           <View style={{ height: wb(30) }} />
           <MultiImagePickWidget
             initialItems={working[i] ?? []}
-            onChanged={(list) => {
-              working.splice(i, 1, list);
-              setVersion((v) => v + 1);
-            }}
+            onChanged={(list) =>
+              setWorking((held) => held.map((group, j) => (j === i ? list : group)))
+            }
           />
         </ScrollView>
       ))}
