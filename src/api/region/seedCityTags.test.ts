@@ -1,5 +1,7 @@
+import { pinyin } from 'pinyin-pro';
+
 import { indexTag, needsDictionary } from './AzCityModel';
-import { indexTagByDictionary } from './indexTag';
+import { tagOfLetters } from './indexTag';
 import { loadChinaRegions, shortCityName } from '../../../server/db/chinaRegions';
 
 const seedNames = loadChinaRegions().flatMap((province) =>
@@ -8,7 +10,9 @@ const seedNames = loadChinaRegions().flatMap((province) =>
 
 describe('the region seed’s city tags worked out at build time', () => {
   it('agree with the dictionary for every city of the seed (run scripts/makeCityTags.ts after a seed change)', () => {
-    const wrong = seedNames.filter((name) => indexTag(name) !== indexTagByDictionary(name));
+    const byDictionary = (name: string) =>
+      tagOfLetters(pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' }));
+    const wrong = seedNames.filter((name) => indexTag(name) !== byDictionary(name));
     expect(wrong).toEqual([]);
     expect(needsDictionary(seedNames)).toBe(false);
   });

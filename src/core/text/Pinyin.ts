@@ -1,15 +1,24 @@
-import { pinyin } from 'pinyin-pro';
+import { FIRST_CODE, FIRST_LETTERS } from './firstLetterTable';
 
 /**
- * Chinese-to-pinyin conversion. On Android and iOS the dictionary is part of the bundle and ready
- * at once; the web build loads it on demand (see Pinyin.web.ts), so `loadPinyin` must have
- * completed before `firstLetters` is called.
+ * Chinese-to-pinyin first letters on Android and iOS: a table of the first letter of every
+ * common character read alone (scripts/makeFirstLetters.mjs), instead of pinyin-pro's dictionary
+ * of several hundred kilobytes. Names the app knows at build time (the region seed's cities) have
+ * their letters from the dictionary read as whole words (`seedCityTags`); for any other name a
+ * first character with several readings takes its most common one. The web build loads the
+ * dictionary itself on demand (see Pinyin.web.ts).
  */
 export function loadPinyin(): Promise<void> {
   return Promise.resolve();
 }
 
-/** The first letter of each syllable of `text`, read as a whole so that polyphones fit the word. */
+/**
+ * The first letter of each character of `text`: lower case for a Chinese character, any other
+ * character as it is (as pinyin-pro gives them).
+ */
 export function firstLetters(text: string): string[] {
-  return pinyin(text, { pattern: 'first', toneType: 'none', type: 'array' });
+  return [...text].map((char) => {
+    const letter = FIRST_LETTERS.charAt((char.codePointAt(0) ?? 0) - FIRST_CODE);
+    return letter !== '' && letter !== '#' ? letter : char;
+  });
 }
