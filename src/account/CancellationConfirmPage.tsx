@@ -35,7 +35,7 @@ export async function deleteAccount(
   try {
     const answer = await AccountRequests.deleteAccount(identity.phone, identity.code);
     if (answer.code !== 0) {
-      TessToast.show(answer.msg);
+      TessToast.reason(answer.msg);
       return false;
     }
     void cleanToken();

@@ -1,12 +1,13 @@
 import { API } from '@/api/API';
-import { Catalogue } from '@/api/catalogue';
 import { ConsignmentListModel } from '@/api/contract/ConsignmentListModel';
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import type { PayType } from '@/api/enums/PayType';
+import { CarFunc } from '@/api/func/CarFunc';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { FileFunc } from '@/api/func/FileFunc';
 import { pageAnswer } from '@/api/func/pageAnswer';
 import { PayRequests } from '@/api/func/PayRequests';
+import { TaskFunc } from '@/api/func/TaskFunc';
 import { User } from '@/api/func/UserFunc';
 import { UserRequests } from '@/api/func/UserRequests';
 import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
@@ -46,17 +47,14 @@ export const AccountRequests = {
   /** The invitations of one kind (viewing or direct sale), newest first. */
   invitationPages:
     (inviteType: number): PageLoader<TaskInviteListModel> =>
-    async (page, size) =>
-      pageAnswer(
-        await apiClient.requestList(Catalogue.task.inviteLists, { page, size, inviteType }),
-        TaskInviteListModel.fromJson,
-      ),
+    (page, size) =>
+      TaskFunc.invitationPage(page, size, inviteType),
 
   /** One contract list (its path by kind), read as contract rows. */
   contractPages:
     (path: string): PageLoader<ConsignmentListModel> =>
-    async (page, size) =>
-      pageAnswer(await apiClient.requestList(path, { size, page }), ConsignmentListModel.fromJson),
+    (page, size) =>
+      CarFunc.contractListPage(path, page, size),
 
   /** The customers the user invited, unfiltered and in the backend's order. */
   invitedCustomers: (async (page, size) =>

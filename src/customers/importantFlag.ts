@@ -2,12 +2,17 @@ import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { TessToast } from '@/core/toast/TessToast';
 
 /**
- * Sets or clears a customer's important flag; true once the backend took it (its message is
- * shown by the service when it refused).
+ * Sets or clears a customer's important flag, the one way every screen does it; true once the
+ * backend took it (its message is shown by the service when it refused). A taken flag says so:
+ * "取消成功" for a cleared one, and for a set one "设置成功" or the screen's own words.
  */
-export async function changeImportant(customerId: number, important: boolean): Promise<boolean> {
+export async function changeImportant(
+  customerId: number,
+  important: boolean,
+  setText = '设置成功',
+): Promise<boolean> {
   const done = await CustomerFunc.setImportant(customerId, important);
-  if (done) TessToast.show(important ? '设置成功' : '取消成功');
+  if (done) TessToast.show(important ? setText : '取消成功');
   return done;
 }
 

@@ -12,11 +12,6 @@ import { apiClient } from '@/core/net/ApiClient';
 import type { LocalFile } from '@/core/net/LocalFile';
 import type { PageLoader } from '@/kit/list/usePagedList';
 
-/** The body a paged order list posts: the page and the code of the chosen tab. */
-export function orderListBody(page: number, size: number, status: number): Record<string, unknown> {
-  return { page, size, status };
-}
-
 /**
  * The requests of the order screens, each once. Records come as null when the backend refused
  * (its reason is shown), never as an empty record.
@@ -29,7 +24,10 @@ export const OrderDesk = {
     status: number,
   ): PageLoader<T> => {
     return async (page, size) =>
-      pageAnswer(await apiClient.requestList(path, orderListBody(page, size, status)), read);
+      pageAnswer(
+        await apiClient.requestList(path, OrderRequests.listPage(page, status, size)),
+        read,
+      );
   },
 
   /** Every published-car order at once: the list has a single page. */

@@ -3,13 +3,13 @@ import { useState, type ReactElement } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
-import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessToast } from '@/core/toast/TessToast';
 import { telLink } from '@/customers/customerFormat';
 import { NO_TRAIL_TEXT } from '@/customers/CustomersBrowsePage';
+import { changeImportant } from '@/customers/importantFlag';
 import { CustomerRequests } from '@/customers/requests';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
@@ -34,15 +34,8 @@ export interface InvitaionDetailsPageProps {
 
 const TABS = ['浏览车辆', '客户轨迹', '相关资料'];
 
-/**
- * Sets the customer's important flag to `important` on the backend; true once it took it (a
- * refusal's message is shown by the service).
- */
-export async function setImportant(customerId: number, important: boolean): Promise<boolean> {
-  const done = await CustomerFunc.setImportant(customerId, important);
-  if (done) TessToast.show(important ? '重点客户设置成功' : '取消成功');
-  return done;
-}
+/** What the invitation says of a customer it has just marked important. */
+export const IMPORTANT_SET_TEXT = '重点客户设置成功';
 
 /**
  * One invitation: the customer (by id; the name comes with the customer, since a name never
@@ -64,7 +57,7 @@ export function InvitaionDetailsPage(props: InvitaionDetailsPageProps): ReactEle
   const flip = (): void => {
     const next = !important;
     void submit
-      .run(() => setImportant(props.customerId, next))
+      .run(() => changeImportant(props.customerId, next, IMPORTANT_SET_TEXT))
       .then((done) => {
         if (done) setFlagSet(next ? 1 : 2);
       });

@@ -2,14 +2,13 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
-import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { useUserProvider } from '@/api/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { timeText } from '@/core/text/TimeText';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { TessToast } from '@/core/toast/TessToast';
+import { changeImportant } from '@/customers/importantFlag';
 import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { PagedList } from '@/kit/list/PagedList';
@@ -43,11 +42,9 @@ export function RecommendedPage(): ReactElement {
   const mark = (customer: CustomerListModel): void => {
     if (customer.isImportant === 1) return;
     void submit
-      .run(() => CustomerFunc.setImportant(customer.id, true))
+      .run(() => changeImportant(customer.id, true))
       .then((done) => {
-        if (!done) return;
-        TessToast.show('设置成功');
-        void list.refresh();
+        if (done) void list.refresh();
       });
   };
 

@@ -2,11 +2,12 @@ import { env } from '@/api/testing/Envelopes';
 import { apiClient } from '@/core/net/ApiClient';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { TessToast } from '@/core/toast/TessToast';
+import { changeImportant } from '@/customers/importantFlag';
 import { createSubmitGuard } from '@/kit/form/useSubmit';
 
 import { deleteEmployee } from './EmployeeDetailsPage';
 import { sendFeedback, UPLOAD_FAILED_TEXT } from './feedbackSend';
-import { setImportant } from './InvitaionDetailsPage';
+import { IMPORTANT_SET_TEXT } from './InvitaionDetailsPage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/net/ApiClient', () => ({
@@ -42,14 +43,14 @@ describe('the important flag of an invitation’s customer', () => {
     [false, '/customer/important/cancel', '取消成功'],
   ])('set to %p: posts %s and says %s', async (important, path, toast) => {
     request.mockResolvedValue(env(0, '操作成功', null));
-    await expect(setImportant(42, important)).resolves.toBe(true);
+    await expect(changeImportant(42, important, IMPORTANT_SET_TEXT)).resolves.toBe(true);
     expect(request).toHaveBeenCalledWith(path, { data: { customerIds: [42] } });
     expect(TessToast.lastText).toBe(toast);
   });
 
   it('a refusal shows the backend’s message, not a success', async () => {
     request.mockResolvedValue(env(400, '客户不存在', null));
-    await expect(setImportant(42, true)).resolves.toBe(false);
+    await expect(changeImportant(42, true, IMPORTANT_SET_TEXT)).resolves.toBe(false);
     expect(TessToast.history).toEqual(['客户不存在']);
   });
 });

@@ -94,7 +94,7 @@ export class PaymentFlow {
     const answer = await this.plan.request(payType);
     if (this.closed) return null;
     if (answer.code !== 0) {
-      TessToast.show(answer.msg);
+      TessToast.reason(answer.msg);
       this.finish();
       return null;
     }

@@ -145,6 +145,13 @@ test.each<Call>([
     '/contract/purchase/lists',
     [{ size: 10, page: 4 }],
   ],
+  [
+    'contractListPage',
+    () => CarFunc.contractListPage('/contract/sale/lists', 3, 20),
+    'requestList',
+    '/contract/sale/lists',
+    [{ size: 20, page: 3 }],
+  ],
 ])('%s posts its path and body, keys in order', async (_name, call, method, path, args) => {
   request.mockResolvedValue(env(0, '', []));
   await call().catch(() => undefined);
@@ -388,4 +395,19 @@ test('rows read by a service are CarListModel records', async () => {
   const [car] = await CarFunc.getCarList(1, 5);
   expect(car).toBeInstanceOf(CarListModel);
   expect(car.unitPrice).toBe(12.3456);
+});
+
+describe('a contract list page for a paged screen', () => {
+  it('leaves an unreadable row out and counts it, keeping the page', async () => {
+    requestList.mockResolvedValue(page(0, [F.contractRow, { ...F.contractRow, contractSn: 5 }]));
+    const answer = await CarFunc.contractListPage('/contract/sale/lists', 1, 10);
+    expect(answer?.rows.map((r) => r.id)).toEqual([9]);
+    expect(answer?.skipped).toBe(1);
+  });
+
+  it('is null when refused, and shows the reason', async () => {
+    requestList.mockResolvedValue(page(1, [F.contractRow]));
+    await expect(CarFunc.contractListPage('/contract/sale/lists', 1, 10)).resolves.toBeNull();
+    expect(TessToast.history).toEqual(['请稍后再试']);
+  });
 });

@@ -37,6 +37,7 @@ import {
   pageA,
   pageB,
 } from './Outcome';
+import { pageAnswer, type PageAnswer } from './pageAnswer';
 
 const car = Catalogue.car;
 const contract = Catalogue.contract;
@@ -242,8 +243,24 @@ export class CarFunc {
     return CarFunc.contractPage(contract.purchaseLists, page);
   }
 
+  /**
+   * A page of one contract list (its path by kind) for a paged screen: a row that cannot be read
+   * is left out and counted; null when refused (the reason is shown).
+   */
+  static async contractListPage(
+    path: string,
+    page: number,
+    size: number,
+  ): Promise<PageAnswer<ConsignmentListModel> | null> {
+    return pageAnswer(await CarFunc.contractLists(path, page, size), ConsignmentListModel.fromJson);
+  }
+
   private static async contractPage(path: string, page: number): Promise<ConsignmentListModel[]> {
-    const envelope = await apiClient.requestList(path, { size: 10, page });
-    return pageB(envelope, ConsignmentListModel.fromJson);
+    return pageB(await CarFunc.contractLists(path, page, 10), ConsignmentListModel.fromJson);
+  }
+
+  /** The one request of a contract list's page. */
+  private static contractLists(path: string, page: number, size: number): Promise<BaseListModel> {
+    return apiClient.requestList(path, { size, page });
   }
 }

@@ -7,9 +7,9 @@ type Body = Record<string, unknown>;
  * call-car and viewing appointments.
  */
 export const OrderRequests = {
-  /** A page of the sale, personal-consignment, dealer-consignment or call-car list. */
-  listPage(page: number, status: number): Body {
-    return { page, size: 10, status };
+  /** A page of the sale, personal-consignment, dealer-consignment or call-car list (by status tab). */
+  listPage(page: number, status: number, size = 10): Body {
+    return { page, size, status };
   },
 
   /** The published-car list sends no paging: every row comes at once. */

@@ -32,6 +32,13 @@ test.each<Call>([
     '/task/invite/lists',
     [{ page: 3, size: 10, inviteType: 2 }],
   ],
+  [
+    'TaskFunc.invitationPage',
+    () => TaskFunc.invitationPage(3, 20, 2),
+    'requestList',
+    '/task/invite/lists',
+    [{ page: 3, size: 20, inviteType: 2 }],
+  ],
 ])('%s posts its path and body, keys in order', async (_name, call, method, path, args) => {
   request.mockResolvedValue(env(0, '', []));
   await call().catch(() => undefined);
@@ -64,4 +71,13 @@ test.each<[string, () => Promise<unknown>, 'request' | 'requestList', unknown]>(
       page(0, JSON.parse(JSON.stringify(data)) as Record<string, unknown>[]),
     );
   await expect(call()).rejects.toThrow(ReadError);
+});
+
+test('an invitation page leaves an unreadable row out and counts it, keeping the page', async () => {
+  requestList.mockResolvedValue(
+    page(0, [F.taskInvite, { ...F.taskInvite, id: 6, customerNickname: undefined }]),
+  );
+  const answer = await TaskFunc.invitationPage(1, 10, 1);
+  expect(answer?.rows.map((r) => r.id)).toEqual([5]);
+  expect(answer?.skipped).toBe(1);
 });

@@ -1,8 +1,10 @@
 import { Catalogue } from '@/api/catalogue';
 import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
 import { apiClient } from '@/core/net/ApiClient';
+import type { BaseListModel } from '@/core/net/BaseListModel';
 
 import { pageA } from './Outcome';
+import { pageAnswer, type PageAnswer } from './pageAnswer';
 
 /** The kinds of invitation task. */
 export const InviteType = {
@@ -18,11 +20,30 @@ export class TaskFunc {
 
   /** A page of the tasks of one kind (`InviteType`), outcome A (empty when refused). */
   static async getCarList(page: number, inviteType: number): Promise<TaskInviteListModel[]> {
-    const envelope = await apiClient.requestList(Catalogue.task.inviteLists, {
-      page,
-      size: 10,
-      inviteType,
-    });
-    return pageA(envelope, TaskInviteListModel.fromJson);
+    return pageA(await TaskFunc.inviteLists(page, 10, inviteType), TaskInviteListModel.fromJson);
+  }
+
+  /**
+   * A page of the tasks of one kind for a paged screen: a row that cannot be read is left out
+   * and counted; null when refused (the reason is shown).
+   */
+  static async invitationPage(
+    page: number,
+    size: number,
+    inviteType: number,
+  ): Promise<PageAnswer<TaskInviteListModel> | null> {
+    return pageAnswer(
+      await TaskFunc.inviteLists(page, size, inviteType),
+      TaskInviteListModel.fromJson,
+    );
+  }
+
+  /** The one request of a page of invitation tasks. */
+  private static inviteLists(
+    page: number,
+    size: number,
+    inviteType: number,
+  ): Promise<BaseListModel> {
+    return apiClient.requestList(Catalogue.task.inviteLists, { page, size, inviteType });
   }
 }

@@ -112,7 +112,7 @@ export function SplitInfoPage({ id }: SplitInfoPageProps): ReactElement {
         await account.refresh();
         if (kind === 'bill') keep(NO_TEXTS);
       }
-      TessToast.show(envelope.msg);
+      TessToast.reason(envelope.msg);
     });
   };
 
