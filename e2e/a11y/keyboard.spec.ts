@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
-import { SEED } from '../support/workbench';
+import { SEED, signInAs } from '../support/workbench';
 
 // A person at a keyboard: Tab and Shift+Tab move, Space ticks and presses, Enter presses and
 // submits, Escape leaves a dialog; digits are typed into the fields.
@@ -125,5 +125,26 @@ test.describe('the keyboard alone', () => {
     const stops = [...inConsent, ...toTick, ...toSend, ...toTile];
     expect(stops.map((f) => f.name)).not.toContain('调试日志');
     expect(stops.filter((f) => f.tag === 'BODY')).toEqual([]);
+  });
+
+  test('the share sheet takes the focus, keeps it and gives it back on Escape', async ({
+    app,
+    page,
+  }) => {
+    await signInAs(app, SEED.manager);
+    await page.goto('/direct-sale-manager?index=0&type=2');
+    await app.tap(page.getByRole('button', { name: /款/ }).first());
+    await expect(page.getByRole('tab', { name: '车辆详情' })).toBeVisible();
+    const name = '分享';
+    await tabTo(page, name, 80);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).dialog).toBe('分享车辆');
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Shift+Tab');
+      expect((await focused(page)).dialog).toBe('分享车辆');
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '分享车辆' })).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).name).toBe(name);
   });
 });

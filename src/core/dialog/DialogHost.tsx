@@ -7,8 +7,11 @@ import { Palette } from '@/core/theme/Palette';
 import { Dialogs, type DialogEntry } from './Dialogs';
 import { useDialogFocus } from './useDialogFocus';
 
-// React Native's types know no "none" outline, the web does; on a phone the style is empty.
-const noRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
+/**
+ * A dialog's box takes the focus to be announced; the focus ring belongs to its controls. React
+ * Native's types know no "none" outline, the web does; on a phone the style is empty.
+ */
+export const dialogBoxNoRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
 
 function DialogLayer({
   entry,
@@ -53,8 +56,7 @@ function DialogLayer({
           aria-label={entry.label}
           accessibilityViewIsModal
           tabIndex={-1}
-          // It takes the focus to be announced; the ring belongs to its controls.
-          style={noRing}
+          style={dialogBoxNoRing}
         >
           {entry.render(entry.close)}
         </View>

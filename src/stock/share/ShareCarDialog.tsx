@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CarListModel } from '@/api/car/CarListModel';
 import { useUserProvider } from '@/api/providers/Holders';
+import { dialogBoxNoRing } from '@/core/dialog/DialogHost';
+import { useDialogFocus } from '@/core/dialog/useDialogFocus';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { wb } from '@/core/theme/Sizes';
@@ -34,6 +36,10 @@ export function ShareCarDialog({ batch, session, liter = '' }: ShareCarDialogPro
   const held = useSessionOrLeave<readonly CarListModel[]>(session);
   const rows = held ? [...held] : [];
   const close = () => Router.pop();
+  const sheet = useRef<View>(null);
+  // A sheet over the list: it holds the keyboard focus while it shows, and Escape closes it as a
+  // tap above it does.
+  useDialogFocus(sheet, true, close);
   return (
     <View style={styles.scrim}>
       <Pressable
@@ -41,9 +47,17 @@ export function ShareCarDialog({ batch, session, liter = '' }: ShareCarDialogPro
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel="关闭分享"
+        focusable={false}
       />
       <View
+        ref={sheet}
+        role="dialog"
+        aria-modal
+        aria-label={batch ? '批量分享车辆' : '分享车辆'}
+        accessibilityViewIsModal
+        tabIndex={-1}
         style={[
+          dialogBoxNoRing,
           styles.sheet,
           { paddingTop: insets.top, paddingBottom: insets.bottom },
           batch && { paddingHorizontal: wb(24), paddingBottom: insets.bottom + wb(24) },
