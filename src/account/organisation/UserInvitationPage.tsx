@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
@@ -15,7 +15,7 @@ import { TessScaffold } from '@/kit/TessScaffold';
 
 import { TabStrip } from './components/TabStrip';
 import { invitationState, InvitationKinds } from './invitationState';
-import { AccountRequests } from '../requests';
+import { invitationPages } from '../loaders';
 
 type Kind = (typeof InvitationKinds)[number];
 
@@ -50,10 +50,7 @@ export function UserInvitationPage(): ReactElement {
 
 function InvitationList({ kind }: { kind: Kind }): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const load = useCallback(
-    (page: number, size: number) => AccountRequests.invitationPages(kind.inviteType)(page, size),
-    [kind.inviteType],
-  );
+  const load = useMemo(() => invitationPages(kind.inviteType), [kind.inviteType]);
   const list = usePagedList(load, { key: kind.inviteType });
   return (
     <PagedList
