@@ -20,7 +20,7 @@ import { RouteSessions } from '@/kit/common/RouteSessions';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { LabelValueRow } from '@/kit/form/LabelValueRow';
-import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { FIRST_FAILED_TEXT, RETRY_TEXT } from '@/kit/list/LoadStates';
 import { useRecord } from '@/kit/list/useRecord';
 import { TessBackButton } from '@/kit/TessBackButton';
@@ -122,7 +122,7 @@ export function UserInfoPage({ customerId, session }: UserInfoPageProps): ReactE
   const [row] = useState(() => RouteSessions.get<CustomerListModel>(session));
   const [important, setImportant] = useState<number | null>(() => row?.isImportant ?? null);
   const [tab, setTab] = useState(0);
-  const [flagGuard] = useState(createSubmitGuard);
+  const flagGuard = useSubmit();
   const header = useCollapsingHeader();
   const loaded = useRecord(() => CustomerRequests.customerDetail(customerId), { key: customerId });
   const detail = loaded.record;

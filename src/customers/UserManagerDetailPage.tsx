@@ -13,7 +13,7 @@ import { CustomDrawer } from '@/kit/filter/CustomDrawer';
 import { DropDownWidget } from '@/kit/filter/DropDownWidget';
 import { ScreenControl } from '@/kit/filter/ScreenControl';
 import { ScreenWidget } from '@/kit/filter/ScreenWidget';
-import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
@@ -56,7 +56,7 @@ export function UserManagerDetailPage({ classify }: UserManagerDetailPageProps):
   const [drawerChoice, setDrawerChoice] = useState<CustomerDrawerChoice>(EMPTY_DRAWER_CHOICE);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [control] = useState(() => new ScreenControl());
-  const [flagGuard] = useState(createSubmitGuard);
+  const flagGuard = useSubmit();
 
   const loader = useMemo(() => customerPages(filter), [filter]);
   // Every change starts the list again from page 1, with the rows of the old choice cleared.

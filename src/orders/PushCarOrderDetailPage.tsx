@@ -1,10 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { RecordBody } from '@/kit/list/RecordBody';
 import { TessScaffold } from '@/kit/TessScaffold';
 import { openPublishForm } from '@/valuation/openPublishForm';
@@ -23,7 +23,7 @@ export function PushCarOrderDetailPage(route: ConsignmentRoute): ReactElement {
   const order = useConsignmentDetail(route.orderId);
   const args = useConsignmentArgs(route);
   const action = args && publishAction(args.status, args.auditStatus);
-  const [guard] = useState(createSubmitGuard);
+  const guard = useSubmit();
   const publish = (): void =>
     void guard.run(() => openPublishForm(order.record ?? undefined), { overlay: false });
   return (

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { CarFunc } from '@/api/func/CarFunc';
-import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { useSubmit } from '@/kit/form/useSubmit';
 
 /**
  * The heart of a car, on a list's card or on the car detail: sets the car's collected flag to
@@ -13,16 +13,16 @@ import { createSubmitGuard } from '@/kit/form/useSubmit';
 export function useCollectHeart(list?: {
   refresh: () => Promise<void>;
 }): (carId: number, collected: boolean) => Promise<boolean> {
-  const [guard] = useState(createSubmitGuard);
+  const { run } = useSubmit();
   const refresh = list?.refresh;
   return useCallback(
     async (carId, collected) => {
-      const taken = await guard.run(() => CarFunc.setCollected(carId, collected), {
+      const taken = await run(() => CarFunc.setCollected(carId, collected), {
         overlay: false,
       });
       if (taken === true && refresh) void refresh();
       return taken === true;
     },
-    [guard, refresh],
+    [run, refresh],
   );
 }

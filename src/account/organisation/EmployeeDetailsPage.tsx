@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gender } from '@/api/enums/Gender';
@@ -17,7 +17,7 @@ import { RouteSessions } from '@/kit/common/RouteSessions';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
 import { LabelValueRow } from '@/kit/form/LabelValueRow';
-import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { RecordBody } from '@/kit/list/RecordBody';
 import { useRecord } from '@/kit/list/useRecord';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -61,7 +61,7 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
   const user = useUserProvider(true).userInfo;
   const employee = useRecord(() => BusinessFunc.getStaffInfo(staffId), { key: staffId });
   const staff = employee.record;
-  const guard = useRef(createSubmitGuard());
+  const guard = useSubmit();
 
   const allowed = mayChangeEmployee(user, staff);
 
@@ -75,7 +75,7 @@ export function EmployeeDetailsPage({ staffId }: { staffId: number }): ReactElem
         type={NormalTextDialogType.delete}
         onTap={() => Alert.dismiss()}
         onExtra={() =>
-          void guard.current.run(async () => {
+          void guard.run(async () => {
             const done = await deleteEmployee(staffId);
             Alert.dismiss();
             if (done) Router.pop();

@@ -16,7 +16,7 @@ import { TessToast } from '@/core/toast/TessToast';
 import { TessDialogWidget } from '@/kit/dialog/TessDialogWidget';
 import { TessBorderedTextFieldWidget } from '@/kit/form/TessBorderedTextFieldWidget';
 import { useForm } from '@/kit/form/useForm';
-import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 import { RecordBody } from '@/kit/list/RecordBody';
 import { useRecord } from '@/kit/list/useRecord';
@@ -71,7 +71,7 @@ export function SplitInfoPage({ id }: SplitInfoPageProps): ReactElement {
   // What the dialogs hold: kept when an amount is missing or a request fails, so the next
   // dialog opens on it; emptied by "取消" and by a bill that was taken.
   const { values: typed, update: keep } = useForm<BillTexts>(NO_TEXTS);
-  const [guard] = useState(createSubmitGuard);
+  const guard = useSubmit();
 
   const ask = (kind: 'finish' | 'bill'): Promise<BillTexts | false | undefined> =>
     Dialogs.show<BillTexts | false>(

@@ -1,10 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
-import { createSubmitGuard } from '@/kit/form/useSubmit';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { NoDataWidget } from '@/kit/NoDataWidget';
@@ -30,7 +30,7 @@ export async function publishFromOrder(orderId: number): Promise<void> {
 export function PushCarOrderWidget(): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const list = usePagedList(OrderDesk.publishedCars);
-  const [guard] = useState(createSubmitGuard);
+  const guard = useSubmit();
   return (
     <PagedList
       list={list}
