@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState, type ComponentProps, type ReactElement } from 'react';
+import { useState, type ComponentProps, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '@/api/API';
@@ -13,6 +13,7 @@ import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 import { Alert } from '@/kit/dialog/Alert';
 import { NormalContentDialog, NormalTextDialogType } from '@/kit/dialog/NormalContentDialog';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 import { TessBackButton } from '@/kit/TessBackButton';
 import { TessBottomButton } from '@/kit/TessBottomButton';
@@ -94,7 +95,7 @@ export function AgentCenterPage({ renew = false }: AgentCenterPageProps): ReactE
   const user = users.userInfo;
   const shown = membershipCase(renew);
   const [agreed, setAgreed] = useState(false);
-  const ordering = useRef(false);
+  const submit = useSubmit();
 
   const askAgreement = (): void => {
     Alert.show(
@@ -124,19 +125,9 @@ export function AgentCenterPage({ renew = false }: AgentCenterPageProps): ReactE
       TessToast.show('请先同意付款服务协议');
       return;
     }
-    if (ordering.current) return;
-    ordering.current = true;
-    const close = TessToast.loading;
-    let orderId = 0;
-    try {
-      orderId = await OrderFunc.createOrder(shown.kind);
-    } catch {
-      orderId = 0;
-    } finally {
-      close();
-      ordering.current = false;
-    }
-    if (orderId !== 0) {
+    // A failed order was told by the service; nothing opens then.
+    const orderId = await submit.run(() => OrderFunc.createOrder(shown.kind).catch(() => 0));
+    if (orderId !== undefined && orderId !== 0) {
       void Router.push('AgentPayPage', { orderId, kind: shown.kind });
     }
   };

@@ -7,6 +7,7 @@ import { useUserProvider } from '@/api/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { TessAvatarWidget } from '@/kit/image/TessAvatarWidget';
 import { BottomSheet } from '@/kit/picker/BottomSheet';
 import { TessScaffold } from '@/kit/TessScaffold';
@@ -59,17 +60,7 @@ export function BasicInformationPage(): ReactElement {
   // What the user typed or tapped last in the sheets, kept while the screen is open.
   const typedName = useRef('');
   const tappedGender = useRef(Gender.unknown);
-  const busy = useRef(false);
-
-  const guarded = (run: () => Promise<void>) => async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const submit = useSubmit();
 
   const editName = (): void => {
     void BottomSheet.show<void>(
@@ -82,9 +73,12 @@ export function BasicInformationPage(): ReactElement {
           }}
           onCancel={() => close()}
           onConfirm={(name) =>
-            void guarded(async () => {
-              if (await ProfileActions.saveName(name, users)) close();
-            })()
+            void submit.run(
+              async () => {
+                if (await ProfileActions.saveName(name, users)) close();
+              },
+              { overlay: false },
+            )
           }
         />
       ),
@@ -102,9 +96,12 @@ export function BasicInformationPage(): ReactElement {
           }}
           onCancel={() => close()}
           onConfirm={(gender) =>
-            void guarded(async () => {
-              if (await ProfileActions.saveGender(gender, users)) close();
-            })()
+            void submit.run(
+              async () => {
+                if (await ProfileActions.saveGender(gender, users)) close();
+              },
+              { overlay: false },
+            )
           }
         />
       ),
@@ -121,7 +118,12 @@ export function BasicInformationPage(): ReactElement {
           <View style={styles.block}>
             <InfoRow
               label="头像"
-              onPress={() => void guarded(() => ProfileActions.changeHeadImage(users))()}
+              onPress={() =>
+                void submit.run(
+                  (showOverlay) => ProfileActions.changeHeadImage(users, showOverlay),
+                  { overlay: false },
+                )
+              }
             >
               <TessAvatarWidget paths={[user.headImg]} width={wb(72)} height={wb(72)} />
             </InfoRow>
@@ -145,7 +147,7 @@ export function BasicInformationPage(): ReactElement {
           </View>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void guarded(() => ProfileActions.logout(users))()}
+            onPress={() => void submit.run(() => ProfileActions.logout(users))}
             style={[styles.block, styles.center, { height: hb(100) }]}
           >
             <Text style={[styles.blue, { fontSize: sp(30) }]}>退出登陆</Text>

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type PageAnswer } from '@/api/func/pageAnswer';
 import { HistoryModel } from '@/api/user/HistoryModel';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
@@ -11,12 +10,7 @@ import { usePagedList, type PagedList as PagedListState } from '@/kit/list/usePa
 import { TessScaffold } from '@/kit/TessScaffold';
 
 import { groupByMonth, movementTexts, type MonthGroup } from './credits/MonthGroups';
-import { AccountRequests } from './requests';
-
-/** A page of the credit history, latest first as the backend sends it. */
-export function loadHistory(page: number): Promise<PageAnswer<HistoryModel> | null> {
-  return AccountRequests.creditHistory(page);
-}
+import { creditHistoryPages } from './loaders';
 
 function MovementRow({ movement }: { movement: HistoryModel }): ReactElement | null {
   const texts = movementTexts(movement);
@@ -68,7 +62,7 @@ function MonthBlock({
 
 /** "次数记录": top-ups and spendings of evaluation credits, by month, each month folded at first. */
 export function PayChangesPage(): ReactElement {
-  const list = usePagedList((page) => loadHistory(page));
+  const list = usePagedList(creditHistoryPages);
   const groups = useMemo(() => groupByMonth(list.rows), [list.rows]);
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
 

@@ -86,7 +86,9 @@ describe('the head image', () => {
   it('leaving the picker posts nothing and reads the user again', async () => {
     pick.mockResolvedValue(null);
     const users = fakeUsers();
-    await ProfileActions.changeHeadImage(users);
+    const showOverlay = jest.fn();
+    await ProfileActions.changeHeadImage(users, showOverlay);
+    expect(showOverlay).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
     expect(users.updateUserInfo).toHaveBeenCalled();
@@ -96,7 +98,9 @@ describe('the head image', () => {
     pick.mockResolvedValue(file);
     upload.mockResolvedValue('uploads/abc.jpg');
     request.mockResolvedValue(new BaseModel(0, '', null));
-    await ProfileActions.changeHeadImage(fakeUsers());
+    const showOverlay = jest.fn();
+    await ProfileActions.changeHeadImage(fakeUsers(), showOverlay);
+    expect(showOverlay).toHaveBeenCalled();
     expect(request).toHaveBeenCalledWith('/user/update', { data: { headImg: 'uploads/abc.jpg' } });
     expect(TessToast.lastText).toBe(ProfileTexts.imageSaved);
   });
@@ -104,7 +108,7 @@ describe('the head image', () => {
   it('stops with a message when the upload fails', async () => {
     pick.mockResolvedValue(file);
     upload.mockRejectedValue(new Error('500'));
-    await ProfileActions.changeHeadImage(fakeUsers());
+    await ProfileActions.changeHeadImage(fakeUsers(), () => undefined);
     expect(request).not.toHaveBeenCalled();
     expect(TessToast.lastText).toBe(ProfileTexts.uploadFailed);
   });

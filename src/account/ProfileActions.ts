@@ -51,40 +51,38 @@ export const ProfileActions = {
     return saved;
   },
 
-  /** Picks, uploads and saves a new head image; leaving the picker only reloads the user. */
-  async changeHeadImage(users: UserProvider): Promise<void> {
+  /**
+   * Picks, uploads and saves a new head image; leaving the picker only reloads the user. The
+   * caller's submit guard runs it without the overlay, which `showOverlay` opens once a picture
+   * was picked (the picker itself must stay usable).
+   */
+  async changeHeadImage(users: UserProvider, showOverlay: () => void): Promise<void> {
     const file = await TessImagePicker.pickSingleImage();
     if (!file) {
       await reload(users);
       return;
     }
-    const close = TessToast.loading;
+    showOverlay();
+    let path: string;
     try {
-      let path: string;
-      try {
-        path = await AccountRequests.uploadPicture(file);
-      } catch {
-        TessToast.show(ProfileTexts.uploadFailed);
-        return;
-      }
-      if (await User.getUserUpdateImg(path)) TessToast.showPlain(ProfileTexts.imageSaved);
-      await reload(users);
-    } finally {
-      close();
+      path = await AccountRequests.uploadPicture(file);
+    } catch {
+      TessToast.show(ProfileTexts.uploadFailed);
+      return;
     }
+    if (await User.getUserUpdateImg(path)) TessToast.showPlain(ProfileTexts.imageSaved);
+    await reload(users);
   },
 
-  /** Logs out; only an accepted logout forgets the token and leaves for the login screen. */
+  /**
+   * Logs out (under the caller's submit guard and overlay); only an accepted logout forgets the
+   * token and leaves for the login screen.
+   */
   async logout(users: UserProvider): Promise<void> {
-    const close = TessToast.loading;
-    try {
-      const answer = await AccountRequests.logout();
-      if (answer.code === 0) {
-        void users.cleanToken();
-        void Router.replaceAll('LoginPage');
-      }
-    } finally {
-      close();
+    const answer = await AccountRequests.logout();
+    if (answer.code === 0) {
+      void users.cleanToken();
+      void Router.replaceAll('LoginPage');
     }
   },
 };

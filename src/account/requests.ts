@@ -1,21 +1,20 @@
 import { API } from '@/api/API';
-import { ConsignmentListModel } from '@/api/contract/ConsignmentListModel';
+import type { ConsignmentListModel } from '@/api/contract/ConsignmentListModel';
 import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import type { PayType } from '@/api/enums/PayType';
 import { CarFunc } from '@/api/func/CarFunc';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { FileFunc } from '@/api/func/FileFunc';
-import { pageAnswer } from '@/api/func/pageAnswer';
+import { pageAnswer, type PageAnswer } from '@/api/func/pageAnswer';
 import { PayRequests } from '@/api/func/PayRequests';
 import { TaskFunc } from '@/api/func/TaskFunc';
 import { User } from '@/api/func/UserFunc';
 import { UserRequests } from '@/api/func/UserRequests';
-import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
+import type { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
 import { HistoryModel } from '@/api/user/HistoryModel';
 import { apiClient } from '@/core/net/ApiClient';
 import type { BaseModel } from '@/core/net/BaseModel';
 import type { LocalFile } from '@/core/net/LocalFile';
-import type { PageLoader } from '@/kit/list/usePagedList';
 
 /**
  * The requests of the account centre and the organisation screens that no service of the API
@@ -44,24 +43,27 @@ export const AccountRequests = {
       data: PayRequests.assessRecharge(count, payType),
     }),
 
-  /** The invitations of one kind (viewing or direct sale), newest first. */
-  invitationPages:
-    (inviteType: number): PageLoader<TaskInviteListModel> =>
-    (page, size) =>
-      TaskFunc.invitationPage(page, size, inviteType),
+  /** A page of the invitations of one kind (viewing or direct sale), newest first. */
+  invitationPage: (
+    inviteType: number,
+    page: number,
+    size: number,
+  ): Promise<PageAnswer<TaskInviteListModel> | null> =>
+    TaskFunc.invitationPage(page, size, inviteType),
 
-  /** One contract list (its path by kind), read as contract rows. */
-  contractPages:
-    (path: string): PageLoader<ConsignmentListModel> =>
-    (page, size) =>
-      CarFunc.contractListPage(path, page, size),
+  /** A page of one contract list (its path by kind), read as contract rows. */
+  contractPage: (
+    path: string,
+    page: number,
+    size: number,
+  ): Promise<PageAnswer<ConsignmentListModel> | null> => CarFunc.contractListPage(path, page, size),
 
-  /** The customers the user invited, unfiltered and in the backend's order. */
-  invitedCustomers: (async (page, size) =>
-    pageAnswer(
-      await CustomerFunc.customerListPage(page, size),
-      CustomerListModel.fromJson,
-    )) as PageLoader<CustomerListModel>,
+  /** A page of the customers the user invited, unfiltered and in the backend's order. */
+  invitedCustomerPage: async (
+    page: number,
+    size: number,
+  ): Promise<PageAnswer<CustomerListModel> | null> =>
+    pageAnswer(await CustomerFunc.customerListPage(page, size), CustomerListModel.fromJson),
 
   /** Stores one picture; its path. */
   uploadPicture: (file: LocalFile): Promise<string> => FileFunc.uploadImage(file),

@@ -130,6 +130,16 @@ describe('TessSmsCodeWidget', () => {
     setIntervalSpy.mockRestore();
   });
 
+  it('leaves no timer behind when it goes away during the count-down', async () => {
+    request.mockResolvedValue(new BaseModel(0, 'ok', null));
+    const view = renderWidget();
+    await tapSend();
+    seconds(5);
+    expect(jest.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('cuts the code at 6 characters', () => {
     const onChanged = jest.fn();
     render(

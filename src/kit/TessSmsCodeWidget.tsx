@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useEffect, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BaseModel } from '@/core/net/BaseModel';
@@ -6,11 +6,14 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
 
+import { useSubmit } from './form/useSubmit';
 import { fieldStyles } from './TessPhoneTextFieldWidget';
 
 export const SMS_CODE_MAX_LENGTH = 6;
 const SEND_LABEL = '发送验证码';
 const AGAIN_LABEL = '获取验证码';
+const COUNT_SECONDS = 60;
+/** The first figure shown (it stays for the first two seconds). */
 const COUNT_FROM = 59;
 
 function countingLabel(n: number): string {
@@ -47,62 +50,48 @@ export function TessSmsCodeWidget({
   onSubmit,
 }: TessSmsCodeWidgetProps): ReactElement {
   const [focused, setFocused] = useState(false);
-  const [label, setLabel] = useState(SEND_LABEL);
-  const [counting, setCounting] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const counter = useRef(COUNT_FROM);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(false);
+  /** Seconds since the accepted send while the count-down runs; null while the label is ready. */
+  const [elapsed, setElapsed] = useState<number | null>(null);
+  const [sentOnce, setSentOnce] = useState(false);
+  const submit = useSubmit();
+  const counting = elapsed !== null;
 
+  // The count-down's timer belongs to this effect: it starts with the count-down and is cleared
+  // when the count-down ends or the widget goes away, so nothing ticks after unmount.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearInterval(timer.current);
-    };
-  }, []);
-
-  const startCountDown = (): void => {
-    counter.current = COUNT_FROM;
-    setCounting(true);
-    setLabel(countingLabel(counter.current));
-    clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      if (!mounted.current) return;
-      if (counter.current !== 0) {
-        setLabel(countingLabel(counter.current));
-        counter.current -= 1;
-      } else {
-        counter.current = COUNT_FROM;
-        clearInterval(timer.current);
-        setLabel(AGAIN_LABEL);
-        setCounting(false);
-      }
+    if (!counting) return undefined;
+    const timer = setInterval(() => {
+      setElapsed((e) => (e === null || e + 1 >= COUNT_SECONDS ? null : e + 1));
     }, 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
+
+  const send = (): void => {
+    if (!canSend || counting) return;
+    void submit.run(
+      async () => {
+        try {
+          const answer = await sendCode(phone);
+          if (answer.code === 0) {
+            setSentOnce(true);
+            setElapsed(0);
+          } else {
+            TessToast.reason(answer.msg);
+          }
+        } catch {
+          // The client reports its own failures; the label stays ready for another try.
+        }
+      },
+      { overlay: false },
+    );
   };
 
-  const send = async (): Promise<void> => {
-    if (!canSend || counting || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const answer = await sendCode(phone);
-      if (!mounted.current) return;
-      if (answer.code === 0) {
-        startCountDown();
-      } else {
-        TessToast.reason(answer.msg);
-      }
-    } catch {
-      // The client reports its own failures; the label stays ready for another try.
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSending(false);
-    }
-  };
-
-  const enabled = canSend && !counting && !sending;
+  const label = counting
+    ? countingLabel(Math.min(COUNT_FROM, COUNT_SECONDS - elapsed))
+    : sentOnce
+      ? AGAIN_LABEL
+      : SEND_LABEL;
+  const enabled = canSend && !counting && !submit.running;
   return (
     <View style={[fieldStyles.row, focused ? fieldStyles.underlineFocused : fieldStyles.underline]}>
       <TextInput
@@ -123,7 +112,7 @@ export function TessSmsCodeWidget({
         style={[fieldStyles.input, { fontSize: sp(36), height: hb(96) }]}
       />
       <Pressable
-        onPress={() => void send()}
+        onPress={send}
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-disabled={!enabled}

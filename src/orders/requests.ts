@@ -3,32 +3,28 @@ import { FileFunc } from '@/api/func/FileFunc';
 import { OrderFunc } from '@/api/func/OrderFunc';
 import { OrderRequests } from '@/api/func/OrderRequests';
 import { outcomeA } from '@/api/func/Outcome';
-import { pageAnswer } from '@/api/func/pageAnswer';
+import { pageAnswer, type PageAnswer } from '@/api/func/pageAnswer';
 import { CallCarOrderInfoModel } from '@/api/order/CallCarOrderInfoModel';
 import type { IndividualModel } from '@/api/order/IndividualModel';
 import { ListsModel } from '@/api/order/ListsModel';
 import { SaleInfo } from '@/api/order/SaleInfo';
 import { apiClient } from '@/core/net/ApiClient';
 import type { LocalFile } from '@/core/net/LocalFile';
-import type { PageLoader } from '@/kit/list/usePagedList';
 
 /**
  * The requests of the order screens, each once. Records come as null when the backend refused
  * (its reason is shown), never as an empty record.
  */
 export const OrderDesk = {
-  /** The pages of one order list path, read with the row's reader, for one status tab. */
-  listPages: <T>(
+  /** A page of one order list path, read with the row's reader, for one status tab. */
+  listPage: async <T>(
     path: string,
     read: (json: Record<string, unknown>) => T,
     status: number,
-  ): PageLoader<T> => {
-    return async (page, size) =>
-      pageAnswer(
-        await apiClient.requestList(path, OrderRequests.listPage(page, status, size)),
-        read,
-      );
-  },
+    page: number,
+    size: number,
+  ): Promise<PageAnswer<T> | null> =>
+    pageAnswer(await apiClient.requestList(path, OrderRequests.listPage(page, status, size)), read),
 
   /** Every published-car order at once: the list has a single page. */
   publishedCars: async () => {

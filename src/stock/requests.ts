@@ -7,7 +7,6 @@ import { pageAnswer, type PageAnswer } from '@/api/func/pageAnswer';
 import type { LocalFile } from '@/core/net/LocalFile';
 import type { SearchParamModel } from '@/kit/filter/SearchParamModel';
 import { UserFacingError } from '@/kit/form/useSubmit';
-import type { PageLoader } from '@/kit/list/usePagedList';
 
 import { stockListBody, type StockQuery } from './stockListRequest';
 
@@ -21,18 +20,16 @@ export const DELIST_FAILED = '提交失败，请稍后重试';
  * call order and the contracts ask through `CarFunc` and the order services themselves.
  */
 export const StockRequests = {
-  /**
-   * A page of a stock list ("/car/self"). The filter is read when the page is asked for, so a
-   * drawer or keyword change made since the list started is what the next page carries.
-   */
+  /** A page of a stock list ("/car/self"): the body of the filter and the query as given. */
   async stockPage(
     filter: SearchParamModel,
     query: StockQuery,
     page: number,
+    size: number,
   ): Promise<PageAnswer<CarListModel> | null> {
     const body = stockListBody(filter, query, page);
     return pageAnswer(
-      await CarFunc.myCarListPage(page, body.size, {
+      await CarFunc.myCarListPage(page, size, {
         order: body.order,
         searchParams: body.search,
       }),
@@ -75,11 +72,3 @@ export const StockRequests = {
     }
   },
 };
-
-/** The stock list's loader: `StockRequests.stockPage` with the filter as it is at each page. */
-export function stockLoader(
-  filter: () => SearchParamModel,
-  query: StockQuery,
-): PageLoader<CarListModel> {
-  return (page) => StockRequests.stockPage(filter(), query, page);
-}

@@ -146,6 +146,13 @@ describe('the favourites', () => {
     expect(TessToast.lastText).toBe('有1条数据无法显示');
   });
 
+  it('a refused page is an empty list that shows no reason', async () => {
+    fake.on('/car/collect/lists', { body: { code: 500, msg: '服务繁忙', data: null } });
+    render(<CarCollection />);
+    expect(await screen.findByText('暂无收藏车辆')).toBeTruthy();
+    expect(TessToast.lastText).toBeUndefined();
+  });
+
   it('a card passes the rights check of every car list, then opens the detail by its car id', async () => {
     fake.on('/car/collect/lists', page([favourite(8)]));
     render(<CarCollection />);

@@ -12,7 +12,7 @@ import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 
 import { TabStrip } from './components/TabStrip';
 import { ContractTabs, isSigned, signDate } from './contractCards';
-import { AccountRequests } from '../requests';
+import { contractPages } from '../loaders';
 
 type Tab = (typeof ContractTabs)[number];
 
@@ -58,7 +58,7 @@ export function ConsignmentContractPage(): ReactElement {
 
 function ContractList({ tab }: { tab: Tab }): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const load = useMemo(() => AccountRequests.contractPages(tab.path), [tab.path]);
+  const load = useMemo(() => contractPages(tab.path), [tab.path]);
   const list = usePagedList(load);
   return (
     <PagedList

@@ -17,7 +17,7 @@ import { TessBackButton } from '@/kit/TessBackButton';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import { TessScaffold } from '@/kit/TessScaffold';
 
-import { AccountRequests } from '../requests';
+import { invitedCustomers } from '../loaders';
 import { PersonIcon } from './components/StaffRow';
 
 /** The label-and-value lines of an invited customer's card, in their order. */
@@ -33,7 +33,7 @@ function customerLines(c: CustomerListModel, seller: string): readonly [string, 
 /** "我的推荐码": the customers the broker invited, each markable as important; the poster below. */
 export function RecommendedPage(): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const list = usePagedList(AccountRequests.invitedCustomers);
+  const list = usePagedList(invitedCustomers);
   const submit = useSubmit();
   const seller = useUserProvider(true).userInfo.nickname;
   // The title bar turns white once the picture under it has scrolled away.

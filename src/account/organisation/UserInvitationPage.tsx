@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
@@ -16,7 +16,7 @@ import { TessScaffold } from '@/kit/TessScaffold';
 
 import { TabStrip } from './components/TabStrip';
 import { invitationState, InvitationKinds } from './invitationState';
-import { AccountRequests } from '../requests';
+import { invitationPages } from '../loaders';
 
 type Kind = (typeof InvitationKinds)[number];
 
@@ -51,10 +51,7 @@ export function UserInvitationPage(): ReactElement {
 
 function InvitationList({ kind }: { kind: Kind }): ReactElement {
   const styles = useDesignStyles(makeStyles);
-  const load = useCallback(
-    (page: number, size: number) => AccountRequests.invitationPages(kind.inviteType)(page, size),
-    [kind.inviteType],
-  );
+  const load = useMemo(() => invitationPages(kind.inviteType), [kind.inviteType]);
   const list = usePagedList(load, { key: kind.inviteType });
   return (
     <PagedList

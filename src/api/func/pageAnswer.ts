@@ -34,6 +34,14 @@ export function pageAnswer<T>(
   return { rows, total: envelope.data?.total ?? rows.length, skipped };
 }
 
+/** As `pageAnswer`, but a refused call is an empty page and shows nothing. */
+export function quietPageAnswer<T>(
+  envelope: BaseListModel,
+  read: (json: Record<string, unknown>) => T,
+): PageAnswer<T> | null {
+  return envelope.code === 0 ? pageAnswer(envelope, read) : { rows: [], total: 0 };
+}
+
 /** What a list holds: its rows, how many rows the backend has sent (read or not), and whether
  * it has them all. */
 export interface ListProgress<T> {

@@ -38,4 +38,31 @@ describe('the submit guard', () => {
     TessToast.registerLayer(undefined);
     show.mockRestore();
   });
+
+  test.each([
+    { phase: 'never opened', opens: 0, fails: false },
+    { phase: 'opened twice, then done', opens: 2, fails: false },
+    { phase: 'opened, then a throw', opens: 1, fails: true },
+  ])('without the overlay, one the work opens itself ($phase) is closed once', async (c) => {
+    const layer = {
+      show: jest.fn(),
+      openLoading: jest.fn(() => 3),
+      closeLoading: jest.fn(),
+      closeAllLoading: jest.fn(),
+    };
+    TessToast.registerLayer(layer);
+    const guard = createSubmitGuard();
+    await guard.run(
+      async (showOverlay) => {
+        expect(layer.openLoading).not.toHaveBeenCalled();
+        for (let i = 0; i < c.opens; i += 1) showOverlay();
+        if (c.fails) throw new Error('500');
+      },
+      { overlay: false },
+    );
+    expect(layer.openLoading).toHaveBeenCalledTimes(Math.min(c.opens, 1));
+    expect(layer.closeLoading).toHaveBeenCalledTimes(Math.min(c.opens, 1));
+    expect(guard.running).toBe(false);
+    TessToast.registerLayer(undefined);
+  });
 });

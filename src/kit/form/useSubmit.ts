@@ -7,9 +7,16 @@ import { TessToast } from '@/core/toast/TessToast';
 export const SUBMIT_FAILED_TEXT = '提交失败，请稍后重试';
 
 export interface SubmitOptions {
-  /** Shows the tap-blocking loading overlay while the work runs (default true). */
+  /**
+   * Shows the tap-blocking loading overlay while the work runs (default true). With false the
+   * run is still guarded, and the work may open the overlay itself once a phase needs it (after
+   * a picture was picked, say) through the `showOverlay` it is given; it closes all the same.
+   */
   overlay?: boolean;
 }
+
+/** The work of a run; `showOverlay` opens the loading overlay now if it is not up yet. */
+export type SubmitWork<R> = (showOverlay: () => void) => Promise<R>;
 
 export interface Submit {
   /**
@@ -17,7 +24,7 @@ export interface Submit {
    * closes; a thrown failure shows `SUBMIT_FAILED_TEXT` (or the error's own `userMessage`) and
    * leaves the form as typed. Gives the work's result, or undefined when it did not run or failed.
    */
-  run: <R>(work: () => Promise<R>, options?: SubmitOptions) => Promise<R | undefined>;
+  run: <R>(work: SubmitWork<R>, options?: SubmitOptions) => Promise<R | undefined>;
   /** True while a run is under way (to dim the button). */
   running: boolean;
 }
@@ -37,12 +44,16 @@ export class UserFacingError extends Error {
 export function createSubmitGuard(): { running: boolean; run: Submit['run'] } {
   const guard = {
     running: false,
-    async run<R>(work: () => Promise<R>, options: SubmitOptions = {}): Promise<R | undefined> {
+    async run<R>(work: SubmitWork<R>, options: SubmitOptions = {}): Promise<R | undefined> {
       if (guard.running) return undefined;
       guard.running = true;
-      const close = options.overlay === false ? undefined : TessToast.loading;
+      let close: (() => void) | undefined;
+      const showOverlay = (): void => {
+        close ??= TessToast.loading;
+      };
+      if (options.overlay !== false) showOverlay();
       try {
-        return await work();
+        return await work(showOverlay);
       } catch (error) {
         DebugLog.add('submit failed', error instanceof Error ? error.message : String(error));
         TessToast.show(error instanceof UserFacingError ? error.userMessage : SUBMIT_FAILED_TEXT);
@@ -69,7 +80,7 @@ export function useSubmit(): Submit {
     };
   }, []);
 
-  const run = useCallback(async <R>(work: () => Promise<R>, options?: SubmitOptions) => {
+  const run = useCallback(async <R>(work: SubmitWork<R>, options?: SubmitOptions) => {
     if (guard.current.running) return undefined;
     setRunning(true);
     try {

@@ -8,7 +8,7 @@ import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 import { NoDataWidget } from '@/kit/NoDataWidget';
 
-import { OrderDesk } from '../requests';
+import { orderPages } from '../loaders';
 
 export interface OrderListProps<T> {
   path: string;
@@ -35,7 +35,7 @@ export function OrderList<T>({
 }: OrderListProps<T>): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const [tab, setTab] = useState(0);
-  const loader = useMemo(() => OrderDesk.listPages(path, read, tab), [path, read, tab]);
+  const loader = useMemo(() => orderPages(path, read, tab), [path, read, tab]);
   const list = usePagedList(loader, { key: tab });
   // Another tab starts its list afresh (the key moves); the chosen one is asked for again, so a
   // change made elsewhere (an upload) shows, but never while its first page is on its way.

@@ -10,6 +10,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, r, sp, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { AppleSignIn, type AppleCredential } from '@/platform/AppleSignIn';
 import { randomBytes } from '@/platform/randomBytes';
 import { WeChat, type WeChatResponse } from '@/platform/WeChat';
@@ -110,6 +111,10 @@ export function LoginPage(): ReactElement {
   const [agreed, setAgreed] = useRouteState('agreed', false);
   const authState = useRef<string | null>(null);
   const lastResponse = useRef<WeChatResponse | null>(null);
+  // A tap that opens WeChat, and the sign-in with WeChat's answer, which may come while that
+  // tap's run is still under way: each runs behind the overlay, one at a time.
+  const taps = useSubmit();
+  const { run: runAnswer } = useSubmit();
 
   // The second half of the WeChat login: the answer arrives on the SDK's response stream.
   useEffect(() => {
@@ -127,28 +132,27 @@ export function LoginPage(): ReactElement {
         TessToast.show(weChatErrorText(response.errCode));
         return;
       }
-      const closeLoading = TessToast.loading;
-      try {
-        const answer = await LoginRequests.signInWithWeChat(response.code ?? '');
-        if (answer.code !== 0) {
-          toastMsg(answer.msg);
-          return;
+      await runAnswer(async () => {
+        try {
+          const answer = await LoginRequests.signInWithWeChat(response.code ?? '');
+          if (answer.code !== 0) {
+            toastMsg(answer.msg);
+            return;
+          }
+          const model = WxLoginModel.fromJson(answer.data);
+          if (model.isBind) {
+            await finishBound(model.loginInfo.token);
+          } else {
+            void Router.push('LoginBindPage', { bindToken: model.bindToken, type: 1 });
+          }
+        } catch (reason) {
+          DebugLog.add('WeChat login', describe(reason));
         }
-        const model = WxLoginModel.fromJson(answer.data);
-        if (model.isBind) {
-          await finishBound(model.loginInfo.token);
-        } else {
-          void Router.push('LoginBindPage', { bindToken: model.bindToken, type: 1 });
-        }
-      } catch (reason) {
-        DebugLog.add('WeChat login', describe(reason));
-      } finally {
-        closeLoading();
-      }
+      });
     };
 
     return WeChat.addResponseListener((response) => void onResponse(response));
-  }, [userProvider]);
+  }, [userProvider, runAnswer]);
 
   const requireAgreement = (): boolean => {
     if (!agreed) TessToast.show(AGREE_FIRST_TOAST);
@@ -160,19 +164,18 @@ export function LoginPage(): ReactElement {
     void Router.push('LoginBySmsPage');
   };
 
-  const weChatLoginOnTap = async (): Promise<void> => {
+  const weChatLoginOnTap = (): void => {
     if (!requireAgreement()) return;
-    const closeLoading = TessToast.loading;
-    const state = newAuthState();
-    authState.current = state;
-    try {
-      await WeChat.sendAuth({ scope: WECHAT_SCOPE, state });
-    } catch (reason) {
-      TessToast.show(WECHAT_SDK_FAILED_TOAST);
-      DebugLog.add('WeChat sendAuth', describe(reason));
-    } finally {
-      closeLoading();
-    }
+    void taps.run(async () => {
+      const state = newAuthState();
+      authState.current = state;
+      try {
+        await WeChat.sendAuth({ scope: WECHAT_SCOPE, state });
+      } catch (reason) {
+        TessToast.show(WECHAT_SDK_FAILED_TOAST);
+        DebugLog.add('WeChat sendAuth', describe(reason));
+      }
+    });
   };
 
   const appleLoginOnTap = async (): Promise<void> => {
@@ -212,11 +215,7 @@ export function LoginPage(): ReactElement {
         <View style={{ height: hb(80) }} />
         <LoginButton label="验证码登录" filled onPress={smsCodeLoginOnTap} />
         {appProvider.weChatInstalled ? (
-          <LoginButton
-            label="微信授权登录"
-            filled={false}
-            onPress={() => void weChatLoginOnTap()}
-          />
+          <LoginButton label="微信授权登录" filled={false} onPress={weChatLoginOnTap} />
         ) : null}
         {Platform.OS === 'ios' ? (
           <LoginButton

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoginRequests } from '@/api/func/LoginRequests';
@@ -9,6 +9,7 @@ import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, wb } from '@/core/theme/Sizes';
 import { TessToast } from '@/core/toast/TessToast';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 import {
   BAD_PHONE_TOAST,
@@ -46,7 +47,7 @@ export function SmsLoginForm({ header, buttonText, submit }: SmsLoginFormProps):
   const userProvider = useUserProvider(false);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const busy = useRef(false);
+  const guard = useSubmit();
   const canSend = phone.length >= PHONE_MAX_LENGTH;
 
   const onSubmit = async (): Promise<void> => {
@@ -55,25 +56,27 @@ export function SmsLoginForm({ header, buttonText, submit }: SmsLoginFormProps):
       TessToast.show(problem);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const answer = await submit(phone, code);
-      if (answer.code !== 0) {
-        TessToast.reason(answer.msg);
-        return;
-      }
-      const token = readLoginToken(answer.data);
-      userProvider
-        .setToken(token)
-        .catch((reason: unknown) => DebugLog.add('setToken', String(reason)));
-      void Router.replaceAll('TabNavigator');
-    } catch (reason) {
-      // An unreadable answer ends the attempt; the screen stays for another try.
-      DebugLog.add('login', String(reason));
-    } finally {
-      busy.current = false;
-    }
+    // One login at a time; the form shows no overlay while it is sent.
+    await guard.run(
+      async () => {
+        try {
+          const answer = await submit(phone, code);
+          if (answer.code !== 0) {
+            TessToast.reason(answer.msg);
+            return;
+          }
+          const token = readLoginToken(answer.data);
+          userProvider
+            .setToken(token)
+            .catch((reason: unknown) => DebugLog.add('setToken', String(reason)));
+          void Router.replaceAll('TabNavigator');
+        } catch (reason) {
+          // An unreadable answer ends the attempt; the screen stays for another try.
+          DebugLog.add('login', String(reason));
+        }
+      },
+      { overlay: false },
+    );
   };
 
   return (

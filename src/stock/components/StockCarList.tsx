@@ -13,8 +13,8 @@ import type { SearchParamHolder } from '@/kit/filter/SearchParamModel';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
 
+import { stockPages } from '../loaders';
 import { openCarDetail } from '../openCarScreens';
-import { stockLoader } from '../requests';
 import { SORT_LABELS, STATUS_LABELS, clampIndex } from '../stockListRequest';
 import { StockCarCard } from './StockCarCard';
 
@@ -51,7 +51,7 @@ export function StockCarList({
   const [control] = useState(() => new ScreenControl());
   const query = { ownerType, statusIndex, sortLabel };
   const list = usePagedList<CarListModel>(
-    stockLoader(() => filter.value, query),
+    stockPages(() => filter.value, query),
     { key: query },
   );
   const { refresh } = list;

@@ -14,7 +14,7 @@ import { usePagedList } from '@/kit/list/usePagedList';
 import { SearchBarWidget } from '@/kit/search/SearchBarWidget';
 import { TessBottomButton } from '@/kit/TessBottomButton';
 
-import { StockRequests } from '../requests';
+import { customerPages } from '../loaders';
 import { CustomerCard } from './CustomerCard';
 
 /** What the opener of the picker leaves for it: where the chosen customer goes. */
@@ -47,7 +47,7 @@ export function ChooseCustomerPage({ session }: { session?: number }): ReactElem
   const opener = useSessionOrLeave<ChooseCustomerSession>(session);
   const [name, setName] = useState('');
   const [chosenId, setChosenId] = useState<number | null>(null);
-  const list = usePagedList((page, size) => StockRequests.customerPage(name, page, size), {
+  const list = usePagedList(customerPages(name), {
     key: name,
   });
 

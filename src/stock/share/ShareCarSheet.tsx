@@ -6,7 +6,7 @@ import type { CarListModel } from '@/api/car/CarListModel';
 import { ShareUtil } from '@/api/share/ShareUtil';
 import { Palette } from '@/core/theme/Palette';
 import { hb, px, r, sp, wb } from '@/core/theme/Sizes';
-import { TessToast } from '@/core/toast/TessToast';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 import {
@@ -193,6 +193,7 @@ function SingleSheet({
     },
   };
   const field = useRef<TextInput>(null);
+  const saving = useSubmit();
 
   const chooseTab = (index: number) => {
     setTab(index);
@@ -201,10 +202,10 @@ function SingleSheet({
     else field.current?.blur();
   };
   const copyText = () => void ShareUtil.copyToClipboard(tabText(tab, car, sharer, liter, ownText));
-  const saveWithOverlay = () => {
-    const closeLoading = TessToast.loading;
-    void ShareUtil.saveNetImageToGallery(car.mainPhoto).finally(closeLoading);
-  };
+  const saveWithOverlay = () =>
+    void saving.run(async () => {
+      await ShareUtil.saveNetImageToGallery(car.mainPhoto);
+    });
   const savePhoto = () => void ShareUtil.saveNetImageToGallery(car.mainPhoto);
 
   // The text box shows whole lines (the rest scrolls): a fixed line height, and a box of
