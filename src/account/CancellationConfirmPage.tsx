@@ -5,7 +5,6 @@ import { useUserProvider } from '@/api/providers/Holders';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
-import { TessToast } from '@/core/toast/TessToast';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
 import { useSubmit } from '@/kit/form/useSubmit';
@@ -32,11 +31,7 @@ export async function deleteAccount(
   identity: Identity,
   cleanToken: () => Promise<void>,
 ): Promise<boolean> {
-  const answer = await AccountRequests.deleteAccount(identity.phone, identity.code);
-  if (answer.code !== 0) {
-    TessToast.reason(answer.msg);
-    return false;
-  }
+  if (!(await AccountRequests.deleteAccount(identity.phone, identity.code))) return false;
   void cleanToken();
   void Router.replaceAll('LoginPage');
   return true;

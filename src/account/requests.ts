@@ -5,6 +5,7 @@ import type { PayType } from '@/api/enums/PayType';
 import { CarFunc } from '@/api/func/CarFunc';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { FileFunc } from '@/api/func/FileFunc';
+import { outcomeA } from '@/api/func/Outcome';
 import { pageAnswer, type PageAnswer } from '@/api/func/pageAnswer';
 import { PayRequests } from '@/api/func/PayRequests';
 import { TaskFunc } from '@/api/func/TaskFunc';
@@ -29,9 +30,16 @@ export const AccountRequests = {
   /** Logs out; the client shows the backend's words whatever the outcome. */
   logout: (): Promise<BaseModel> => apiClient.request(API.login.logout, { showMessage: true }),
 
-  /** Deletes the account, checked by the backend against the phone and its SMS code. */
-  deleteAccount: (phone: string, code: string): Promise<BaseModel> =>
-    apiClient.request(API.user.logoff, { data: UserRequests.logoff(phone, code) }),
+  /**
+   * Deletes the account, checked by the backend against the phone and its SMS code; whether it
+   * was accepted (a refusal has shown its reason).
+   */
+  deleteAccount: async (phone: string, code: string): Promise<boolean> =>
+    outcomeA(
+      await apiClient.request(API.user.logoff, { data: UserRequests.logoff(phone, code) }),
+      () => true,
+      false,
+    ),
 
   /** Prepares the payment of a membership order. */
   payMembership: (orderId: number, payType: PayType): Promise<BaseModel> =>

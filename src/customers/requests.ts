@@ -5,11 +5,11 @@ import { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { CustomerSearch, type CustomerFilter } from '@/api/customer/CustomerSearch';
 import type { CustomerTrailModel } from '@/api/customer/CustomerTrailModel';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
+import { outcomeB, toldOf, type Told } from '@/api/func/Outcome';
 import { pageAnswer, type PageAnswer } from '@/api/func/pageAnswer';
 import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
 import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
 import { apiClient } from '@/core/net/ApiClient';
-import type { BaseModel } from '@/core/net/BaseModel';
 import { TessToast } from '@/core/toast/TessToast';
 
 /**
@@ -76,9 +76,8 @@ export const CustomerRequests = {
   /** One split account; null when it was refused or could not be read. */
   async splitAccount(accountId: number): Promise<SplitAccountInfoModel | null> {
     const envelope = await apiClient.request(Catalogue.split.accountInfo, { data: { accountId } });
-    if (envelope.code !== 0) return null;
     try {
-      return SplitAccountInfoModel.fromJson(envelope.data);
+      return outcomeB(envelope, SplitAccountInfoModel.fromJson, null);
     } catch {
       TessToast.show('账目数据无法显示，请稍后重试');
       return null;
@@ -86,17 +85,17 @@ export const CustomerRequests = {
   },
 
   /** Adds a bill to a running account (a body of `SplitRequests.addBill`). */
-  addBill(data: Record<string, unknown>): Promise<BaseModel> {
-    return apiClient.request(Catalogue.split.accountAddBill, { data });
+  async addBill(data: Record<string, unknown>): Promise<Told> {
+    return toldOf(await apiClient.request(Catalogue.split.accountAddBill, { data }));
   },
 
   /** Closes an account at its sale amount (a body of `SplitRequests.finish`). */
-  finishAccount(data: Record<string, unknown>): Promise<BaseModel> {
-    return apiClient.request(Catalogue.split.accountFinish, { data });
+  async finishAccount(data: Record<string, unknown>): Promise<Told> {
+    return toldOf(await apiClient.request(Catalogue.split.accountFinish, { data }));
   },
 
   /** Creates a split account (a body of `SplitRequests.create`). */
-  createAccount(data: Record<string, unknown>): Promise<BaseModel> {
-    return apiClient.request(Catalogue.split.accountCreate, { data });
+  async createAccount(data: Record<string, unknown>): Promise<Told> {
+    return toldOf(await apiClient.request(Catalogue.split.accountCreate, { data }));
   },
 };

@@ -88,6 +88,20 @@ export function outcomeDTold(envelope: BaseModel): boolean {
   return outcomeD(envelope);
 }
 
+/** What a write's answer tells: whether it was done, and the answer's message for the person. */
+export interface Told {
+  done: boolean;
+  message: string;
+}
+
+/**
+ * Outcome T, for the writes whose answer's message is the person's whatever the code: whether
+ * code 0 came, and the message; the caller shows it where the screen has it.
+ */
+export function toldOf(envelope: BaseModel): Told {
+  return { done: envelope.code === 0, message: envelope.msg };
+}
+
 /** Outcome A of a paged list: code 0 gives the page's rows (none when it has no list). */
 export function pageA<T>(envelope: BaseListModel, read: Reader<T>): T[] {
   if (envelope.code === 0) return envelope.nullSafetyList.map((row) => read(row));

@@ -101,8 +101,8 @@ export function SplitCarInfoPage({ session }: SplitCarInfoPageProps): ReactEleme
       return;
     }
     void submit.run(async () => {
-      const envelope = await CustomerRequests.createAccount(made.body);
-      if (envelope.code !== 0) throw new UserFacingError(envelope.msg);
+      const told = await CustomerRequests.createAccount(made.body);
+      if (!told.done) throw new UserFacingError(told.message);
       TessToast.show('创建成功');
       Router.popMany(3);
     });

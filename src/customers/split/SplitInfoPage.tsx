@@ -105,14 +105,14 @@ export function SplitInfoPage({ id }: SplitInfoPageProps): ReactElement {
       return;
     }
     await guard.run(async () => {
-      const envelope = await (kind === 'finish'
+      const told = await (kind === 'finish'
         ? CustomerRequests.finishAccount(data)
         : CustomerRequests.addBill(data));
-      if (envelope.code === 0) {
+      if (told.done) {
         await account.refresh();
         if (kind === 'bill') keep(NO_TEXTS);
       }
-      TessToast.reason(envelope.msg);
+      TessToast.reason(told.message);
     });
   };
 
