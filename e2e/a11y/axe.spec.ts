@@ -35,6 +35,8 @@ test.describe('axe finds nothing critical or serious', () => {
       await app.expectShell(tab);
       await expectClean(page, `tab ${tab}`);
     }
+    // A screen with its back button drawn (the order lists and tab screens have no heading).
+    const titled = () => expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
     const screens: [string, string, () => Promise<void>][] = [
       ['marketplace', '/all-car', () => expectCarRows(page)],
       ['search', '/search', () => expect(page.getByText('历史搜索')).toBeVisible()],
@@ -52,6 +54,17 @@ test.describe('axe finds nothing critical or serious', () => {
       ],
       ['orders', '/orders', () => expect(page.getByText('售车订单')).toBeVisible()],
       ['staff', '/organisation', () => expect(page.getByText('入驻商')).toBeVisible()],
+      ...[1, 2, 3, 4, 5].map((kind): [string, string, () => Promise<void>] => [
+        `order list ${kind}`,
+        `/orders/list?orderType=${kind}`,
+        titled,
+      ]),
+      ['stores', '/organisation/stores', titled],
+      ['invitations', '/invitations', titled],
+      ['contracts', '/contracts', titled],
+      ['customer detail', '/customers/detail?customerId=2', titled],
+      ['feedback', '/feedback', titled],
+      ['credits', '/user-assessment', titled],
     ];
     for (const [screen, address, shown] of screens) {
       await page.goto(address);

@@ -66,10 +66,13 @@ test.describe('a broker’s own desk', () => {
       const org = new OrganisationDriver(app);
       await org.openFromAccount(MANAGER, '我的邀约');
       await app.tap(page.getByRole('tab', { name: kind.tab }));
+      // The card's button lies beside its texts: the card is the nearest box holding both.
       const current = page
-        .getByRole('button', { name: new RegExp(`^${kind.tab} `) })
-        .filter({ visible: true, hasText: /小于\d+小时/ })
-        .first();
+        .getByText(/小于\d+小时/)
+        .filter({ visible: true })
+        .first()
+        .locator('xpath=ancestor::div[.//*[@role="button"]][1]')
+        .getByRole('button', { name: new RegExp(`^${kind.tab} `) });
       await app.tap(current);
       for (const tab of ['浏览车辆', '客户轨迹', '相关资料']) {
         await app.tap(page.getByRole('tab', { name: tab }));

@@ -66,7 +66,7 @@ test.describe('the organisation of a dealer business', () => {
     await app.tap(app.button('确定'));
     await org.field('手机号').fill('13912345602');
     await org.field('销售提成').fill('3');
-    await app.tap(org.shown('新建'));
+    await app.tap(org.shown('新 建'));
     await app.expectToast('新增成功');
 
     await org.openTile(/^入驻商 \d+$/);

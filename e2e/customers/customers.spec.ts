@@ -31,7 +31,7 @@ test.describe('customers', () => {
     await app.tap(page.getByText('筛选', { exact: true }));
     await app.tap(page.getByText('否', { exact: true }));
     await page.mouse.click(15, 330);
-    await expect(page.getByRole('button', { name: '确定' })).toBeHidden();
+    await expect(page.getByRole('button', { name: '确 定' })).toBeHidden();
     const unconfirmed = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
     await app.tap(page.getByRole('tab', { name: '成交客户' }));
     const unfiltered = ((await unconfirmed).postDataJSON() as { search: Record<string, unknown> })
@@ -45,7 +45,7 @@ test.describe('customers', () => {
     await app.tap(page.getByText('筛选', { exact: true }));
     await app.tap(page.getByText('是', { exact: true }));
     const filtered = page.waitForRequest((r) => r.url().endsWith('/customer/lists'));
-    await app.tap(page.getByRole('button', { name: '确定' }));
+    await app.tap(page.getByRole('button', { name: '确 定' }));
     const search = ((await filtered).postDataJSON() as { search: Record<string, unknown> }).search;
     expect(search.important).toBe(1);
 

@@ -17,7 +17,7 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   expect(new URL(page.url()).search).toMatch(/^\?session=\d+$/);
 
   await v.field('店面地址').fill('杭州市西湖区文三路1号');
-  await app.tap(v.button('确定'));
+  await app.tap(v.button('确 定'));
   await app.expectToast('请先完善邀约信息');
   await expect(v.field('店面地址')).toHaveValue('杭州市西湖区文三路1号');
 
@@ -42,7 +42,7 @@ test('a broker invites a customer to see a stock car at a time and an address', 
   await page.screenshot({ path: test.info().outputPath('s12-invite.png') });
 
   const sent = page.waitForResponse((r) => r.url().endsWith('/order/invite/add'));
-  await app.tap(v.button('确定'));
+  await app.tap(v.button('确 定'));
   const body = (await (await sent).request().postDataJSON()) as Record<string, unknown>;
   expect(body).toMatchObject({
     customerId: 2,

@@ -10,11 +10,15 @@ export interface TessBottomButtonProps {
   startColor?: string;
   endColor?: string;
   onTap: () => void;
-  /**
-   * The accessible name; by default the label with its spaces for looks closed up to one
-   * ("登      录" is named "登 录"), so the name still holds the text a person sees.
-   */
-  accessibilityLabel?: string;
+}
+
+/**
+ * A label's accessible name: its spaces for looks closed up to one ("登      录" is named
+ * "登 录"), never dropped, so the name still holds the words a person sees ("提交" would not
+ * hold "提 交").
+ */
+export function spokenLabel(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 type GradientStyle = ViewStyle & { backgroundImage?: string };
@@ -33,13 +37,12 @@ export function TessBottomButton({
   startColor = Palette.primaryLight,
   endColor = Palette.primary,
   onTap,
-  accessibilityLabel,
 }: TessBottomButtonProps): ReactElement {
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text.replace(/\s+/g, ' ').trim()}
+      accessibilityLabel={spokenLabel(text)}
       style={({ pressed }) => [
         styles.button,
         gradient(startColor, endColor),

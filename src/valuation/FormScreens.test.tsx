@@ -211,7 +211,7 @@ describe('the customer invitation', () => {
     renderScreen(<InviteDetailPage session={session} />);
     expect(valueOf('邀约人')).toBe('小李    13900000002');
     type('店面地址', '杭州市西湖区');
-    tap('确定');
+    tap('确 定');
     expect(TessToast.lastText).toBe('请先完善邀约信息');
     expect(valueOf('店面地址')).toBe('杭州市西湖区');
     expect(OrderFunc.getAdd).not.toHaveBeenCalled();

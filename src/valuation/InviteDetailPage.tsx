@@ -139,7 +139,7 @@ export function InviteDetailPage({ session }: { session: number }): ReactElement
             />
           </View>
           <View style={{ height: hb(72) }} />
-          <TessBottomButton text="确  定" accessibilityLabel="确定" onTap={() => void send()} />
+          <TessBottomButton text="确  定" onTap={() => void send()} />
         </ScrollView>
       }
     />

@@ -106,7 +106,7 @@ export function AddStoresPage(): ReactElement {
   return (
     <StaffFormScreen
       title="新增门店"
-      button={{ text: '新 建', accessibilityLabel: '新建' }}
+      button={{ text: '新 建' }}
       buttonTop={72}
       buttonBottom={40}
       onSend={send}

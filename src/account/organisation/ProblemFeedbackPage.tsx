@@ -56,7 +56,7 @@ export function ProblemFeedbackPage({ question }: { question: number }): ReactEl
             onChange={update}
           />
           <View style={styles.button}>
-            <TessBottomButton text="提 交" accessibilityLabel="提交" onTap={send} />
+            <TessBottomButton text="提 交" onTap={send} />
           </View>
         </ScrollView>
       }

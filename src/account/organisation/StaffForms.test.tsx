@@ -55,7 +55,7 @@ describe('the new-store form', () => {
     await chooseGender(2);
     type('手机号', '13912345602');
     type('销售提成', typed);
-    const button = screen.getByRole('button', { name: '新建' });
+    const button = screen.getByRole('button', { name: '新 建' });
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => {
@@ -80,7 +80,7 @@ describe('the new-store form', () => {
     type('门店地址', '城北路8号');
     type('姓名', '钱店长');
     type('手机号', '1391234');
-    fireEvent.press(screen.getByRole('button', { name: '新建' }));
+    fireEvent.press(screen.getByRole('button', { name: '新 建' }));
     expect(TessToast.lastText).toBe('请输入正确的手机号！');
     expect(request).not.toHaveBeenCalled();
     expect(screen.getByLabelText('门店名称', { exact: true }).props.value).toBe('城北店');

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
 import { Router } from '@/core/router/Router';
@@ -7,6 +7,7 @@ import { timeText } from '@/core/text/TimeText';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { CardButton } from '@/kit/common/CardButton';
 import { LabelValueRow } from '@/kit/form/LabelValueRow';
 import { PagedList } from '@/kit/list/PagedList';
 import { usePagedList } from '@/kit/list/usePagedList';
@@ -94,9 +95,8 @@ function InvitationCard({
   const [now] = useState(() => Date.now());
   const state = invitationState(invitation.inviteAt, now);
   return (
-    <Pressable
+    <CardButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${kind.title} ${invitation.customerNickname}`}
       style={styles.card}
     >
@@ -118,7 +118,7 @@ function InvitationCard({
         label="邀约时间"
         value={timeText(invitation.inviteAt, 'YYYY-MM-DD HH:mm:ss')}
       />
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { spokenLabel } from '@/kit/TessBottomButton';
 
 type GradientStyle = ViewStyle & { backgroundImage?: string };
 
@@ -20,9 +21,13 @@ export interface DrawerButtonsProps {
   onConfirm: () => void;
 }
 
+// String literals: Prettier would fold two blanks of JSX text into one.
+const RESET = '重  置';
+const CONFIRM = '确  定';
+
 /**
- * The foot of a filter drawer: "重  置" outlined, "确  定" on the blue gradient. The labels are
- * string literals: Prettier would fold two blanks of JSX text into one.
+ * The foot of a filter drawer: "重  置" outlined, "确  定" on the blue gradient. Each is named by its
+ * label, the blanks closed up to one.
  */
 export function DrawerButtons({ onReset, onConfirm }: DrawerButtonsProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
@@ -31,18 +36,18 @@ export function DrawerButtons({ onReset, onConfirm }: DrawerButtonsProps): React
       <Pressable
         onPress={onReset}
         accessibilityRole="button"
-        accessibilityLabel="重置"
+        accessibilityLabel={spokenLabel(RESET)}
         style={[styles.button, styles.reset]}
       >
-        <Text style={styles.resetText}>{'重  置'}</Text>
+        <Text style={styles.resetText}>{RESET}</Text>
       </Pressable>
       <Pressable
         onPress={onConfirm}
         accessibilityRole="button"
-        accessibilityLabel="确定"
+        accessibilityLabel={spokenLabel(CONFIRM)}
         style={[styles.button, styles.confirm, confirmGradient]}
       >
-        <Text style={styles.confirmText}>{'确  定'}</Text>
+        <Text style={styles.confirmText}>{CONFIRM}</Text>
       </Pressable>
     </View>
   );

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { CardButton } from '@/kit/common/CardButton';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
 
 /** The colours a card's status line takes. */
@@ -39,8 +40,10 @@ export function OrderCard({
   const styles = useDesignStyles(makeStyles);
   const body = (
     <>
-      <Text style={[styles.status, styles[tone]]}>{status}</Text>
-      <View style={styles.car}>
+      <Text style={[styles.status, styles[tone]]} pointerEvents="none">
+        {status}
+      </Text>
+      <View style={styles.car} pointerEvents="none">
         <TessImageNetworkWidget
           paths={[photo]}
           alt={modelName}
@@ -65,18 +68,19 @@ export function OrderCard({
           </View>
         </View>
       </View>
-      {foot}
+      {/* The foot may hold a button of its own: it stands beside the card's, not inside it. */}
+      {foot ? <View pointerEvents="box-none">{foot}</View> : null}
     </>
   );
   return onPress ? (
-    <Pressable
+    <CardButton
       style={styles.card}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${status} ${modelName}`}
+      controlsInside
     >
       {body}
-    </Pressable>
+    </CardButton>
   ) : (
     <View style={styles.card}>{body}</View>
   );

@@ -13,11 +13,11 @@ export interface PricePart {
   gap?: boolean;
 }
 
-/** The right-aligned price line under an order card's car. */
+/** The right-aligned price line under an order card's car: text only, taps go through to the card. */
 export function PriceLine({ parts }: { parts: readonly PricePart[] }): ReactElement {
   const styles = useDesignStyles(makeStyles);
   return (
-    <View style={styles.line}>
+    <View style={styles.line} pointerEvents="none">
       {parts.map((part, i) => (
         <Text
           key={`${i}-${part.text}`}

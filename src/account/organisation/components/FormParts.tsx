@@ -87,7 +87,7 @@ export function StaffFormScreen({
 }: {
   title: string;
   scroll?: boolean;
-  button: { text: string; accessibilityLabel?: string };
+  button: { text: string };
   /** Design units above the button. */
   buttonTop: number;
   /** Design units below it. */
@@ -104,11 +104,7 @@ export function StaffFormScreen({
         paddingBottom: hb(buttonBottom),
       }}
     >
-      <TessBottomButton
-        text={button.text}
-        accessibilityLabel={button.accessibilityLabel}
-        onTap={onSend}
-      />
+      <TessBottomButton text={button.text} onTap={onSend} />
     </View>
   );
   return (

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Role } from '@/api/enums/Role';
 import type { Staff } from '@/api/organisation/StoreallModel';
@@ -9,6 +9,7 @@ import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
 import { TessStatusTag } from '@/kit/car/TessCarBox';
 import { TessTag } from '@/kit/car/TessTag';
+import { CardButton } from '@/kit/common/CardButton';
 
 /** The avatar of a staff member or customer: a woman's for gender 2, the usual one otherwise. */
 export function PersonIcon({ gender, size }: { gender: number; size: number }): ReactElement {
@@ -29,9 +30,8 @@ export function StaffRow({ staff, onPress }: { staff: Staff; onPress: () => void
   const styles = useDesignStyles(makeStyles);
   const manager = Role.getValue(staff.roleName) === Role.manager;
   return (
-    <Pressable
+    <CardButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${staff.name} ${staff.phone}`}
       style={styles.row}
     >
@@ -43,7 +43,7 @@ export function StaffRow({ staff, onPress }: { staff: Staff; onPress: () => void
       <Text style={styles.phone}>{staff.phone}</Text>
       {manager ? <TessTag.blue /> : null}
       {staff.auditStatus === 1 ? <TessStatusTag text="待审核" /> : null}
-    </Pressable>
+    </CardButton>
   );
 }
 
