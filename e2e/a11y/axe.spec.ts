@@ -63,6 +63,16 @@ test.describe('axe finds nothing critical or serious', () => {
       ['invitations', '/invitations', titled],
       ['contracts', '/contracts', titled],
       ['customer detail', '/customers/detail?customerId=2', titled],
+      [
+        'customer list',
+        '/customers/list?classify=2',
+        () => expect(page.getByText('客户来源').first()).toBeVisible(),
+      ],
+      [
+        'membership centre',
+        '/agent-center',
+        () => expect(page.getByRole('link', { name: /《付款服务协议》/ })).toBeVisible(),
+      ],
       ['feedback', '/feedback', titled],
       ['credits', '/user-assessment', titled],
     ];

@@ -99,7 +99,7 @@ test.describe('customers', () => {
     await app.tap(page.getByRole('button', { name: '重要客户，点按取消' }).first());
     await app.expectToast('取消成功');
 
-    const card = page.getByRole('button', { name: /.+/ }).filter({ hasText: '客户来源' }).first();
+    const card = page.getByRole('button', { name: /客户来源 微信小程序/ }).first();
     await app.tap(card);
     await expect(page.getByText('手机号', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('cust-detail.png') });

@@ -74,7 +74,7 @@ test.describe('the share home', () => {
     await app.tap(app.button('分享'));
     await app.tap(page.getByRole('checkbox', { name: /^选择 / }).first());
     await app.tap(app.button('确认分享'));
-    const cancel = page.getByRole('button', { name: '取消', exact: true });
+    const cancel = page.getByRole('button', { name: '取 消', exact: true });
     await expect(cancel).toBeAttached();
     // The whole sheet fits at 375 x 667, 取消 included, before any scroll.
     const box = (await cancel.boundingBox())!;

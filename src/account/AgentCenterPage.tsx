@@ -211,7 +211,7 @@ export function AgentCenterPage({ renew = false }: AgentCenterPageProps): ReactE
               </Pressable>
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel="《付款服务协议》"
+                accessibilityLabel="我已阅读并了解《付款服务协议》"
                 onPress={() => void Router.push('TessWebView', { url: API.web.vipAgreement })}
                 style={styles.agreementText}
               >

@@ -42,7 +42,7 @@ describe('filter drawer', () => {
     // Not confirmed yet: the list's next page still reads the filter in force.
     expect(holder.value).toBe(inForce);
     expect(holder.value.searchMap()).toMatchObject({ minPrice: 0, maxPrice: 0, maxMileage: 0 });
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    fireEvent.press(screen.getByRole('button', { name: '确 定' }));
     expect(holder.value.priceLabel).toBe('5-8万');
     expect(holder.value.carAgeLabel).toBe('7年以上');
     expect(holder.value.finalMaxMile).toBe(5);
@@ -53,7 +53,7 @@ describe('filter drawer', () => {
     holder.value.setLabel('structLabel', 'SUV');
     const { unmount } = render(<SortListPage searchParam={holder} onConfirm={jest.fn()} />);
     fireEvent.press(chip('皮卡'));
-    fireEvent.press(screen.getByRole('button', { name: '重置' }));
+    fireEvent.press(screen.getByRole('button', { name: '重 置' }));
     unmount();
     expect(holder.value.searchMap()).toMatchObject({ struct: 'SUV' });
     renderDrawer(holder);
@@ -67,7 +67,7 @@ describe('filter drawer', () => {
     type('价格最高', '10');
     type('里程最高', '6');
     expect(onConfirm).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    fireEvent.press(screen.getByRole('button', { name: '确 定' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(holder.value.searchMap()).toMatchObject({
       minPrice: 50000,
@@ -99,7 +99,7 @@ describe('filter drawer', () => {
     renderDrawer(holder);
     expect(screen.getByLabelText('价格最低').props.value).toBe('3');
     type('价格最低', '');
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    fireEvent.press(screen.getByRole('button', { name: '确 定' }));
     expect(holder.value.customMinPrice).toBeUndefined();
     expect(holder.value.finalMinPrice).toBe(0);
     expect(holder.value.finalMaxPrice).toBe(90000);
@@ -125,14 +125,14 @@ describe('filter drawer', () => {
     type('价格最低', '5');
     type('里程最高', '6');
 
-    fireEvent.press(screen.getByRole('button', { name: '重置' }));
+    fireEvent.press(screen.getByRole('button', { name: '重 置' }));
     expect(holder.value).toBe(before);
     expect(screen.getByText('不限品牌')).toBeTruthy();
     expect(chip('SUV').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByLabelText('价格最低').props.value).toBe('');
     expect(screen.getByLabelText('里程最高').props.value).toBe('');
 
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    fireEvent.press(screen.getByRole('button', { name: '确 定' }));
     expect(listener).toHaveBeenCalledTimes(1);
     expect(holder.value).not.toBe(before);
     expect(holder.value.carName).toBe('不限品牌');

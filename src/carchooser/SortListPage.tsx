@@ -27,6 +27,7 @@ import {
 } from '@/kit/filter/SearchParamModel';
 import { SortListWidget } from '@/kit/filter/SortListWidget';
 import { useForm } from '@/kit/form/useForm';
+import { spokenLabel } from '@/kit/TessBottomButton';
 
 const SECTIONS: readonly { title: string; items: readonly ChooseItem[]; field: LabelField }[] = [
   { title: '展示价格', items: FilterOptions.price, field: 'priceLabel' },
@@ -186,7 +187,7 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
         <Pressable
           onPress={reset}
           accessibilityRole="button"
-          accessibilityLabel="重置"
+          accessibilityLabel={spokenLabel('重  置')}
           style={[
             styles.button,
             styles.resetButton,
@@ -199,7 +200,7 @@ export function SortListPage({ searchParam, onConfirm }: SortListPageProps): Rea
         <Pressable
           onPress={confirm}
           accessibilityRole="button"
-          accessibilityLabel="确定"
+          accessibilityLabel={spokenLabel('确  定')}
           style={[
             styles.button,
             confirmGradient,

@@ -5,6 +5,7 @@ import type { CustomerListModel } from '@/api/customer/CustomerListModel';
 import { Palette } from '@/core/theme/Palette';
 import type { DesignGrid } from '@/core/theme/Sizes';
 import { useDesignStyles } from '@/core/theme/useDesignStyles';
+import { CardButton } from '@/kit/common/CardButton';
 import { LabelValueRow, type LabelValueLook } from '@/kit/form/LabelValueRow';
 
 import { CustomerImage, genderAvatar } from '../CustomerArt';
@@ -55,20 +56,26 @@ export function CustomerCard({
 }: CustomerCardProps): ReactElement {
   const styles = useDesignStyles(makeStyles);
   const important = customer.isImportant === 1;
+  const rows: readonly [string, string][] = [
+    ['最近跟进', customer.trailContent],
+    ['跟进时间', cardTime(customer.trailCreatedAt)],
+    ['客户来源', '微信小程序'],
+    ['注册时间', cardTime(customer.createdAt)],
+    ['销售', customer.brokerName],
+  ];
+  // The button's name is what the card shows; the important toggle stands beside it.
+  const name = [customer.nickname, ...rows.map(([label, value]) => `${label} ${value}`)].join(' ');
   return (
-    <Pressable
-      onPress={onOpen}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={customer.nickname}
-    >
-      <View style={styles.head}>
-        <CustomerImage
-          path={genderAvatar(customer.gender)}
-          width={styles.avatar.width}
-          height={styles.avatar.width}
-        />
-        <Text style={styles.name} numberOfLines={1}>
+    <CardButton onPress={onOpen} style={styles.card} accessibilityLabel={name} controlsInside>
+      <View style={styles.head} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <CustomerImage
+            path={genderAvatar(customer.gender)}
+            width={styles.avatar.width}
+            height={styles.avatar.width}
+          />
+        </View>
+        <Text style={styles.name} numberOfLines={1} pointerEvents="none">
           {customer.nickname}
         </Text>
         {important ? null : (
@@ -76,16 +83,16 @@ export function CustomerCard({
         )}
       </View>
       {important ? (
-        <View style={styles.corner}>
+        <View style={styles.corner} pointerEvents="box-none">
           <ImportantToggle important onSet={onSetImportant} onClear={onClearImportant} />
         </View>
       ) : null}
-      <LabelValueRow {...CUSTOMER_ROW} label="最近跟进" value={customer.trailContent} />
-      <LabelValueRow {...CUSTOMER_ROW} label="跟进时间" value={cardTime(customer.trailCreatedAt)} />
-      <LabelValueRow {...CUSTOMER_ROW} label="客户来源" value="微信小程序" />
-      <LabelValueRow {...CUSTOMER_ROW} label="注册时间" value={cardTime(customer.createdAt)} />
-      <LabelValueRow {...CUSTOMER_ROW} label="销售" value={customer.brokerName} />
-    </Pressable>
+      {rows.map(([label, value]) => (
+        <View key={label} pointerEvents="none">
+          <LabelValueRow {...CUSTOMER_ROW} label={label} value={value} />
+        </View>
+      ))}
+    </CardButton>
   );
 }
 

@@ -8,6 +8,7 @@ import { Palette } from '@/core/theme/Palette';
 import { hb, px, r, sp, wb } from '@/core/theme/Sizes';
 import { useSubmit } from '@/kit/form/useSubmit';
 import { TessImageNetworkWidget } from '@/kit/image/TessImageNetworkWidget';
+import { spokenLabel } from '@/kit/TessBottomButton';
 
 import {
   batchCardTitle,
@@ -94,7 +95,7 @@ function CancelButton({ close }: { close: () => void }) {
     <Pressable
       onPress={close}
       accessibilityRole="button"
-      accessibilityLabel="取消"
+      accessibilityLabel={spokenLabel('取 消')}
       style={[styles.cancel, { height: hb(72), borderRadius: r(8), marginTop: hb(32) }]}
     >
       <Text style={[styles.cancelText, { fontSize: sp(28) }]}>取 消</Text>
