@@ -63,6 +63,8 @@ test.describe('axe finds nothing critical or serious', () => {
       ['invitations', '/invitations', titled],
       ['contracts', '/contracts', titled],
       ['customer detail', '/customers/detail?customerId=2', titled],
+      ['sale order detail', '/orders/sale?orderId=2&status=1', titled],
+      ['split detail', '/split/detail?id=3', titled],
       [
         'customer list',
         '/customers/list?classify=2',

@@ -148,7 +148,7 @@ test.describe('orders', () => {
     expect(left!.x + left!.width + 20).toBeLessThanOrEqual(right!.x);
 
     // The head of the price block shows its arrow on screen, and a tap opens the split.
-    const head = page.getByRole('button', { name: '车辆总价' });
+    const head = page.getByRole('button', { name: /^车辆总价 ¥\d/ });
     const box = (await head.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(375);
     await expect(page.getByText('车辆定金')).toBeHidden();

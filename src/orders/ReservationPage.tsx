@@ -168,7 +168,7 @@ export function ReservationPage({ orderId, status }: ReservationPageProps): Reac
                   ]}
                 />
                 <DropDown
-                  label="车辆总价"
+                  label={`车辆总价 ¥${contract.totalAmount}`}
                   title={
                     <Text style={styles.total}>
                       车辆总价 <Text style={styles.bold}>{`¥${contract.totalAmount}`}</Text>
