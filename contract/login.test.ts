@@ -1,6 +1,6 @@
 import { API } from '@/api/API';
+import { AppleLoginModel, User, WxLoginModel, readLoginToken } from '@/api/user/LoginModels';
 import { BaseModel } from '@/core/net/BaseModel';
-import { AppleLoginModel, User, WxLoginModel, readLoginToken } from '@/start/login/LoginModels';
 
 import {
   startTestServer,

@@ -1,4 +1,5 @@
 import { Gender } from '@/api/enums/Gender';
+import { LoginRequests } from '@/api/func/LoginRequests';
 import { User } from '@/api/func/UserFunc';
 import type { UserProvider } from '@/api/providers/UserProvider';
 import { Router } from '@/core/router/Router';
@@ -79,8 +80,7 @@ export const ProfileActions = {
    * token and leaves for the login screen.
    */
   async logout(users: UserProvider): Promise<void> {
-    const answer = await AccountRequests.logout();
-    if (answer.code === 0) {
+    if (await LoginRequests.logout()) {
       void users.cleanToken();
       void Router.replaceAll('LoginPage');
     }

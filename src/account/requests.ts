@@ -27,9 +27,6 @@ export const AccountRequests = {
   creditHistory: async (page: number) =>
     pageAnswer(await User.historyEnvelope(page), HistoryModel.fromJson),
 
-  /** Logs out; the client shows the backend's words whatever the outcome. */
-  logout: (): Promise<BaseModel> => apiClient.request(API.login.logout, { showMessage: true }),
-
   /**
    * Deletes the account, checked by the backend against the phone and its SMS code; whether it
    * was accepted (a refusal has shown its reason).

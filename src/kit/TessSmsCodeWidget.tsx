@@ -1,10 +1,8 @@
 import { useEffect, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { BaseModel } from '@/core/net/BaseModel';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp } from '@/core/theme/Sizes';
-import { TessToast } from '@/core/toast/TessToast';
 
 import { useSubmit } from './form/useSubmit';
 import { fieldStyles } from './TessPhoneTextFieldWidget';
@@ -28,17 +26,20 @@ export interface TessSmsCodeWidgetProps {
   phone: string;
   /** The owner allows sending (the phone field holds 11 characters). */
   canSend: boolean;
-  /** Asks the backend to text a code to the phone (the owner's request). */
-  sendCode: (phone: string) => Promise<BaseModel>;
+  /**
+   * Asks the backend to text a code to the phone (the owner's request): true when it took it; a
+   * refusal has shown its reason.
+   */
+  sendCode: (phone: string) => Promise<boolean>;
   inputRef?: Ref<TextInput>;
   /** Enter (the keyboard's done key) in the field: the form's submit. */
   onSubmit?: () => void;
 }
 
 /**
- * The SMS-code input with its send label. A send asks `sendCode` (the owner's "/login/sms"); only when the backend has
- * accepted it (code 0) does the 60-second count-down run. A refusal shows the backend's message
- * and leaves the label ready for another try.
+ * The SMS-code input with its send label. A send asks `sendCode` (the owner's "/login/sms"); only
+ * when the backend has accepted it does the 60-second count-down run. A refusal (its message shown
+ * by the request) leaves the label ready for another try.
  */
 export function TessSmsCodeWidget({
   value,
@@ -71,15 +72,12 @@ export function TessSmsCodeWidget({
     void submit.run(
       async () => {
         try {
-          const answer = await sendCode(phone);
-          if (answer.code === 0) {
+          if (await sendCode(phone)) {
             setSentOnce(true);
             setElapsed(0);
-          } else {
-            TessToast.reason(answer.msg);
           }
         } catch {
-          // The client reports its own failures; the label stays ready for another try.
+          // A request that failed has said so; the label stays ready for another try.
         }
       },
       { overlay: false },

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginRequests } from '@/api/func/LoginRequests';
+import { LoginRequests, type AccountSignIn } from '@/api/func/LoginRequests';
 import { useAppProvider, useUserProvider } from '@/api/providers/Holders';
+import type { UserProvider } from '@/api/providers/UserProvider';
 import { LoginLogo } from '@/core/assets/LoginLogo';
 import { DebugLog } from '@/core/debug/DebugLog';
 import { useRouteState } from '@/core/router/RouteMemory';
@@ -17,7 +18,6 @@ import { WeChat, type WeChatResponse } from '@/platform/WeChat';
 import { AgreementRow } from '@/start/splash/AgreementRow';
 
 import { AppleMark } from './AppleMark';
-import { AppleLoginModel, WxLoginModel } from './LoginModels';
 
 export const AGREE_FIRST_TOAST = '请阅读并同意用户协议和隐私政策';
 export const WECHAT_SDK_FAILED_TOAST = '微信SDK初始化失败';
@@ -61,8 +61,21 @@ function describe(reason: unknown): string {
   return reason instanceof Error ? reason.message : String(reason);
 }
 
-function toastMsg(msg: string): void {
-  TessToast.reason(msg);
+/**
+ * Where a WeChat (`type` 1) or Apple (2) sign-in leads: a bound account waits for its token to be
+ * installed and opens the shell, a new one opens the binding; a refusal has shown its reason.
+ */
+async function follow(
+  signIn: AccountSignIn,
+  type: 1 | 2,
+  users: Pick<UserProvider, 'setToken'>,
+): Promise<void> {
+  if (signIn.kind === 'signedIn') {
+    await users.setToken(signIn.token);
+    void Router.replaceAll('TabNavigator');
+  } else if (signIn.kind === 'needsBinding') {
+    void Router.push('LoginBindPage', { bindToken: signIn.bindToken, type });
+  }
 }
 
 function LoginButton({
@@ -118,11 +131,6 @@ export function LoginPage(): ReactElement {
 
   // The second half of the WeChat login: the answer arrives on the SDK's response stream.
   useEffect(() => {
-    const finishBound = async (token: string): Promise<void> => {
-      await userProvider.setToken(token);
-      void Router.replaceAll('TabNavigator');
-    };
-
     const onResponse = async (response: WeChatResponse): Promise<void> => {
       if (sameResponse(lastResponse.current, response)) return;
       lastResponse.current = response;
@@ -134,17 +142,7 @@ export function LoginPage(): ReactElement {
       }
       await runAnswer(async () => {
         try {
-          const answer = await LoginRequests.signInWithWeChat(response.code ?? '');
-          if (answer.code !== 0) {
-            toastMsg(answer.msg);
-            return;
-          }
-          const model = WxLoginModel.fromJson(answer.data);
-          if (model.isBind) {
-            await finishBound(model.loginInfo.token);
-          } else {
-            void Router.push('LoginBindPage', { bindToken: model.bindToken, type: 1 });
-          }
+          await follow(await LoginRequests.signInWithWeChat(response.code ?? ''), 1, userProvider);
         } catch (reason) {
           DebugLog.add('WeChat login', describe(reason));
         }
@@ -187,22 +185,12 @@ export function LoginPage(): ReactElement {
       return; // cancelled or failed: no message
     }
     try {
-      const answer = await LoginRequests.signInWithApple({
+      const signIn = await LoginRequests.signInWithApple({
         authorizationCode: credential.authorizationCode ?? null,
         userIdentifier: credential.userIdentifier ?? null,
         identityToken: credential.identityToken ?? null,
       });
-      if (answer.code !== 0) {
-        toastMsg(answer.msg);
-        return;
-      }
-      const model = AppleLoginModel.fromJson(answer.data);
-      if (model.isBind) {
-        await userProvider.setToken(model.loginInfo.token);
-        void Router.replaceAll('TabNavigator');
-      } else {
-        void Router.push('LoginBindPage', { bindToken: model.bindToken, type: 2 });
-      }
+      await follow(signIn, 2, userProvider);
     } catch (reason) {
       DebugLog.add('Apple login', describe(reason));
     }

@@ -1,10 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoginRequests } from '@/api/func/LoginRequests';
+import { LoginRequests, type SignIn } from '@/api/func/LoginRequests';
 import { useUserProvider } from '@/api/providers/Holders';
 import { DebugLog } from '@/core/debug/DebugLog';
-import type { BaseModel } from '@/core/net/BaseModel';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, wb } from '@/core/theme/Sizes';
@@ -18,8 +17,6 @@ import {
 } from '@/kit/TessPhoneTextFieldWidget';
 import { TessScaffold } from '@/kit/TessScaffold';
 import { TessSmsCodeWidget } from '@/kit/TessSmsCodeWidget';
-
-import { readLoginToken } from './LoginModels';
 
 export const EMPTY_CODE_TOAST = '请输入验证码！';
 
@@ -35,8 +32,8 @@ export interface SmsLoginFormProps {
   header: ReactNode;
   /** The button's label as drawn; its accessible name is the same text, spaces closed up. */
   buttonText: string;
-  /** Posts the phone and the code as typed; code 0 carries the login token in `data`. */
-  submit: (phone: string, code: string) => Promise<BaseModel>;
+  /** Posts the phone and the code as typed: the login token, or a refusal (its reason shown). */
+  submit: (phone: string, code: string) => Promise<SignIn>;
 }
 
 /**
@@ -60,14 +57,10 @@ export function SmsLoginForm({ header, buttonText, submit }: SmsLoginFormProps):
     await guard.run(
       async () => {
         try {
-          const answer = await submit(phone, code);
-          if (answer.code !== 0) {
-            TessToast.reason(answer.msg);
-            return;
-          }
-          const token = readLoginToken(answer.data);
+          const signIn = await submit(phone, code);
+          if (signIn.kind !== 'signedIn') return;
           userProvider
-            .setToken(token)
+            .setToken(signIn.token)
             .catch((reason: unknown) => DebugLog.add('setToken', String(reason)));
           void Router.replaceAll('TabNavigator');
         } catch (reason) {
