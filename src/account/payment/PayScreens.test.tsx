@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
 import { apiClient } from '@/core/net/ApiClient';
@@ -10,7 +11,7 @@ import { WeChat, type WeChatResponse } from '@/platform/WeChat';
 
 import { AgentPayPage } from '../AgentPayPage';
 import { AssessmentPayPage } from '../AssessmentPayPage';
-import { PayTexts } from './PaymentFlow';
+import { CONFIRM_RETRY_MS, PayTexts, RETURN_ANSWER_MS } from './PaymentFlow';
 import { accountUser } from '../testing/accountUser';
 
 const mockUsers: { userInfo: UserInfoModel; updateUserInfo: jest.Mock } = {
@@ -221,7 +222,78 @@ it('leaving the screen while it waits closes the overlay and stops listening', a
   request.mockResolvedValue(new BaseModel(0, '', wxParams));
   const { unmount } = render(<AgentPayPage orderId={9} kind={2} />);
   await confirm();
-  unmount();
+  await act(async () => unmount());
   expect(overlayClosed()).toBe(true);
   expect(mockWeChatListeners.size).toBe(0);
+});
+
+describe('back from WeChat without its answer (the app switcher, the status bar)', () => {
+  const appStates = new Set<(state: AppStateStatus) => void>();
+  beforeEach(() => {
+    appStates.clear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStates.add(listener);
+      return { remove: () => appStates.delete(listener) };
+    });
+  });
+  afterEach(() => jest.mocked(AppState.addEventListener).mockRestore());
+
+  /** WeChat takes the app to the back, then the user brings it to the front again. */
+  const awayAndBack = () =>
+    act(async () => {
+      for (const state of ['inactive', 'background', 'active'] as const)
+        for (const listener of [...appStates]) listener(state);
+    });
+  /** Lets `ms` pass on the real clock (the flow's own waits are real ones). */
+  const elapse = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+  it.each([
+    ['the record shows the payment: the result opens', true, undefined],
+    [
+      'the record does not show it: the user is told it is being confirmed',
+      false,
+      PayTexts.notConfirmed,
+    ],
+  ])('%s', async (_case, paid, toast) => {
+    request.mockResolvedValue(new BaseModel(0, '', wxParams));
+    mockUsers.updateUserInfo.mockImplementation(() => {
+      if (paid) mockUsers.userInfo = accountUser({ level: 2, expireDate: 1_900_000_000 });
+      return Promise.resolve();
+    });
+    render(<AgentPayPage orderId={7} kind={1} />);
+    await confirm();
+    await awayAndBack();
+    expect(overlayClosed()).toBe(false);
+    await elapse(RETURN_ANSWER_MS + (paid ? 100 : CONFIRM_RETRY_MS + 100));
+    expect(mockUsers.updateUserInfo).toHaveBeenCalledTimes(paid ? 1 : 2);
+    expect(jest.mocked(Router.replace).mock.calls.length).toBe(paid ? 1 : 0);
+    expect(TessToast.lastText).toBe(toast);
+    expect(overlayClosed()).toBe(true);
+    expect(appStates.size).toBe(0);
+  });
+
+  it('an answer that comes with the return is the outcome', async () => {
+    request.mockResolvedValue(new BaseModel(0, '', wxParams));
+    render(<AgentPayPage orderId={7} kind={1} />);
+    await confirm();
+    await awayAndBack();
+    await weChatAnswers({ kind: 'pay', errCode: -2, errStr: '用户取消' });
+    await elapse(RETURN_ANSWER_MS + 100);
+    expect(TessToast.lastText).toBe('用户取消');
+    expect(mockUsers.updateUserInfo).not.toHaveBeenCalled();
+    expect(overlayClosed()).toBe(true);
+  });
+
+  it('a dialog over the app (active again without having been away) ends nothing', async () => {
+    request.mockResolvedValue(new BaseModel(0, '', wxParams));
+    render(<AgentPayPage orderId={7} kind={1} />);
+    await confirm();
+    await act(async () => {
+      for (const state of ['inactive', 'active'] as const)
+        for (const listener of [...appStates]) listener(state);
+    });
+    await elapse(RETURN_ANSWER_MS + 100);
+    expect(mockUsers.updateUserInfo).not.toHaveBeenCalled();
+    expect(overlayClosed()).toBe(false);
+  });
 });

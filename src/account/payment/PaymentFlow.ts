@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { PayType } from '@/api/enums/PayType';
 import type { PayParams } from '@/api/pay/PayParams';
 import { PayUtil } from '@/api/pay/PayUtil';
@@ -5,6 +7,7 @@ import type { UserProvider } from '@/api/providers/UserProvider';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
 import type { BaseModel } from '@/core/net/BaseModel';
 import { TessToast } from '@/core/toast/TessToast';
+import { createSubmitGuard, UserFacingError } from '@/kit/form/useSubmit';
 import { WeChat } from '@/platform/WeChat';
 
 /** The two ways to pay, in the order of the method list: row i is `payIndex` i. */
@@ -34,60 +37,75 @@ export interface PaymentPlan {
 /** How long to wait before asking the backend a second time whether the payment arrived. */
 export const CONFIRM_RETRY_MS = 1500;
 
+/**
+ * How long WeChat's answer may take once the app is back in front. Its answer comes with the
+ * return; a user who came back some other way (the app switcher, the status bar) brings none.
+ */
+export const RETURN_ANSWER_MS = 2000;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What ended the wait for WeChat: its answer, the app back in front without one, or leaving. */
+type WeChatEnd = 'paid' | 'failed' | 'unanswered' | 'left';
 
 /**
  * One payment screen's run: prepare the payment at the backend, hand it to WeChat Pay or Alipay
- * through `PayUtil`, and count it as paid only when "/user/info" read afresh shows it. The
- * loading overlay is up from the tap until an outcome and is closed on every path.
+ * through `PayUtil`, and count it as paid only when "/user/info" read afresh shows it. One run
+ * of the submit guard lasts from the tap until the outcome, WeChat's answer included, so the
+ * loading overlay is up all that time and closes on every path; leaving the screen ends the run.
  */
 export class PaymentFlow {
-  private running = false;
+  private readonly guard = createSubmitGuard();
   private closed = false;
   private before: UserInfoModel;
-  private closeLoading: (() => void) | undefined;
+  /** Ends the wait for WeChat's answer of the run under way. */
+  private endWeChat: ((end: WeChatEnd) => void) | undefined;
+  private readonly left: Promise<'left'>;
+  private leave: () => void = () => undefined;
 
   constructor(
     private readonly plan: PaymentPlan,
     private readonly users: UserProvider,
   ) {
     this.before = users.userInfo;
+    this.left = new Promise((resolve) => {
+      this.leave = () => resolve('left');
+    });
   }
 
   /** Subscribes to WeChat's answers; call when the screen opens. */
   open(): void {
     PayUtil.instance.wxPayAddListener(
-      () => this.finish(),
-      () => void this.settle(),
+      () => this.endWeChat?.('failed'),
+      () => this.weChatPaid(),
     );
   }
 
-  /** The screen has gone: close what it left up and ignore late answers. */
+  /** The screen has gone: end the run under way (its overlay closes) and ignore late answers. */
   close(): void {
     this.closed = true;
-    this.running = false;
     PayUtil.instance.removeWxPayListener();
-    TessToast.closeAllLoading();
+    this.leave();
   }
 
   get isRunning(): boolean {
-    return this.running;
+    return this.guard.running;
   }
 
   /** "确认支付" with the method of row `payIndex`. A second tap while one runs is ignored. */
   async pay(payIndex: number): Promise<void> {
-    if (this.running || this.closed) return;
+    if (this.closed) return;
     const method = PAY_METHODS[payIndex] ?? PAY_METHODS[0];
-    this.running = true;
-    this.before = this.users.userInfo;
-    this.closeLoading = TessToast.loading;
-    try {
-      if (method.payType === PayType.wxPay) await this.payByWeChat();
-      else await this.payByAlipay();
-    } catch {
-      TessToast.show(PayTexts.unreadable);
-      this.finish();
-    }
+    await this.guard.run(async () => {
+      this.before = this.users.userInfo;
+      const paying = method.payType === PayType.wxPay ? this.payByWeChat() : this.payByAlipay();
+      try {
+        // What is still on its way when the screen goes is ignored.
+        await Promise.race([paying, this.left]);
+      } catch {
+        throw new UserFacingError(PayTexts.unreadable);
+      }
+    });
   }
 
   private async prepare(payType: PayType): Promise<PayParams | null> {
@@ -95,14 +113,12 @@ export class PaymentFlow {
     if (this.closed) return null;
     if (answer.code !== 0) {
       TessToast.reason(answer.msg);
-      this.finish();
       return null;
     }
     try {
       return this.plan.read(answer.data, payType);
     } catch {
       TessToast.show(PayTexts.unreadable);
-      this.finish();
       return null;
     }
   }
@@ -118,13 +134,49 @@ export class PaymentFlow {
     if (this.closed) return;
     if (!installed) {
       TessToast.show(PayTexts.weChatMissing);
-      this.finish();
       return;
     }
     const params = await this.prepare(PayType.wxPay);
     if (!params || params.kind !== 'wechat') return;
-    // The outcome arrives on the listener; a payment WeChat cannot take is reported there too.
-    await PayUtil.instance.callWxPay(params.wxPay);
+    const ended = new Promise<WeChatEnd>((resolve) => {
+      this.endWeChat = resolve;
+    });
+    const stopWatching = this.watchReturn();
+    try {
+      // The outcome arrives on the listener; a payment WeChat cannot take is reported there too.
+      await PayUtil.instance.callWxPay(params.wxPay);
+      const end = await Promise.race([ended, this.left]);
+      // Back without an answer, the payment may have been made all the same: the record tells.
+      if (end === 'paid' || end === 'unanswered') await this.settle();
+    } finally {
+      stopWatching();
+      this.endWeChat = undefined;
+    }
+  }
+
+  /**
+   * Ends the wait as unanswered when the app, sent to the back by WeChat, is in front again and
+   * no answer followed in `RETURN_ANSWER_MS`. Gives the function that stops watching.
+   */
+  private watchReturn(): () => void {
+    let away = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') away = true;
+      else if (state === 'active' && away && timer === undefined) {
+        timer = setTimeout(() => this.endWeChat?.('unanswered'), RETURN_ANSWER_MS);
+      }
+    });
+    return () => {
+      subscription.remove();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }
+
+  /** WeChat reported success; one that no run waits for is checked all the same. */
+  private weChatPaid(): void {
+    if (this.endWeChat) this.endWeChat('paid');
+    else void this.guard.run(() => this.settle());
   }
 
   private async payByAlipay(): Promise<void> {
@@ -133,12 +185,12 @@ export class PaymentFlow {
     const paid = await PayUtil.instance.callAliPay(params.orderString);
     if (this.closed) return;
     if (paid) await this.settle();
-    else this.finish();
   }
 
   /**
-   * The payment app reported success: believe it once "/user/info" shows the payment, asking a
-   * second time shortly after when the backend's notice has not arrived yet.
+   * The payment app reported success (or the user came back from it without an answer): believe
+   * it once "/user/info" shows the payment, asking a second time shortly after when the backend's
+   * notice has not arrived yet.
    */
   private async settle(): Promise<void> {
     for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -151,20 +203,11 @@ export class PaymentFlow {
       }
       if (this.closed) return;
       if (this.plan.confirmed(this.before, this.users.userInfo)) {
-        this.finish();
         this.plan.onConfirmed();
         return;
       }
     }
     TessToast.show(PayTexts.notConfirmed);
-    this.finish();
-  }
-
-  private finish(): void {
-    this.running = false;
-    this.closeLoading?.();
-    this.closeLoading = undefined;
-    TessToast.closeAllLoading();
   }
 }
 
