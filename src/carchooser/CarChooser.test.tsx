@@ -92,9 +92,9 @@ describe('brand list', () => {
   });
 
   it.each([
-    { why: 'an empty answer', answer: () => Promise.resolve([]) },
-    { why: 'a failed answer', answer: () => Promise.reject(new Error('no data')) },
-  ])('shows no rows after $why and closes its loading overlay', async ({ answer }) => {
+    { why: 'an empty answer', answer: () => Promise.resolve([]), failed: false },
+    { why: 'a failed answer', answer: () => Promise.reject(new Error('no data')), failed: true },
+  ])('after $why shows no rows, failed: $failed, and no overlay', async ({ answer, failed }) => {
     sort.getBrandList.mockImplementation(answer);
     const layer = {
       show: jest.fn(),
@@ -104,13 +104,24 @@ describe('brand list', () => {
     };
     TessToast.registerLayer(layer);
     render(<CarListPage searchParam={holderAt(2)} onDone={jest.fn()} />);
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     TessToast.registerLayer(undefined);
-    expect(layer.openLoading).toHaveBeenCalledTimes(1);
-    expect(layer.closeLoading).toHaveBeenCalledWith(1);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // A page's load is no submit: its spinner is the list's own, and the screen stays usable.
+    expect(layer.openLoading).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(screen.queryByText('加载失败') !== null).toBe(failed);
+    expect(screen.queryAllByRole('button', { name: /宝马|奥迪/ })).toHaveLength(0);
+  });
+
+  it('a failed load offers "重新加载", which loads the brands', async () => {
+    sort.getBrandList.mockRejectedValueOnce(new Error('no data'));
+    render(<CarListPage searchParam={holderAt(2)} onDone={jest.fn()} />);
+    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+    await screen.findByRole('button', { name: '宝马' });
+    expect(sort.getBrandList).toHaveBeenCalledTimes(2);
   });
 
   it('at depth 1 stores the brand and is done without opening the series', async () => {

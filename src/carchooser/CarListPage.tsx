@@ -2,15 +2,15 @@ import { useMemo, useState, type ReactElement } from 'react';
 
 import { SortFunc } from '@/api/func/SortFunc';
 import type { SortBrandModel } from '@/api/sort/SortBrandModel';
-import { DebugLog } from '@/core/debug/DebugLog';
 import { Router } from '@/core/router/Router';
 import { loadPinyin } from '@/core/text/Pinyin';
-import { TessToast } from '@/core/toast/TessToast';
 import { AlphabetIndexList, type IndexedEntry } from '@/kit/chooser/AlphabetIndexList';
 import { AzRegionModel, indexEntries } from '@/kit/chooser/AzRegionModel';
 import { useAfterFirstFrame } from '@/kit/chooser/useAfterFirstFrame';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { SearchParamHolder } from '@/kit/filter/SearchParamModel';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 
 import type { CarChooserSession } from './CarChooserSession';
 
@@ -19,39 +19,43 @@ export interface CarListPageProps {
   searchParam: SearchParamHolder;
 }
 
-/** Brand entries of the catalogue, tagged and sorted; a failed load gives an empty list. */
-async function loadBrands(): Promise<{ brands: SortBrandModel[]; entries: AzRegionModel[] }> {
-  try {
-    const brands = await SortFunc.getBrandList();
-    await loadPinyin();
-    const entries = indexEntries(brands.map((b) => new AzRegionModel(b.name, b.brandId)));
-    return { brands, entries };
-  } catch (error) {
-    DebugLog.add('brand list', String(error));
-    return { brands: [], entries: [] };
-  }
+interface Catalogue {
+  brands: SortBrandModel[];
+  entries: AzRegionModel[];
+}
+
+/** Brand entries of the catalogue, tagged and sorted; a failed load throws. */
+async function loadBrands(): Promise<Catalogue> {
+  const brands = await SortFunc.getBrandList();
+  await loadPinyin();
+  const entries = indexEntries(brands.map((b) => new AzRegionModel(b.name, b.brandId)));
+  return { brands, entries };
 }
 
 /**
  * The alphabet-indexed brand list. A tap stores the brand in the filter (dropping a series and
- * model of another brand); at depth 1 it is done, deeper it opens the brand's series.
+ * model of another brand); at depth 1 it is done, deeper it opens the brand's series. The list
+ * loads after the first frame like a page: a spinner meanwhile, "加载失败" with "重新加载" when it
+ * could not be loaded.
  */
 export function CarListPage({ onDone, searchParam }: CarListPageProps): ReactElement {
-  const [brands, setBrands] = useState<SortBrandModel[]>([]);
-  const [entries, setEntries] = useState<AzRegionModel[]>([]);
-
-  useAfterFirstFrame(async (alive) => {
-    const close = TessToast.loading;
-    try {
-      const loaded = await loadBrands();
-      if (!alive()) return;
-      setBrands(loaded.brands);
-      setEntries(loaded.entries);
-    } finally {
-      close();
-    }
+  const [started, setStarted] = useState(false);
+  useAfterFirstFrame((alive) => {
+    if (alive()) setStarted(true);
   });
+  const catalogue = useRecord(loadBrands, { enabled: started });
+  return (
+    <RecordBody record={catalogue} scroll={false}>
+      {(loaded) => <BrandList catalogue={loaded} onDone={onDone} searchParam={searchParam} />}
+    </RecordBody>
+  );
+}
 
+function BrandList({
+  catalogue: { brands, entries },
+  onDone,
+  searchParam,
+}: CarListPageProps & { catalogue: Catalogue }): ReactElement {
   const indexed = useMemo<IndexedEntry<AzRegionModel>[]>(
     () =>
       entries.map((entry, index) => ({

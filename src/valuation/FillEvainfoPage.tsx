@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CarFunc } from '@/api/func/CarFunc';
@@ -171,25 +171,26 @@ function Questionnaire({
 }): ReactElement {
   const [contractSession] = useState(() => ConsignmentFormSession.start());
   useEffect(() => () => ConsignmentFormSession.end(contractSession), [contractSession]);
-  const asking = useRef(false);
+  // One chain of questions at a time; the sheets are the only thing on screen meanwhile.
+  const asking = useSubmit();
   const submit = useSubmit();
 
-  const askFrom = async (first: number): Promise<void> => {
-    if (asking.current) return;
-    asking.current = true;
-    try {
-      // Each question is asked on the answers the one before it gave.
-      let now = answers;
-      for (let q = first; q < QUESTIONS.length; q += 1) {
-        const next = await QUESTIONS[q](now);
-        if (next === null) break;
-        now = next;
-        change({ answers: now });
-      }
-    } finally {
-      asking.current = false;
-    }
-  };
+  const askFrom = (first: number): Promise<void> =>
+    asking
+      .run(
+        async () => {
+          // Each question is asked on the answers the one before it gave.
+          let now = answers;
+          for (let q = first; q < QUESTIONS.length; q += 1) {
+            const next = await QUESTIONS[q](now);
+            if (next === null) break;
+            now = next;
+            change({ answers: now });
+          }
+        },
+        { overlay: false },
+      )
+      .then(() => undefined);
 
   const estimate = (): Promise<void> =>
     // The guard keeps a second tap from spending a second credit while the estimate runs.

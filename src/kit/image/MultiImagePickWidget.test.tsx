@@ -64,6 +64,19 @@ describe('adding', () => {
     },
   );
 
+  it('opens one picker for two quick taps, and another once it has answered', async () => {
+    let answer: (picked: LocalFile[]) => void = () => undefined;
+    pickMulti.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const onChanged = grid([]);
+    fireEvent.press(addTile()!);
+    fireEvent.press(addTile()!);
+    await act(async () => answer(files(1)));
+    expect(pickMulti).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith([file(1)]);
+    fireEvent.press(addTile()!);
+    expect(pickMulti).toHaveBeenCalledTimes(2);
+  });
+
   it('tells the owner every change as a new list, so a deleted picture is not sent', async () => {
     pickMulti.mockResolvedValue(files(1, 2));
     const owned: PhotoItem[] = [];

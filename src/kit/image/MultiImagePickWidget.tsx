@@ -6,6 +6,7 @@ import { AssetImage } from '@/core/assets/Assets';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { Palette } from '@/core/theme/Palette';
 import { px, r, wb, type Px } from '@/core/theme/Sizes';
+import { useSubmit } from '@/kit/form/useSubmit';
 import { ActionSheet } from '@/kit/picker/ActionSheet';
 
 import { isLocalFile, isStoredPath, type PhotoItem } from './PhotoItem';
@@ -128,7 +129,8 @@ export function MultiImagePickWidget({
   const current = useRef(list);
   const [drag, setDrag] = useState<Drag | null>(null);
   const rects = useRef<(Rect | undefined)[]>([]);
-  const busy = useRef(false);
+  // One picker at a time: a second tap on the add tile while it is open is ignored.
+  const picking = useSubmit();
   const w = tileWidth ?? wb(210);
   const h = tileHeight ?? wb(158);
   const across = spacing ?? wb(25);
@@ -141,17 +143,17 @@ export function MultiImagePickWidget({
     onChanged(next);
   };
 
-  const add = async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const picked = await TessImagePicker.pickMultiAndSingleImage();
-      const held = current.current;
-      change([...held, ...takeWithin(picked, held.length, maxCount)]);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const add = (): Promise<void> =>
+    picking
+      .run(
+        async () => {
+          const picked = await TessImagePicker.pickMultiAndSingleImage();
+          const held = current.current;
+          change([...held, ...takeWithin(picked, held.length, maxCount)]);
+        },
+        { overlay: false },
+      )
+      .then(() => undefined);
 
   const preview = (index: number): void => {
     const item = list[index];

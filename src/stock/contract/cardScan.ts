@@ -3,8 +3,7 @@ import type { IdCardInfoModel } from '@/api/car/IdCardInfoModel';
 import { CarFunc } from '@/api/func/CarFunc';
 import { FileFunc } from '@/api/func/FileFunc';
 import type { LocalFile } from '@/core/net/LocalFile';
-import { TessToast } from '@/core/toast/TessToast';
-import { UserFacingError } from '@/kit/form/useSubmit';
+import { createSubmitGuard, UserFacingError } from '@/kit/form/useSubmit';
 
 export const ScanMessages = {
   uploadFailed: '照片上传失败，请重试',
@@ -29,33 +28,28 @@ export async function uploadOnce(file: LocalFile): Promise<string> {
   return path;
 }
 
+/** One card read at a time, behind the loading overlay, which always closes. */
+const scans = createSubmitGuard();
+
 /**
- * Uploads a card picture and reads it, under the loading overlay, which always closes. A failed
- * upload or request says which step failed; a refusal was already shown by the service. Gives
- * null in each of these cases, so the fields stay as they were.
+ * Uploads a card picture and reads it. A failed upload or request says which step failed; a
+ * refusal was already shown by the service. Gives null in each of these cases (and for a second
+ * scan while one runs), so the fields stay as they were.
  */
 async function scan<T>(
   file: LocalFile,
   read: (path: string) => Promise<T | null>,
   failed: string,
 ): Promise<T | null> {
-  const close = TessToast.loading;
-  let message: string | null = null;
-  try {
+  const card = await scans.run(async () => {
     const path = await uploadOnce(file);
     try {
       return await read(path);
     } catch {
-      message = failed;
-      return null;
+      throw new UserFacingError(failed);
     }
-  } catch (error) {
-    message = error instanceof UserFacingError ? error.userMessage : ScanMessages.uploadFailed;
-    return null;
-  } finally {
-    close();
-    if (message !== null) TessToast.show(message);
-  }
+  });
+  return card ?? null;
 }
 
 export const CardScan = {

@@ -91,7 +91,7 @@ it.each([
   expect(layer.openLoading).toHaveBeenCalledTimes(1);
   expect(onRecognised).not.toHaveBeenCalled();
   expect(screen.getByTestId('licence-photo')).toBeTruthy();
-  // A refusal was shown by the service; a failed request is named here, after the overlay.
+  // A refusal was shown by the service; a failed request is named here.
   expect(TessToast.lastText).toBe(message);
 });
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CarDistinguishModel } from '@/api/car/CarDistinguishModel';
@@ -8,8 +8,8 @@ import { FileFunc } from '@/api/func/FileFunc';
 import { AssetImage } from '@/core/assets/Assets';
 import type { LocalFile } from '@/core/net/LocalFile';
 import { r, wb } from '@/core/theme/Sizes';
-import { TessToast } from '@/core/toast/TessToast';
 import { CardButton } from '@/kit/common/CardButton';
+import { useSubmit, UserFacingError } from '@/kit/form/useSubmit';
 import { TessImagePicker } from '@/kit/image/TessImagePicker';
 
 /** What the tile says when the licence did not get through; what was typed stays. */
@@ -29,42 +29,34 @@ export interface ScanLicenseWidgetProps {
  */
 export function ScanLicenseWidget({ onRecognised }: ScanLicenseWidgetProps): ReactElement {
   const [picture, setPicture] = useState<LocalFile | null>(null);
-  const busy = useRef(false);
+  const submit = useSubmit();
   const width = wb(686);
   const height = wb(460);
 
-  const scan = async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const file = await TessImagePicker.pickSingleImage();
-      if (!file) return;
-      setPicture(file);
-      const closeLoading = TessToast.loading;
-      let failure: string | null = null;
-      try {
-        let path = '';
-        try {
-          path = await FileFunc.uploadImage(file);
-        } catch {
-          failure = ScanLicenseMessages.uploadFailed;
-        }
-        if (failure === null) {
+  // The picker stays usable; the overlay goes up once a picture was picked.
+  const scan = (): Promise<void> =>
+    submit
+      .run(
+        async (showOverlay) => {
+          const file = await TessImagePicker.pickSingleImage();
+          if (!file) return;
+          setPicture(file);
+          showOverlay();
+          let path: string;
+          try {
+            path = await FileFunc.uploadImage(file);
+          } catch {
+            throw new UserFacingError(ScanLicenseMessages.uploadFailed);
+          }
           // A refusal has shown the backend's message; only a failed request needs one here.
           const model = await CarFunc.carDistinguish(path).catch(() => {
-            failure = ScanLicenseMessages.recognitionFailed;
-            return null;
+            throw new UserFacingError(ScanLicenseMessages.recognitionFailed);
           });
           if (model) onRecognised(model);
-        }
-      } finally {
-        closeLoading();
-      }
-      if (failure !== null) TessToast.show(failure);
-    } finally {
-      busy.current = false;
-    }
-  };
+        },
+        { overlay: false },
+      )
+      .then(() => undefined);
 
   return (
     <CardButton
