@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 
-import { PayRequests } from '@/api/func/PayRequests';
 import { Router } from '@/core/router/Router';
 
 import { membershipCase } from './AgentCenterPage';
@@ -23,7 +22,6 @@ export function AgentPayPage({ orderId, kind }: AgentPayPageProps): ReactElement
   const { price, title } = membershipCase(kind === 2);
   const [plan] = useState<PaymentPlan>(() => ({
     request: (payType) => AccountRequests.payMembership(orderId, payType),
-    read: (data, payType) => PayRequests.readPartnerPay(data, payType),
     confirmed: membershipConfirmed,
     onConfirmed: () => void Router.replace('PayResultPage', { title, kind: 'membership' }),
   }));

@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 
-import { PayRequests } from '@/api/func/PayRequests';
 import { Router } from '@/core/router/Router';
 
 import { creditsConfirmed, type PaymentPlan } from './payment/PaymentFlow';
@@ -20,7 +19,6 @@ export interface AssessmentPayPageProps {
 export function AssessmentPayPage({ price, count, title }: AssessmentPayPageProps): ReactElement {
   const [plan] = useState<PaymentPlan>(() => ({
     request: (payType) => AccountRequests.buyCredits(count, payType),
-    read: (data, payType) => PayRequests.readAssessRecharge(data, payType),
     confirmed: creditsConfirmed,
     onConfirmed: () => void Router.replace('PayResultPage', { title, kind: 'credits' }),
   }));

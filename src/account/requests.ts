@@ -5,16 +5,16 @@ import type { PayType } from '@/api/enums/PayType';
 import { CarFunc } from '@/api/func/CarFunc';
 import { CustomerFunc } from '@/api/func/CustomerFunc';
 import { FileFunc } from '@/api/func/FileFunc';
-import { outcomeA } from '@/api/func/Outcome';
+import { outcomeA, replyOf, type Reply } from '@/api/func/Outcome';
 import { pageAnswer, type PageAnswer } from '@/api/func/pageAnswer';
 import { PayRequests } from '@/api/func/PayRequests';
 import { TaskFunc } from '@/api/func/TaskFunc';
 import { User } from '@/api/func/UserFunc';
 import { UserRequests } from '@/api/func/UserRequests';
+import type { PayParams } from '@/api/pay/PayParams';
 import type { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
 import { HistoryModel } from '@/api/user/HistoryModel';
 import { apiClient } from '@/core/net/ApiClient';
-import type { BaseModel } from '@/core/net/BaseModel';
 import type { LocalFile } from '@/core/net/LocalFile';
 
 /**
@@ -38,15 +38,26 @@ export const AccountRequests = {
       false,
     ),
 
-  /** Prepares the payment of a membership order. */
-  payMembership: (orderId: number, payType: PayType): Promise<BaseModel> =>
-    apiClient.request(API.user.partnerPay, { data: PayRequests.partnerPay(orderId, payType) }),
+  /**
+   * Prepares the payment of a membership order: its payment parameters, or the refusal's message
+   * for the payment screen to show.
+   */
+  payMembership: async (orderId: number, payType: PayType): Promise<Reply<PayParams>> =>
+    replyOf(
+      await apiClient.request(API.user.partnerPay, {
+        data: PayRequests.partnerPay(orderId, payType),
+      }),
+      (data) => PayRequests.readPartnerPay(data, payType),
+    ),
 
-  /** Prepares the payment of a package of evaluation credits. */
-  buyCredits: (count: number, payType: PayType): Promise<BaseModel> =>
-    apiClient.request(API.user.wallet.assessRecharge, {
-      data: PayRequests.assessRecharge(count, payType),
-    }),
+  /** Prepares the payment of a package of evaluation credits, as `payMembership`. */
+  buyCredits: async (count: number, payType: PayType): Promise<Reply<PayParams>> =>
+    replyOf(
+      await apiClient.request(API.user.wallet.assessRecharge, {
+        data: PayRequests.assessRecharge(count, payType),
+      }),
+      (data) => PayRequests.readAssessRecharge(data, payType),
+    ),
 
   /** A page of the invitations of one kind (viewing or direct sale), newest first. */
   invitationPage: (

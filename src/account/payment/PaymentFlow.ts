@@ -1,11 +1,11 @@
 import { AppState } from 'react-native';
 
 import { PayType } from '@/api/enums/PayType';
+import type { Reply } from '@/api/func/Outcome';
 import type { PayParams } from '@/api/pay/PayParams';
 import { PayUtil } from '@/api/pay/PayUtil';
 import type { UserProvider } from '@/api/providers/UserProvider';
 import type { UserInfoModel } from '@/api/user/UserInfoModel';
-import type { BaseModel } from '@/core/net/BaseModel';
 import { TessToast } from '@/core/toast/TessToast';
 import { createSubmitGuard, UserFacingError } from '@/kit/form/useSubmit';
 import { WeChat } from '@/platform/WeChat';
@@ -22,12 +22,13 @@ export const PayTexts = {
   notConfirmed: '支付结果确认中，请稍后在“我的”页面刷新查看',
 } as const;
 
-/** What sets one payment screen apart: its request, where its parameters sit, its proof. */
+/** What sets one payment screen apart: its request, which reads the answer, and its proof. */
 export interface PaymentPlan {
-  /** Asks the backend to prepare a payment by `payType`. */
-  request(payType: PayType): Promise<BaseModel>;
-  /** The payment parameters of an answer of code 0; throws when they cannot be read. */
-  read(data: unknown, payType: PayType): PayParams;
+  /**
+   * Asks the backend to prepare a payment by `payType`: its parameters, or the refusal's message;
+   * rejects when the parameters cannot be read.
+   */
+  request(payType: PayType): Promise<Reply<PayParams>>;
   /** Whether the user record read after the payment shows it settled. */
   confirmed(before: UserInfoModel, after: UserInfoModel): boolean;
   /** The backend has confirmed the payment: leave for the result screen. */
@@ -109,18 +110,17 @@ export class PaymentFlow {
   }
 
   private async prepare(payType: PayType): Promise<PayParams | null> {
-    const answer = await this.plan.request(payType);
-    if (this.closed) return null;
-    if (answer.code !== 0) {
-      TessToast.reason(answer.msg);
-      return null;
-    }
+    let reply: Reply<PayParams> | null = null;
     try {
-      return this.plan.read(answer.data, payType);
+      reply = await this.plan.request(payType);
     } catch {
-      TessToast.show(PayTexts.unreadable);
-      return null;
+      // Parameters that cannot be read: told below, once it is known the screen still stands.
     }
+    if (this.closed) return null;
+    if (reply?.done) return reply.value;
+    if (reply === null) TessToast.show(PayTexts.unreadable);
+    else TessToast.reason(reply.message);
+    return null;
   }
 
   private async payByWeChat(): Promise<void> {

@@ -24,7 +24,6 @@ import type { ReportPhotoModel } from '@/api/publish/ReportPhotoModel';
 import { StoreModel } from '@/api/store/StoreModel';
 import { apiClient } from '@/core/net/ApiClient';
 import type { BaseListModel } from '@/core/net/BaseListModel';
-import { TessToast } from '@/core/toast/TessToast';
 
 import { CarRequests } from './CarRequests';
 import {
@@ -36,6 +35,7 @@ import {
   outcomeDTold,
   pageA,
   pageB,
+  requestE,
 } from './Outcome';
 import { pageAnswer, type PageAnswer } from './pageAnswer';
 
@@ -59,8 +59,7 @@ export class CarFunc {
    */
   static async setCollected(carId: number, collected: boolean): Promise<boolean> {
     const path = collected ? car.collect.add : car.collect.cancel;
-    const envelope = await apiClient.request(path, { data: { carId }, showMessage: true });
-    return envelope.code === 0;
+    return outcomeB(await requestE(path, { carId }), () => true, false);
   }
 
   /**
@@ -75,9 +74,7 @@ export class CarFunc {
     const envelope = await apiClient.request(car.down, {
       data: { carId, reason, vouchers: [...vouchers] },
     });
-    if (envelope.code === 0) return true;
-    TessToast.reason(envelope.msg);
-    return false;
+    return outcomeA(envelope, () => true, false);
   }
 
   /**
@@ -148,10 +145,15 @@ export class CarFunc {
     const businessId = userProvider?.userInfo.business.businessId ?? 0;
     const data = CarRequests.estimate(info, businessId);
     const envelope = await apiClient.request(car.priceEstimate, { data });
-    if (envelope.code === 0 && userProvider !== null) {
-      userProvider.updateUserInfo().catch(() => undefined);
-    }
-    return outcomeA(envelope, EstimatePriceModel.fromJson, null);
+    return outcomeA(
+      envelope,
+      (json) => {
+        // The credit is spent whether or not the estimate can be read.
+        userProvider?.updateUserInfo().catch(() => undefined);
+        return EstimatePriceModel.fromJson(json);
+      },
+      null,
+    );
   }
 
   /** Reads an uploaded vehicle licence, outcome A (null when refused). */

@@ -32,94 +32,86 @@ beforeEach(() => {
   TessToast.resetForTest();
 });
 
-describe('the login requests give results', () => {
-  it.each<[string, keyof typeof calls, () => BaseModel, unknown, string[]]>([
-    ['a taken code request', 'sms', () => new BaseModel(0, 'ok', null), true, []],
-    [
-      'a refused code request',
-      'sms',
-      () => new BaseModel(1, '发送过于频繁', null),
-      false,
-      ['发送过于频繁'],
-    ],
-    ['a code request that never arrived', 'sms', transportFailure, false, [NetToast.network]],
-    [
-      'an SMS sign-in',
-      'code',
-      () => new BaseModel(0, 'ok', { token: 'tk-9' }),
-      { kind: 'signedIn', token: 'tk-9' },
-      [],
-    ],
-    [
-      'a refused SMS sign-in',
-      'code',
-      () => new BaseModel(1, '验证码错误', null),
-      { kind: 'refused' },
-      ['验证码错误'],
-    ],
-    [
-      'an SMS sign-in that never arrived',
-      'code',
-      transportFailure,
-      { kind: 'refused' },
-      [NetToast.network],
-    ],
-    [
-      'a bound WeChat account',
-      'weChat',
-      () =>
-        new BaseModel(0, 'ok', { isBind: true, bindToken: '', loginInfo: { token: 'tk-1', user } }),
-      { kind: 'signedIn', token: 'tk-1' },
-      [],
-    ],
-    [
-      'a new Apple ID',
-      'apple',
-      () =>
-        new BaseModel(0, 'ok', {
-          isBind: false,
-          bindToken: 'bt-2',
-          loginInfo: { token: '', user },
-        }),
-      { kind: 'needsBinding', bindToken: 'bt-2' },
-      [],
-    ],
-    [
-      'a refused WeChat sign-in',
-      'weChat',
-      () => new BaseModel(7, '微信授权失败', null),
-      { kind: 'refused' },
-      ['微信授权失败'],
-    ],
-    [
-      'a binding',
-      'bind',
-      () => new BaseModel(0, 'ok', { token: 'tk-b' }),
-      { kind: 'signedIn', token: 'tk-b' },
-      [],
-    ],
-    [
-      'a refused binding',
-      'bind',
-      () => new BaseModel(3, '手机号已绑定', null),
-      { kind: 'refused' },
-      ['手机号已绑定'],
-    ],
-  ])('%s', async (_name, call, answer, result, toasts) => {
-    request.mockImplementation(() => Promise.resolve(answer()));
-    await expect(calls[call]()).resolves.toEqual(result);
-    expect(TessToast.history).toEqual(toasts);
-  });
+const ok = (data: unknown) => () => new BaseModel(0, 'ok', data);
+const refused = (msg: string) => () => new BaseModel(1, msg, null);
+const signedIn = (token: string) => ({ kind: 'signedIn', token });
+const REFUSED = { kind: 'refused' };
+const account = (isBind: boolean, bindToken: string, token: string) =>
+  ok({ isBind, bindToken, loginInfo: { token, user } });
 
-  it.each<[keyof typeof calls, unknown]>([
-    ['code', { token: 7 }],
-    ['code', null],
-    ['weChat', { isBind: 'yes' }],
-    ['apple', { isBind: true, bindToken: '' }],
-    ['bind', {}],
-  ])('a %s answer of code 0 with data %j cannot be read', async (call, data) => {
-    request.mockResolvedValue(new BaseModel(0, 'ok', data));
-    await expect(calls[call]()).rejects.toBeInstanceOf(ReadError);
-    expect(TessToast.history).toEqual([]);
-  });
+interface Case {
+  call: keyof typeof calls;
+  answer: () => BaseModel;
+  /** The result, or `ReadError` for an answer that cannot be read. */
+  gives: unknown;
+  /** What the person reads. */
+  toasts: string[];
+}
+
+test.each<[string, Case]>([
+  ['a taken send', { call: 'sms', answer: ok(null), gives: true, toasts: [] }],
+  [
+    'a refused send',
+    { call: 'sms', answer: refused('发送过于频繁'), gives: false, toasts: ['发送过于频繁'] },
+  ],
+  [
+    'a send that never arrived',
+    { call: 'sms', answer: transportFailure, gives: false, toasts: [NetToast.network] },
+  ],
+  [
+    'an SMS sign-in',
+    { call: 'code', answer: ok({ token: 'tk-9' }), gives: signedIn('tk-9'), toasts: [] },
+  ],
+  [
+    'a refused SMS sign-in',
+    { call: 'code', answer: refused('验证码错误'), gives: REFUSED, toasts: ['验证码错误'] },
+  ],
+  [
+    'an SMS sign-in that never arrived',
+    { call: 'code', answer: transportFailure, gives: REFUSED, toasts: [NetToast.network] },
+  ],
+  [
+    'an SMS sign-in whose token is no text',
+    { call: 'code', answer: ok({ token: 7 }), gives: ReadError, toasts: [] },
+  ],
+  ['an SMS sign-in without data', { call: 'code', answer: ok(null), gives: ReadError, toasts: [] }],
+  [
+    'a bound WeChat account',
+    { call: 'weChat', answer: account(true, '', 'tk-1'), gives: signedIn('tk-1'), toasts: [] },
+  ],
+  [
+    'a refused WeChat sign-in',
+    { call: 'weChat', answer: refused('微信授权失败'), gives: REFUSED, toasts: ['微信授权失败'] },
+  ],
+  [
+    'a WeChat answer of the wrong form',
+    { call: 'weChat', answer: ok({ isBind: 'yes' }), gives: ReadError, toasts: [] },
+  ],
+  [
+    'a new Apple ID',
+    {
+      call: 'apple',
+      answer: account(false, 'bt-2', ''),
+      gives: { kind: 'needsBinding', bindToken: 'bt-2' },
+      toasts: [],
+    },
+  ],
+  [
+    'an Apple answer without its login',
+    { call: 'apple', answer: ok({ isBind: true, bindToken: '' }), gives: ReadError, toasts: [] },
+  ],
+  [
+    'a binding',
+    { call: 'bind', answer: ok({ token: 'tk-b' }), gives: signedIn('tk-b'), toasts: [] },
+  ],
+  [
+    'a refused binding',
+    { call: 'bind', answer: refused('手机号已绑定'), gives: REFUSED, toasts: ['手机号已绑定'] },
+  ],
+  ['a binding without a token', { call: 'bind', answer: ok({}), gives: ReadError, toasts: [] }],
+])('%s', async (_name, { call, answer, gives, toasts }) => {
+  request.mockImplementation(() => Promise.resolve(answer()));
+  if (gives === ReadError) await expect(calls[call]()).rejects.toBeInstanceOf(ReadError);
+  else await expect(calls[call]()).resolves.toEqual(gives);
+  expect(TessToast.history).toEqual(toasts);
 });

@@ -13,6 +13,7 @@ import {
   outcomeD,
   pageA,
   pageB,
+  replyOf,
   requestE,
 } from './Outcome';
 
@@ -66,6 +67,14 @@ test.each<Case>([
   ['page A refused', () => pageA(page(3, [{ n: 1 }]), readN), [], ['列表失败']],
   ['page B refused', () => pageB(page(3, [{ n: 1 }]), readN), [], []],
   ['list reader of B', () => outcomeB(env(0, '', [{ n: 4 }]), listOf('N', readN), []), [4], []],
+  ['R code 0', () => replyOf(env(0, 'ok', { n: 5 }), readN), { done: true, value: 5 }, []],
+  // The caller shows the refusal's message, once it knows its screen still stands.
+  [
+    'R refused',
+    () => replyOf(env(4, '订单已支付', { n: 5 }), readN),
+    { done: false, message: '订单已支付' },
+    [],
+  ],
 ])('outcome %s gives its result and shows its toasts', (_name, run, result, toasts) => {
   expect(run()).toEqual(result);
   expect(TessToast.history).toEqual(toasts);
@@ -79,6 +88,7 @@ test.each<[string, () => unknown]>([
   ['C-list with an object data', () => outcomeCList(env(0, '', { n: 1 }), 'N', readN)],
   ['C-list with a bad row', () => outcomeCList(env(0, '', [{ n: 1 }, {}]), 'N', readN)],
   ['page A with a bad row', () => pageA(page(0, [{ n: 1 }, { m: 1 }]), readN)],
+  ['R with an unreadable data', () => replyOf(env(0, '', { n: null }), readN)],
   ['a list reader of a non-array', () => outcomeB(env(0, '', { n: 1 }), listOf('N', readN), [])],
 ])('outcome %s fails with a ReadError and no toast', (_name, run) => {
   expect(run).toThrow(ReadError);

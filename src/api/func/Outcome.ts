@@ -102,6 +102,22 @@ export function toldOf(envelope: BaseModel): Told {
   return { done: envelope.code === 0, message: envelope.msg };
 }
 
+/**
+ * What a read answer tells a caller that shows a refusal itself, where its screen may be gone by
+ * the time the answer comes: the record read from `data`, or the backend's message, not yet shown.
+ */
+export type Reply<T> =
+  { readonly done: true; readonly value: T } | { readonly done: false; readonly message: string };
+
+/**
+ * Outcome R: code 0 reads `data` (a malformed one throws, as in A); any other code gives its
+ * message, which the caller shows as the reason (`TessToast.reason`) while its screen stands.
+ */
+export function replyOf<T>(envelope: BaseModel, read: Reader<T>): Reply<T> {
+  if (envelope.code === 0) return { done: true, value: read(envelope.data) };
+  return { done: false, message: envelope.msg };
+}
+
 /** Outcome A of a paged list: code 0 gives the page's rows (none when it has no list). */
 export function pageA<T>(envelope: BaseListModel, read: Reader<T>): T[] {
   if (envelope.code === 0) return envelope.nullSafetyList.map((row) => read(row));

@@ -1,10 +1,10 @@
 import { API } from '@/api/API';
+import { listOf, outcomeA, outcomeB } from '@/api/func/Outcome';
 import { AzCityModel, needsDictionary } from '@/api/region/AzCityModel';
 import { ChinaRegionModel } from '@/api/region/ChinaRegionModel';
 import { CityModel } from '@/api/region/CityModel';
 import { registerRegionAdapters } from '@/api/region/RegionAdapters';
 import { DebugLog } from '@/core/debug/DebugLog';
-import { readList } from '@/core/json/Json';
 import { apiClient } from '@/core/net/ApiClient';
 import type { Box } from '@/core/store/Box';
 import { BoxName, HiveStore } from '@/core/store/HiveStore';
@@ -142,8 +142,8 @@ export class CityProvider extends ChangeNotifier {
    */
   async updateRegion(): Promise<boolean> {
     const answer = await apiClient.request(API.region.areaAll);
-    if (answer.code !== 0) return false;
-    const regions = readList('region tree', answer.data, ChinaRegionModel.fromJson);
+    const regions = outcomeB(answer, listOf('region tree', ChinaRegionModel.fromJson), null);
+    if (regions === null) return false;
     this._regions = regions;
     const box = this.regionBox;
     box.delete(REGIONS_KEY);
@@ -177,12 +177,9 @@ export class CityProvider extends ChangeNotifier {
     }
 
     const answer = await apiClient.request(API.region.cityAll);
-    if (answer.code !== 0) {
-      TessToast.reason(answer.msg);
-      return;
-    }
     try {
-      const cities = readList('city list', answer.data, CityModel.fromJson);
+      const cities = outcomeA(answer, listOf('city list', CityModel.fromJson), null);
+      if (cities === null) return;
       if (needsDictionary(cities.map((city) => city.cityName))) await loadPinyin();
       const entries = sortAndMarkHeads(cities.map(AzCityModel.fromCity));
       this.cities = cities;

@@ -1,9 +1,9 @@
 import { API } from '@/api/API';
+import { outcomeA } from '@/api/func/Outcome';
 import { UserInfoModel } from '@/api/user/UserInfoModel';
 import { apiClient } from '@/core/net/ApiClient';
 import { WebsocketUtil } from '@/core/socket/WebsocketUtil';
 import { HiveStore } from '@/core/store/HiveStore';
-import { TessToast } from '@/core/toast/TessToast';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -68,13 +68,8 @@ export class UserProvider extends ChangeNotifier {
    * user; an answer of code 0 that is not a user record rejects and changes nothing.
    */
   async updateUserInfo(): Promise<void> {
-    const model = await apiClient.request(API.user.info);
-    if (model.code === 0) {
-      this._userInfo = UserInfoModel.fromJson(model.data);
-    } else {
-      TessToast.reason(model.msg);
-      this._userInfo = UserInfoModel.empty;
-    }
+    const answer = await apiClient.request(API.user.info);
+    this._userInfo = outcomeA(answer, UserInfoModel.fromJson, UserInfoModel.empty);
     this.notifyListeners();
   }
 }
