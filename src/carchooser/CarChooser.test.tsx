@@ -116,14 +116,6 @@ describe('brand list', () => {
     expect(screen.queryAllByRole('button', { name: /宝马|奥迪/ })).toHaveLength(0);
   });
 
-  it('a failed load offers "重新加载", which loads the brands', async () => {
-    sort.getBrandList.mockRejectedValueOnce(new Error('no data'));
-    render(<CarListPage searchParam={holderAt(2)} onDone={jest.fn()} />);
-    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
-    await screen.findByRole('button', { name: '宝马' });
-    expect(sort.getBrandList).toHaveBeenCalledTimes(2);
-  });
-
   it('at depth 1 stores the brand and is done without opening the series', async () => {
     const holder = holderAt(1);
     const onDone = await brandList(holder);
@@ -132,6 +124,34 @@ describe('brand list', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  {
+    step: 'brands',
+    request: () => sort.getBrandList,
+    screen: () => <CarListPage searchParam={holderAt(2)} onDone={jest.fn()} />,
+    row: '宝马',
+  },
+  {
+    step: 'series',
+    request: () => sort.getSeriesList,
+    screen: () => <ChooseCarNextPage session={0} name="宝马" brandId={70} />,
+    row: '5系',
+  },
+  {
+    step: 'models',
+    request: () => sort.getModelList,
+    screen: () => <ChooseCarLastPage session={0} name="宝马 >> 3系" seriesId={120} />,
+    row: '2022款 325Li',
+  },
+])('a failed load of the $step shows "加载失败", and "重新加载" loads them', async (c) => {
+  c.request().mockRejectedValueOnce(new Error('no data'));
+  render(c.screen());
+  expect(screen.queryByRole('button', { name: c.row })).toBeNull();
+  fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+  await screen.findByRole('button', { name: c.row });
+  expect(c.request()).toHaveBeenCalledTimes(2);
 });
 
 describe('series and model steps', () => {

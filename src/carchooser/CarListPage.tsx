@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { SortFunc } from '@/api/func/SortFunc';
 import type { SortBrandModel } from '@/api/sort/SortBrandModel';
@@ -6,7 +6,7 @@ import { Router } from '@/core/router/Router';
 import { loadPinyin } from '@/core/text/Pinyin';
 import { AlphabetIndexList, type IndexedEntry } from '@/kit/chooser/AlphabetIndexList';
 import { AzRegionModel, indexEntries } from '@/kit/chooser/AzRegionModel';
-import { useAfterFirstFrame } from '@/kit/chooser/useAfterFirstFrame';
+import { useFirstFrameDone } from '@/kit/chooser/useFirstFrameDone';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { SearchParamHolder } from '@/kit/filter/SearchParamModel';
 import { RecordBody } from '@/kit/list/RecordBody';
@@ -39,11 +39,7 @@ async function loadBrands(): Promise<Catalogue> {
  * could not be loaded.
  */
 export function CarListPage({ onDone, searchParam }: CarListPageProps): ReactElement {
-  const [started, setStarted] = useState(false);
-  useAfterFirstFrame((alive) => {
-    if (alive()) setStarted(true);
-  });
-  const catalogue = useRecord(loadBrands, { enabled: started });
+  const catalogue = useRecord(loadBrands, { enabled: useFirstFrameDone() });
   return (
     <RecordBody record={catalogue} scroll={false}>
       {(loaded) => <BrandList catalogue={loaded} onDone={onDone} searchParam={searchParam} />}

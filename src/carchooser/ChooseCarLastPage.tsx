@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SortFunc } from '@/api/func/SortFunc';
 import type { SortCarModelModel } from '@/api/sort/SortCarModelModel';
-import { DebugLog } from '@/core/debug/DebugLog';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { ChooserScaffold } from '@/kit/chooser/ChooserScaffold';
-import { useAfterFirstFrame } from '@/kit/chooser/useAfterFirstFrame';
+import { useFirstFrameDone } from '@/kit/chooser/useFirstFrameDone';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 
 import { popRoutes, type CarChooserSession } from './CarChooserSession';
 
@@ -28,15 +29,10 @@ export function ChooseCarLastPage({
 }: ChooseCarLastPageProps): ReactElement {
   const held = useSessionOrLeave<CarChooserSession>(session);
   const [chooser] = useState(() => held);
-  const [models, setModels] = useState<SortCarModelModel[]>([]);
-
-  useAfterFirstFrame(async (alive) => {
-    try {
-      const loaded = await SortFunc.getModelList(seriesId);
-      if (alive()) setModels(loaded);
-    } catch (error) {
-      DebugLog.add('model list', String(error));
-    }
+  // Loaded like a page: the spinner, then the models, or "加载失败" with "重新加载".
+  const models = useRecord(() => SortFunc.getModelList(seriesId), {
+    key: seriesId,
+    enabled: useFirstFrameDone(),
   });
 
   const tap = (model: SortCarModelModel): void => {
@@ -54,26 +50,32 @@ export function ChooseCarLastPage({
       centred={false}
       backgroundColor={Palette.white}
       body={
-        models.length === 0 ? null : (
-          <FlashList
-            data={models}
-            contentContainerStyle={{ paddingTop: hb(20) }}
-            keyExtractor={(model, i) => `${model.id}-${i}`}
-            ItemSeparatorComponent={() => (
-              <View style={[styles.line, { marginHorizontal: wb(24) }]} />
-            )}
-            renderItem={({ item }) => (
-              <Pressable
-                onPress={() => tap(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-                style={{ paddingHorizontal: wb(32), paddingVertical: hb(20) }}
-              >
-                <Text style={[styles.rowText, { fontSize: sp(28) }]}>{item.name}</Text>
-              </Pressable>
-            )}
-          />
-        )
+        <RecordBody record={models} scroll={false}>
+          {(loaded) =>
+            loaded.length === 0 ? (
+              <View />
+            ) : (
+              <FlashList
+                data={loaded}
+                contentContainerStyle={{ paddingTop: hb(20) }}
+                keyExtractor={(model, i) => `${model.id}-${i}`}
+                ItemSeparatorComponent={() => (
+                  <View style={[styles.line, { marginHorizontal: wb(24) }]} />
+                )}
+                renderItem={({ item }) => (
+                  <Pressable
+                    onPress={() => tap(item)}
+                    accessibilityRole="button"
+                    accessibilityLabel={item.name}
+                    style={{ paddingHorizontal: wb(32), paddingVertical: hb(20) }}
+                  >
+                    <Text style={[styles.rowText, { fontSize: sp(28) }]}>{item.name}</Text>
+                  </Pressable>
+                )}
+              />
+            )
+          }
+        </RecordBody>
       }
     />
   );

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SortFunc } from '@/api/func/SortFunc';
 import type { Series, SortSeriesModel } from '@/api/sort/SortSeriesModel';
-import { DebugLog } from '@/core/debug/DebugLog';
 import { Router } from '@/core/router/Router';
 import { Palette } from '@/core/theme/Palette';
 import { hb, sp, wb } from '@/core/theme/Sizes';
 import { ChooserScaffold } from '@/kit/chooser/ChooserScaffold';
-import { useAfterFirstFrame } from '@/kit/chooser/useAfterFirstFrame';
+import { useFirstFrameDone } from '@/kit/chooser/useFirstFrameDone';
 import { RouteSessions } from '@/kit/common/RouteSessions';
 import { useSessionOrLeave } from '@/kit/common/useSessionOrLeave';
+import { RecordBody } from '@/kit/list/RecordBody';
+import { useRecord } from '@/kit/list/useRecord';
 
 import type { CarChooserSession } from './CarChooserSession';
 
@@ -46,15 +47,10 @@ export function ChooseCarNextPage({
   // Kept from the start: the session ends with this route, and a model step may outlive it.
   const held = useSessionOrLeave<CarChooserSession>(session);
   const [chooser] = useState(() => held);
-  const [groups, setGroups] = useState<SortSeriesModel[]>([]);
-
-  useAfterFirstFrame(async (alive) => {
-    try {
-      const loaded = await SortFunc.getSeriesList(brandId);
-      if (alive()) setGroups(loaded);
-    } catch (error) {
-      DebugLog.add('series list', String(error));
-    }
+  // Loaded like a page: the spinner, then the series, or "加载失败" with "重新加载".
+  const series = useRecord(() => SortFunc.getSeriesList(brandId), {
+    key: brandId,
+    enabled: useFirstFrameDone(),
   });
 
   const tap = (group: SortSeriesModel, series: Series): void => {
@@ -77,7 +73,41 @@ export function ChooseCarNextPage({
     }
   };
 
-  const rows = rowsOf(groups);
+  const list = (groups: readonly SortSeriesModel[]): ReactElement => {
+    const rows = rowsOf(groups);
+    return rows.length === 0 ? (
+      <View />
+    ) : (
+      <FlashList
+        data={rows}
+        contentContainerStyle={{ paddingTop: hb(20) }}
+        getItemType={(row) => row.kind}
+        keyExtractor={(row, i) =>
+          row.kind === 'group' ? `g-${row.group.id}-${i}` : `s-${row.series.id}-${i}`
+        }
+        renderItem={({ item: row }) =>
+          row.kind === 'group' ? (
+            <View style={[styles.group, { paddingHorizontal: wb(32), paddingVertical: hb(20) }]}>
+              <Text style={[styles.groupText, { fontSize: sp(35) }]}>{row.group.name}</Text>
+            </View>
+          ) : (
+            <Pressable
+              onPress={() => tap(row.group, row.series)}
+              accessibilityRole="button"
+              accessibilityLabel={row.series.name}
+              style={{ paddingHorizontal: wb(32) }}
+            >
+              <View style={{ height: hb(20) }} />
+              <Text style={[styles.rowText, { fontSize: sp(28) }]}>{row.series.name}</Text>
+              <View style={{ height: hb(25) }} />
+              {row.last ? null : <View style={styles.line} />}
+            </Pressable>
+          )
+        }
+      />
+    );
+  };
+
   return (
     <ChooserScaffold
       title={name}
@@ -85,37 +115,9 @@ export function ChooseCarNextPage({
       bold={false}
       backgroundColor={Palette.white}
       body={
-        rows.length === 0 ? null : (
-          <FlashList
-            data={rows}
-            contentContainerStyle={{ paddingTop: hb(20) }}
-            getItemType={(row) => row.kind}
-            keyExtractor={(row, i) =>
-              row.kind === 'group' ? `g-${row.group.id}-${i}` : `s-${row.series.id}-${i}`
-            }
-            renderItem={({ item: row }) =>
-              row.kind === 'group' ? (
-                <View
-                  style={[styles.group, { paddingHorizontal: wb(32), paddingVertical: hb(20) }]}
-                >
-                  <Text style={[styles.groupText, { fontSize: sp(35) }]}>{row.group.name}</Text>
-                </View>
-              ) : (
-                <Pressable
-                  onPress={() => tap(row.group, row.series)}
-                  accessibilityRole="button"
-                  accessibilityLabel={row.series.name}
-                  style={{ paddingHorizontal: wb(32) }}
-                >
-                  <View style={{ height: hb(20) }} />
-                  <Text style={[styles.rowText, { fontSize: sp(28) }]}>{row.series.name}</Text>
-                  <View style={{ height: hb(25) }} />
-                  {row.last ? null : <View style={styles.line} />}
-                </Pressable>
-              )
-            }
-          />
-        )
+        <RecordBody record={series} scroll={false}>
+          {list}
+        </RecordBody>
       }
     />
   );
