@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { icon, type AssetSize } from '@/core/assets/Assets';
+import { icon } from '@/core/assets/Assets';
+import type { AssetSize } from '@/core/assets/AssetSize';
 import { Palette } from '@/core/theme/Palette';
 import { readable } from '@/core/theme/Sizes';
 

@@ -19,7 +19,7 @@ import { StoreModel } from '@/api/store/StoreModel';
 import { TaskInviteListModel } from '@/api/task/TaskInviteListModel';
 
 import * as F from './CarFixtures';
-import type { ReaderCase } from './Readers';
+import type { ReaderCase } from './ReaderCase';
 
 /** The readers of the car, contract, poster, task and handbook answers. */
 export const carReaderCases: readonly ReaderCase[] = [

@@ -1,6 +1,7 @@
 import { ReadError } from '@/core/json/ReadError';
 
-import { readerCases, type ReaderCase } from './Readers';
+import type { ReaderCase } from './ReaderCase';
+import { readerCases } from './Readers';
 
 /** Something of another JSON type than `value`. */
 function mistyped(value: unknown): unknown {

@@ -1,13 +1,6 @@
 import { carReaderCases } from './CarReaders';
+import type { ReaderCase } from './ReaderCase';
 import { salesReaderCases } from './SalesReaders';
-
-/** A record reader with one valid answer and the keys the answer may leave out or null. */
-export interface ReaderCase {
-  name: string;
-  read: (json: unknown) => { toJson(): Record<string, unknown> };
-  valid: Record<string, unknown>;
-  optional: readonly string[];
-}
 
 /** Every record reader of the services, for the strictness and fuzz tests. */
 export const readerCases: readonly ReaderCase[] = [...carReaderCases, ...salesReaderCases];

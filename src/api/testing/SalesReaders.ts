@@ -22,7 +22,7 @@ import { ProfitStatisticsModel } from '@/api/split/ProfitStatisticsModel';
 import { SplitAccountInfoModel } from '@/api/split/SplitAccountInfoModel';
 import { SplitAccountListModel } from '@/api/split/SplitAccountListModel';
 
-import type { ReaderCase } from './Readers';
+import type { ReaderCase } from './ReaderCase';
 import * as F from './SalesFixtures';
 
 /** The readers of the order, customer, organisation, profit-split and payment answers. */

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { z } from '@/core/json/Schema';
 
 import { damage, paths, replaceAt, type Json } from './JsonDamage';
-import type { ReaderCase } from './Readers';
+import type { ReaderCase } from './ReaderCase';
 
 // The readers are written with the small schema builders of src/core/json/Schema. Loaded a second time with
 // zod itself in their place, every record must read the same answers into the same JSON and

@@ -12,14 +12,9 @@ import {
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Palette } from '@/core/theme/Palette';
 
+import type { AssetSize } from './AssetSize';
 import { LoginLogo } from './LoginLogo';
 import { workbenchAssets } from './workbenchAssets';
-
-/** The size an asset is drawn at, in screen units (already scaled). */
-export interface AssetSize {
-  width: number;
-  height: number;
-}
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

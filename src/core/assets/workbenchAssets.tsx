@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
 
-import type { AssetSize } from './Assets';
+import type { AssetSize } from './AssetSize';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
